@@ -1,0 +1,14 @@
+// Browser tests: the web export in Chromium against the local service.
+const path = require('path');
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  rootDir: path.join(__dirname, '..'),
+  roots: ['<rootDir>/e2e'],
+  testEnvironment: 'node',
+  testMatch: ['**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

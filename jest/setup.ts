@@ -1,0 +1,12 @@
+// react-native-mmkv falls back to its own in-memory mock under Jest once the
+// Nitro runtime it would otherwise load is stubbed out.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are not available in tests');
+    },
+  },
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

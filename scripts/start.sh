@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Builds the web export and serves it with the local service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+npx expo export --platform web --output-dir dist
+export PORT="${PORT:-8080}"
+exec npx tsx server/main.ts

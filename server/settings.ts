@@ -1,0 +1,71 @@
+/** Settings of the local service; tests change them to walk every path of the app. */
+export interface ServiceSettings {
+  /** Approval of every version the app asks about: "yes" starts the streaming edition. */
+  versionApproved: 'yes' | 'no';
+  /** How "app_version" fails, if at all: "error" answers 500, "hang" never answers. */
+  versionFailure: 'none' | 'error' | 'hang';
+  /** Further fields of the version answer. */
+  downloadEnabled: 'yes' | 'no';
+  lockPageStatus: 'stopped' | 'static' | 'everylogin' | 'once';
+  lockPageMessage: string;
+  lockPageUrl: string;
+  isUpdateMandatory: 'yes' | 'no';
+  /** When true the API and the connectivity probe drop every connection. */
+  down: boolean;
+  /** Values of the Remote Config stand-in, on top of the base address. */
+  remoteConfig: Record<string, string | number>;
+}
+
+export function defaultSettings(): ServiceSettings {
+  return {
+    versionApproved: 'yes',
+    versionFailure: 'none',
+    downloadEnabled: 'yes',
+    lockPageStatus: 'stopped',
+    lockPageMessage: '',
+    lockPageUrl: '',
+    isUpdateMandatory: 'no',
+    down: false,
+    remoteConfig: {},
+  };
+}
+
+const choices: { [K in keyof ServiceSettings]?: readonly string[] } = {
+  versionApproved: ['yes', 'no'],
+  versionFailure: ['none', 'error', 'hang'],
+  downloadEnabled: ['yes', 'no'],
+  lockPageStatus: ['stopped', 'static', 'everylogin', 'once'],
+  isUpdateMandatory: ['yes', 'no'],
+};
+
+/** Settings from environment variables (SERVICE_VERSION_APPROVED=no, ...). */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServiceSettings> {
+  const out: Record<string, unknown> = {};
+  const map: [keyof ServiceSettings, string][] = [
+    ['versionApproved', 'SERVICE_VERSION_APPROVED'],
+    ['versionFailure', 'SERVICE_VERSION_FAILURE'],
+    ['downloadEnabled', 'SERVICE_DOWNLOAD_ENABLED'],
+    ['lockPageStatus', 'SERVICE_LOCK_PAGE_STATUS'],
+    ['isUpdateMandatory', 'SERVICE_UPDATE_MANDATORY'],
+  ];
+  for (const [key, name] of map) if (env[name] !== undefined) out[key] = env[name];
+  return validateSettings(out);
+}
+
+/** Checks a partial update; throws with a plain message on a bad value. */
+export function validateSettings(input: unknown): Partial<ServiceSettings> {
+  if (typeof input !== 'object' || input === null) throw new Error('settings must be an object');
+  const defaults = defaultSettings();
+  const out: Partial<ServiceSettings> = {};
+  for (const [key, value] of Object.entries(input)) {
+    if (!(key in defaults)) throw new Error(`unknown setting ${key}`);
+    const k = key as keyof ServiceSettings;
+    const allowed = choices[k];
+    if (allowed && !allowed.includes(String(value))) {
+      throw new Error(`${key} must be one of ${allowed.join(', ')}`);
+    }
+    if (typeof defaults[k] !== typeof value) throw new Error(`${key} has the wrong type`);
+    (out as Record<string, unknown>)[k] = value;
+  }
+  return out;
+}

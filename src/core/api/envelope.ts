@@ -1,0 +1,61 @@
+import { optionalBool, optionalInt, optionalString, type JsonMap } from '../utils/json';
+
+/** "pagination" of a paged answer, inside "data" beside "items". */
+export interface Pagination {
+  current_page?: number;
+  first_page_url?: string;
+  from?: number;
+  last_page?: number;
+  last_page_url?: string;
+  next_page_url?: string | null;
+  per_page?: number;
+  prev_page_url?: string | null;
+  to?: number;
+  total?: number;
+}
+
+export function paginationFromJson(json: JsonMap): Pagination {
+  return {
+    current_page: optionalInt(json, 'current_page'),
+    first_page_url: optionalString(json, 'first_page_url'),
+    from: optionalInt(json, 'from'),
+    last_page: optionalInt(json, 'last_page'),
+    last_page_url: optionalString(json, 'last_page_url'),
+    next_page_url: optionalString(json, 'next_page_url') ?? null,
+    per_page: optionalInt(json, 'per_page'),
+    prev_page_url: optionalString(json, 'prev_page_url') ?? null,
+    to: optionalInt(json, 'to'),
+    total: optionalInt(json, 'total'),
+  };
+}
+
+/** A paged list has a next page only while "next_page_url" is a text. */
+export function hasNextPage(pagination: Pagination | undefined): boolean {
+  return typeof pagination?.next_page_url === 'string' && pagination.next_page_url !== '';
+}
+
+/** The members every answer carries. */
+export interface Envelope {
+  success?: boolean;
+  status?: number;
+  message?: string;
+}
+
+export function envelopeFromJson(json: JsonMap): Envelope {
+  return {
+    success: optionalBool(json, 'success'),
+    status: optionalInt(json, 'status'),
+    message: optionalString(json, 'message'),
+  };
+}
+
+/** The status of the answer a repository makes up when the device is offline. */
+export const OFFLINE_STATUS = 77777;
+export const NO_CONNECTION = 'No Connection';
+export const NO_INTERNET_CONNECTION = 'No Internet Connection';
+export type OfflineMessage = typeof NO_CONNECTION | typeof NO_INTERNET_CONNECTION;
+
+/** The offline answer map, to be decoded by the feature's own model. */
+export function offlineAnswer(message: OfflineMessage): JsonMap {
+  return { success: false, status: OFFLINE_STATUS, message };
+}

@@ -1,0 +1,10 @@
+export { Cubit, type CubitObserver } from './cubit';
+export { valueEquals } from './equality';
+export {
+  CubitBuilder,
+  CubitListener,
+  CubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+} from './react';

@@ -1,0 +1,96 @@
+import {
+  NO_CONNECTION,
+  NO_INTERNET_CONNECTION,
+  OFFLINE_STATUS,
+  offlineAnswer,
+  envelopeFromJson,
+  type Envelope,
+} from '../api/envelope';
+import { ServerException } from '../error/exceptions';
+import { CacheFailure, Failure, ServerFailure, mapFailureToMessage } from '../error/failures';
+import { PreferenceStore } from '../storage/preference_store';
+import { NoParams } from '../usecase/usecase';
+import type { JsonMap } from '../utils/json';
+import { decodeAnswer, readFromCache, repositoryCall, saveToCache } from './layers';
+
+const offline = { isConnected: false };
+const online = { isConnected: true };
+const fromJson = (json: JsonMap): Envelope => envelopeFromJson(json);
+
+describe('repositoryCall', () => {
+  it.each([NO_CONNECTION, NO_INTERNET_CONNECTION] as const)(
+    'answers the offline model (%s, status 77777) without calling the remote source',
+    async (message) => {
+      const remote = jest.fn();
+      const result = await repositoryCall(offline, {
+        offline: () => fromJson(offlineAnswer(message)),
+        remote,
+      });
+      expect(remote).not.toHaveBeenCalled();
+      expect(result.isRight).toBe(true);
+      expect(result.value).toEqual({ success: false, status: OFFLINE_STATUS, message });
+    },
+  );
+
+  it('answers an unsuccessful model as right and caches it', async () => {
+    const cache = jest.fn();
+    const model = { success: false, message: 'Wrong password' };
+    const result = await repositoryCall(online, {
+      offline: () => ({}),
+      remote: async () => model,
+      cache,
+    });
+    expect(result.value).toBe(model);
+    expect(cache).toHaveBeenCalledWith(model);
+  });
+
+  it('turns a server exception into ServerFailure and lets other errors pass', async () => {
+    const failed = await repositoryCall(online, {
+      offline: () => ({}),
+      remote: async () => Promise.reject(new ServerException()),
+    });
+    expect(failed.value).toEqual(new ServerFailure());
+    await expect(
+      repositoryCall(online, {
+        offline: () => ({}),
+        remote: async () => Promise.reject(new TypeError('bad')),
+      }),
+    ).rejects.toThrow('bad');
+  });
+});
+
+describe('failures and params', () => {
+  class OtherFailure extends Failure {}
+  it.each([
+    [new ServerFailure(), 'Server Failure'],
+    [new CacheFailure(), 'Cache Failure'],
+    [new OtherFailure(), 'Unexpected Error'],
+  ])('%p shows as %p', (failure, text) => {
+    expect(mapFailureToMessage(failure)).toBe(text);
+  });
+
+  it('compares by value', () => {
+    expect(new NoParams()).toEqual(new NoParams());
+    expect(new ServerFailure()).toEqual(new ServerFailure());
+  });
+});
+
+describe('decoding and cache entries', () => {
+  it('raises on a member of the wrong type', () => {
+    expect(() => decodeAnswer({ success: true, status: '200' }, fromJson)).toThrow(TypeError);
+  });
+
+  it('reads an entry that no longer decodes as absent', () => {
+    const store = PreferenceStore.inMemory();
+    store.setString('k', '{"status": "x"}');
+    expect(readFromCache(store, 'k', fromJson)).toBeNull();
+    store.setString('k', 'not json');
+    expect(readFromCache(store, 'k', fromJson)).toBeNull();
+    expect(saveToCache(store, 'k', { success: true, status: 200 })).toBe(true);
+    expect(readFromCache(store, 'k', fromJson)).toEqual({
+      success: true,
+      status: 200,
+      message: undefined,
+    });
+  });
+});

@@ -1,0 +1,68 @@
+import type { NetworkInfo } from '../network/network_info';
+import { ServerException } from '../error/exceptions';
+import { ServerFailure, type Failure } from '../error/failures';
+import type { PreferenceStore } from '../storage/preference_store';
+import { left, right, type Either } from '../usecase/either';
+import { isJsonMap, type JsonMap } from '../utils/json';
+
+/**
+ * One repository operation: offline answers the feature's offline model at
+ * once; online asks the remote source, lets the feature cache the model, and
+ * answers it (also when unsuccessful). A server exception becomes a
+ * `ServerFailure`; any other error passes to the caller.
+ */
+export async function repositoryCall<M>(
+  networkInfo: NetworkInfo,
+  operation: {
+    offline: () => M;
+    remote: () => Promise<M>;
+    cache?: (model: M) => unknown;
+  },
+): Promise<Either<Failure, M>> {
+  if (!networkInfo.isConnected) return right(operation.offline());
+  try {
+    const model = await operation.remote();
+    await operation.cache?.(model);
+    return right(model);
+  } catch (error) {
+    if (error instanceof ServerException) return left(new ServerFailure());
+    throw error;
+  }
+}
+
+/**
+ * Decodes a REST answer into a model the way remote sources do: the answer is
+ * encoded to JSON text and decoded again, so the model never shares objects
+ * with the client.
+ */
+export function decodeAnswer<M>(answer: unknown, fromJson: (json: JsonMap) => M): M {
+  const copy: unknown = JSON.parse(JSON.stringify(answer ?? null));
+  if (!isJsonMap(copy)) throw new TypeError('The answer is not a JSON object');
+  return fromJson(copy);
+}
+
+/** Writes a model's JSON text under its cache key; answers the store's flag. */
+export function saveToCache(store: PreferenceStore, key: string, json: JsonMap): boolean {
+  let text: string;
+  try {
+    text = JSON.stringify(json);
+  } catch {
+    return false;
+  }
+  return store.setString(key, text);
+}
+
+/** The cached model under the key; absent when missing or when it no longer decodes. */
+export function readFromCache<M>(
+  store: PreferenceStore,
+  key: string,
+  fromJson: (json: JsonMap) => M,
+): M | null {
+  const json = store.getJson(key);
+  if (!isJsonMap(json)) return null;
+  try {
+    return fromJson(json);
+  } catch {
+    return null;
+  }
+}

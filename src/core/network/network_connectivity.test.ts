@@ -1,0 +1,86 @@
+import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
+import { NetworkConnectivity } from './network_connectivity';
+
+function facility(initial: ConnectionKind[]) {
+  let listener: ((kinds: ConnectionKind[]) => void) | undefined;
+  const fake: ConnectivityFacility = {
+    checkConnectivity: async () => initial,
+    onConnectivityChanged: (l) => {
+      listener = l;
+      return () => (listener = undefined);
+    },
+  };
+  return { fake, change: (kinds: ConnectionKind[]) => listener?.(kinds) };
+}
+
+describe('NetworkConnectivity', () => {
+  beforeEach(() => {
+    NetworkConnectivity.isOnline = true;
+  });
+
+  it('goes offline on "none" without a lookup', async () => {
+    const lookup = jest.fn(async () => ['1.2.3.4']);
+    const monitor = new NetworkConnectivity(facility(['none']).fake, lookup, () => 'host');
+    await monitor.initialise();
+    expect(NetworkConnectivity.isOnline).toBe(false);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one address', [['wifi']], async () => ['1.2.3.4'], true],
+    ['an empty list', [['wifi']], async () => [], false],
+    ['an empty address', [['mobile']], async () => [''], false],
+    ['a failed lookup', [['ethernet']], async () => Promise.reject(new Error('no route')), false],
+    ['wifi and vpn together', [['wifi', 'vpn']], async () => ['1.2.3.4'], true],
+  ] as [string, ConnectionKind[][], () => Promise<string[]>, boolean][])(
+    'a lookup answering %s',
+    async (_, [kinds], lookup, online) => {
+      NetworkConnectivity.isOnline = !online;
+      const monitor = new NetworkConnectivity(facility(kinds).fake, lookup, () => 'host');
+      const events: unknown[] = [];
+      monitor.onResult((e) => events.push(e));
+      await monitor.initialise();
+      expect(NetworkConnectivity.isOnline).toBe(online);
+      expect(events).toHaveLength(1);
+    },
+  );
+
+  it('goes offline 10 s after a lookup that hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      const monitor = new NetworkConnectivity(
+        facility(['mobile']).fake,
+        () => new Promise(() => {}),
+        () => 'host',
+      );
+      const done = monitor.initialise();
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(NetworkConnectivity.isOnline).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(NetworkConnectivity.isOnline).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows changes, and the check that finishes last wins', async () => {
+    const resolvers: ((a: string[]) => void)[] = [];
+    const { fake, change } = facility(['none']);
+    const monitor = new NetworkConnectivity(
+      fake,
+      () => new Promise((resolve) => resolvers.push(resolve)),
+      () => 'host',
+    );
+    await monitor.initialise();
+    change(['wifi']);
+    change(['mobile']);
+    resolvers[1](['1.2.3.4']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NetworkConnectivity.isOnline).toBe(true);
+    resolvers[0]([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NetworkConnectivity.isOnline).toBe(false);
+    monitor.dispose();
+  });
+});

@@ -1,0 +1,101 @@
+import { Environment } from '@/environment/environment';
+
+import { connectivity as platformConnectivity } from './connectivity';
+import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
+import { lookupHost as platformLookup } from './host_lookup';
+import type { HostLookup } from './host_lookup/types';
+
+export const LOOKUP_TIMEOUT_MS = 10_000;
+
+/** One check result: what was looked at, and the resulting online flag. */
+export type ConnectivityEvent =
+  { kinds: ConnectionKind[]; online: false } | { addresses: string[]; online: boolean };
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Lookup timed out after ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Keeps the process-wide online flag: true exactly when the platform reports a
+ * connection and a lookup of the check host answers through it.
+ */
+export class NetworkConnectivity {
+  /** The process-wide online flag. */
+  static isOnline = false;
+
+  private static shared: NetworkConnectivity | undefined;
+
+  static get instance(): NetworkConnectivity {
+    NetworkConnectivity.shared ??= new NetworkConnectivity();
+    return NetworkConnectivity.shared;
+  }
+
+  private readonly listeners = new Set<(event: ConnectivityEvent) => void>();
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly facility: ConnectivityFacility = platformConnectivity,
+    private readonly lookup: HostLookup = platformLookup,
+    private readonly host: () => string = () => Environment.connectivityCheckHost,
+  ) {}
+
+  /** Runs the first check and waits for it, then follows every reported change. */
+  async initialise(): Promise<void> {
+    let kinds: ConnectionKind[];
+    try {
+      kinds = await this.facility.checkConnectivity();
+    } catch {
+      kinds = ['none'];
+    }
+    await this.check(kinds);
+    this.unsubscribe ??= this.facility.onConnectivityChanged((next) => {
+      void this.check(next);
+    });
+  }
+
+  /** One check; overlapping checks each set the flag when they finish. */
+  async check(kinds: ConnectionKind[]): Promise<void> {
+    if (kinds.includes('none')) {
+      this.settle({ kinds, online: false });
+      return;
+    }
+    try {
+      const addresses = await withTimeout(this.lookup(this.host()), LOOKUP_TIMEOUT_MS);
+      const online = addresses.length > 0 && addresses[0] !== '';
+      this.settle({ addresses, online });
+    } catch {
+      this.settle({ kinds, online: false });
+    }
+  }
+
+  private settle(event: ConnectivityEvent): void {
+    NetworkConnectivity.isOnline = event.online;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /** The broadcast of check results; answers the unsubscribe function. */
+  onResult(listener: (event: ConnectivityEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Stops following changes; for tests. */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+}

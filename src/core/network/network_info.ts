@@ -1,0 +1,14 @@
+import { NetworkConnectivity } from './network_connectivity';
+
+/** The connectivity query every repository is built with. */
+export interface NetworkInfo {
+  readonly isConnected: boolean;
+}
+
+export class NetworkInfoImpl implements NetworkInfo {
+  constructor(private readonly connectivity: NetworkConnectivity) {}
+
+  get isConnected(): boolean {
+    return NetworkConnectivity.isOnline;
+  }
+}

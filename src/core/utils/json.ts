@@ -1,0 +1,71 @@
+/**
+ * Readers of decoded JSON members. A member that is absent or null reads as
+ * undefined; a member of the wrong type is a decoding error (TypeError).
+ */
+export type JsonMap = Record<string, unknown>;
+
+export class JsonTypeError extends TypeError {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" should be ${expected}, got ${value === null ? 'null' : typeof value}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function member(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+export function optionalString(json: JsonMap, key: string): string | undefined {
+  const value = member(json, key);
+  if (value === undefined || typeof value === 'string') return value;
+  throw new JsonTypeError(key, 'a text', value);
+}
+
+export function optionalBool(json: JsonMap, key: string): boolean | undefined {
+  const value = member(json, key);
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw new JsonTypeError(key, 'a boolean', value);
+}
+
+export function optionalInt(json: JsonMap, key: string): number | undefined {
+  const value = member(json, key);
+  if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw new JsonTypeError(key, 'a whole number', value);
+}
+
+export function optionalNumber(json: JsonMap, key: string): number | undefined {
+  const value = member(json, key);
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw new JsonTypeError(key, 'a number', value);
+}
+
+export function optionalMap(json: JsonMap, key: string): JsonMap | undefined {
+  const value = member(json, key);
+  if (value === undefined || isJsonMap(value)) return value;
+  throw new JsonTypeError(key, 'an object', value);
+}
+
+export function optionalList(json: JsonMap, key: string): unknown[] | undefined {
+  const value = member(json, key);
+  if (value === undefined || Array.isArray(value)) return value;
+  throw new JsonTypeError(key, 'a list', value);
+}
+
+/** Any JSON value taken as text (numbers and booleans in their plain form). */
+export function optionalText(json: JsonMap, key: string): string | undefined {
+  const value = member(json, key);
+  if (value === undefined) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Drops undefined members, so that `toJson` writes only what the model has. */
+export function compact(json: JsonMap): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, value] of Object.entries(json)) if (value !== undefined) out[key] = value;
+  return out;
+}
