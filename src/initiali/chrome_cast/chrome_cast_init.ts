@@ -1,0 +1,8 @@
+/**
+ * The shared Google Cast state. Placeholder: casting is not wired yet.
+ */
+export class ChromeCastInit {
+  static async initPlatformState(): Promise<void> {}
+
+  static async stopDiscovery(): Promise<void> {}
+}
