@@ -1,0 +1,65 @@
+import type { RemoteConfigDefaults, RemoteConfigFacility } from './types';
+
+export type { RemoteConfigDefaults, RemoteConfigFacility } from './types';
+
+/**
+ * Remote Config of the web export: the defaults, overlaid by a local JSON of
+ * values ("/remote-config.json" of the page's origin) when one is served. A
+ * missing file leaves the defaults; a file that cannot be fetched in time or
+ * is not a JSON object fails the fetch, as an unreachable Remote Config would.
+ */
+export function createRemoteConfig(
+  source: () => string | undefined = () =>
+    globalThis.location ? `${globalThis.location.origin}/remote-config.json` : undefined,
+): RemoteConfigFacility {
+  let timeoutMs = 60_000;
+  let defaults: RemoteConfigDefaults = {};
+  let fetched: Record<string, unknown> | undefined;
+  let active: Record<string, unknown> = {};
+
+  const load = async (): Promise<Record<string, unknown>> => {
+    const url = source();
+    if (!url) return {};
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await fetch(url, { signal: controller.signal, cache: 'no-store' });
+      if (response.status === 404) return {};
+      if (!response.ok) throw new Error(`Remote Config answered ${response.status}`);
+      const body: unknown = await response.json();
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new Error('Remote Config values are not a JSON object');
+      }
+      return body as Record<string, unknown>;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const value = (key: string): unknown => (key in active ? active[key] : defaults[key]);
+
+  return {
+    setConfigSettings: async ({ fetchTimeoutMillis }) => {
+      timeoutMs = fetchTimeoutMillis;
+    },
+    setDefaults: async (next) => {
+      defaults = { ...next };
+    },
+    fetchAndActivate: async () => {
+      fetched = await load();
+      active = fetched;
+      return true;
+    },
+    fetch: async () => {
+      fetched = await load();
+    },
+    getString: (key) => {
+      const v = value(key);
+      return v === undefined || v === null ? '' : String(v);
+    },
+    getNumber: (key) => {
+      const v = Number(value(key) ?? 0);
+      return Number.isFinite(v) ? v : 0;
+    },
+  };
+}
