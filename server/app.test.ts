@@ -36,3 +36,16 @@ describe('local service', () => {
     await app.close();
   });
 });
+
+describe('drawn images', () => {
+  it('draws a poster per title and an icon per profile, and nothing for unknown ids', async () => {
+    const { app } = await buildServer();
+    const poster = await app.inject({ url: '/images/posters/portrait/100.svg' });
+    expect(poster.headers['content-type']).toMatch(/svg/);
+    expect(poster.body).toContain('The Quiet');
+    expect((await app.inject({ url: '/images/icons/3.svg' })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/images/posters/square/100.svg' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/images/icons/99.svg' })).statusCode).toBe(404);
+    await app.close();
+  });
+});

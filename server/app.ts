@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { imageRoutes } from './routes/images';
 import { versionRoutes } from './routes/version';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  imageRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

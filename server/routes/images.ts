@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+
+import { PROFILE_ICON_COUNT } from '../fixtures/accounts';
+import { movies, series } from '../fixtures/catalogue';
+import { posterSvg, profileIconSvg } from '../fixtures/images';
+
+/** Posters and profile icons, drawn on request. */
+export function imageRoutes(app: FastifyInstance): void {
+  const titles = new Map<number, string>([
+    ...movies.map((m) => [m.id, m.title] as const),
+    ...series.map((s) => [s.id, s.title] as const),
+  ]);
+
+  app.get<{ Params: { shape: string; id: string } }>(
+    '/images/posters/:shape/:id',
+    async (request, reply) => {
+      const id = Number.parseInt(request.params.id, 10);
+      const title = titles.get(id);
+      const shape = request.params.shape;
+      if (!title || (shape !== 'portrait' && shape !== 'landscape')) return reply.code(404).send();
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(posterSvg(title, shape));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/images/icons/:id', async (request, reply) => {
+    const index = Number.parseInt(request.params.id, 10);
+    if (!(index >= 1 && index <= PROFILE_ICON_COUNT)) return reply.code(404).send();
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(profileIconSvg(index));
+  });
+}
