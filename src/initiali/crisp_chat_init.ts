@@ -1,5 +1,5 @@
-import { secureStore } from '@/core/secure_store';
-import type { SecureStore } from '@/core/secure_store/types';
+import { secureStore } from '../core/secure_store';
+import type { SecureStore } from '../core/secure_store/types';
 import { keptRandomId } from '@/core/utils/random_id';
 import { Environment } from '@/environment/environment';
 
@@ -58,7 +58,9 @@ export class CrispChatInit {
   }): void {
     this.userId = user.userId;
     this.resetPending = true;
-    const names = [user.firstName, user.lastName].filter((name) => name !== undefined && name !== '');
+    const names = [user.firstName, user.lastName].filter(
+      (name) => name !== undefined && name !== '',
+    );
     this.user = {
       email: user.email,
       nickname: names.length > 0 ? names.join(' ') : undefined,

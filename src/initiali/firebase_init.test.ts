@@ -62,7 +62,9 @@ const FALLBACK = {
 const realFetch = globalThis.fetch;
 
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
   await Environment.init(ENV_FILE);
   Environment.privacyPolicyForOtherApp = '';
   SettingsCubit.contactOption = 'whatsapp';
@@ -117,7 +119,9 @@ describe('Remote Config set-up', () => {
   });
 
   it('uses the tablet parameter and default on a tablet', async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 820, height: 1180, scale: 1, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 820, height: 1180, scale: 1, fontScale: 1 });
     serve({ episodes_page_size_for_mobile: 12 });
     await FirebaseInit.init();
     expect(Environment.episodesPageSize).toBe(50);

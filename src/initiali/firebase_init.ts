@@ -150,11 +150,11 @@ export class FirebaseInit {
 
   /** Drops the member topic; answers at once, without waiting for the platform. */
   static async fcmUnsubscribeFromTopicMemberUser(userId: number): Promise<void> {
-    FirebaseInit.topics((messaging) =>
-      messaging.unsubscribeFromTopic(`member_${userId}`),
-    ).catch((error: unknown) => {
-      console.warn('Leaving the member topic failed:', String(error));
-    });
+    FirebaseInit.topics((messaging) => messaging.unsubscribeFromTopic(`member_${userId}`)).catch(
+      (error: unknown) => {
+        console.warn('Leaving the member topic failed:', String(error));
+      },
+    );
   }
 
   /** Settles when every topic operation asked so far has ended. */

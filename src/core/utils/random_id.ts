@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { secureStore } from '@/core/secure_store';
-import type { SecureStore } from '@/core/secure_store/types';
+import { secureStore } from '../secure_store';
+import type { SecureStore } from '../secure_store/types';
 
 /** An unguessable id (a random UUID from the platform's secure generator). */
 export function randomId(): string {

@@ -17,6 +17,8 @@ export const crashReports: CrashReportFacility = {
       console.info('Crash reporting is on but has no DSN: nothing is reported');
       return false;
     }
+    // Loaded only when needed, so that a web export without crash reporting never runs it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     sentry ??= require('@sentry/react-native') as SentryModule;
     sentry.init({ ...options, sendDefaultPii: false });
     return true;

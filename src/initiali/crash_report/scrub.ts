@@ -16,7 +16,7 @@ const BEARER = /\b(Bearer)\s+[^\s"',;}&]+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 // key=value, key: value, "key": "value" for the sensitive keys above.
 const KEYED_VALUE =
-  /(["']?)\b(authorization|app-data|password|password_confirmation|old_password|new_password|current_password|confirm_password|token|access_token|refresh_token|fcm_token|fcmToken|device_token|code|otp|verification_code|email|secret|api_key)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/gi;
+  /(["']?)\b(authorization|app-data|password|password_confirmation|old_password|new_password|current_password|confirm_password|token|access_token|refresh_token|fcm_token|fcmToken|device_token|code|otp|verification_code|email|secret|api_key)\1(\s*[:=]\s*)(Bearer\s+[^\s"',;}&]+|"[^"]*"|'[^']*'|[^\s,;&}\]]+)/gi;
 
 const MAX_DEPTH = 8;
 
