@@ -111,6 +111,14 @@ describe('CrispChatInit', () => {
     expect(chat.openings[0].tokenId).toBe(store.items.get('CACHE_InstallationId_INFO'));
   });
 
+  it('still opens the chat, on an unnamed session, when secure storage fails', async () => {
+    const broken = { ...store, getItem: async () => Promise.reject(new Error('keystore locked')) };
+    crisp = new CrispChatInit(chat, broken);
+    crisp.setUser({ firstName: 'Mona', userId: 5 });
+    await crisp.openChat();
+    expect(chat.openings[0]).toMatchObject({ tokenId: null, sessionData: { user_id: '5' } });
+  });
+
   it('shows a plain notice on the web instead of a chat, and never raises', async () => {
     await crisp.openChat();
     expect(notices).toEqual([CHAT_UNAVAILABLE]);

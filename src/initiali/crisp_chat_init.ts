@@ -78,10 +78,12 @@ export class CrispChatInit {
       const userId = this.userId;
       await this.chat.open({
         websiteId: Environment.crispWebsiteId,
-        tokenId:
+        // Without a token the chat still opens, on a session of this opening only.
+        tokenId: await (
           userId === undefined
-            ? await this.fetchInstallationId().catch(() => null)
-            : await keptRandomId(chatTokenKey(userId), this.store),
+            ? this.fetchInstallationId()
+            : keptRandomId(chatTokenKey(userId), this.store)
+        ).catch(() => null),
         notifications: true,
         user: this.user,
         sessionData: userId === undefined ? {} : { user_id: String(userId) },

@@ -33,10 +33,8 @@ export class FirebaseInit {
   private static topicQueue: Promise<void> = Promise.resolve();
 
   /** The Firebase core set-up of start-up; never raises. */
-  static async initializeCore(): Promise<FirebaseCoreStatus> {
-    const status = await initializeFirebaseCore();
-    if (!status.ready) console.warn(status.detail);
-    return status;
+  static initializeCore(): Promise<FirebaseCoreStatus> {
+    return initializeFirebaseCore();
   }
 
   static async init(): Promise<void> {

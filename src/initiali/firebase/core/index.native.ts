@@ -13,6 +13,8 @@ export async function initializeFirebaseCore(): Promise<FirebaseCoreStatus> {
     const app = getApp();
     return { ready: true, detail: `Firebase app "${app.name}" is ready` };
   } catch (error) {
-    return { ready: false, detail: `Firebase is not configured: ${String(error)}` };
+    const detail = `Firebase is not configured: ${String(error)}`;
+    console.warn(detail);
+    return { ready: false, detail };
   }
 }
