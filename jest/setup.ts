@@ -10,3 +10,7 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// expo-crypto's native module is not there under Jest; Node's generator stands in.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -1,5 +1,8 @@
 // Turns "*.env.production" files into a module exporting their text; every
-// other file goes to Expo's own Babel transformer.
+// other file goes to Expo's own Babel transformer. The text is read from the
+// file itself: Expo's transform worker hands dot-env files over with only
+// their EXPO_PUBLIC_ values, which would leave the environment file empty.
+const fs = require('fs');
 const path = require('path');
 
 // Expo keeps its Metro config package inside its own node_modules.
@@ -9,11 +12,16 @@ const upstream = require(
   }),
 );
 
+function readEnvFile(props) {
+  const root = props.options.projectRoot ?? process.cwd();
+  return fs.readFileSync(path.resolve(root, props.filename), 'utf8');
+}
+
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.env.production')) {
     return upstream.transform({
       ...props,
-      src: `module.exports = ${JSON.stringify(props.src)};`,
+      src: `module.exports = ${JSON.stringify(readEnvFile(props))};`,
     });
   }
   return upstream.transform(props);

@@ -1,6 +1,21 @@
+import { secureStore } from '../core/secure_store';
+import type { SecureStore } from '../core/secure_store/types';
+import { keptRandomId } from '@/core/utils/random_id';
+import { Environment } from '@/environment/environment';
+
+import { createChat } from './crisp_chat';
+import type { ChatFacility, ChatUser } from './crisp_chat/types';
+
+const INSTALLATION_ID_KEY = 'CACHE_InstallationId_INFO';
+
 /**
- * The support chat. Placeholder: the chat is not wired yet.
+ * The chat token of a signed-in user on this installation: random, made once
+ * and kept in secure storage, so that knowing a user id is not enough to
+ * restore that user's chat, and users sharing a device never share a chat.
  */
+const chatTokenKey = (userId: number) => `CACHE_CrispChatToken_${userId}_INFO`;
+
+/** The support chat: remembers the chat user and opens the chat. */
 export class CrispChatInit {
   private static shared: CrispChatInit | undefined;
 
@@ -9,17 +24,90 @@ export class CrispChatInit {
     return CrispChatInit.shared;
   }
 
-  async initialize(): Promise<void> {}
+  private user: ChatUser | undefined;
+  private userId: number | undefined;
+  private installationId: string | undefined;
+  private resetPending = false;
 
-  setUser(_user: {
+  constructor(
+    private readonly chat: ChatFacility = createChat(),
+    private readonly store: SecureStore = secureStore,
+  ) {}
+
+  /** Start-up: learns the installation id and starts from a fresh session; never raises. */
+  async initialize(): Promise<void> {
+    try {
+      await this.fetchInstallationId();
+    } catch (error) {
+      console.warn('Installation id unavailable:', String(error));
+    }
+    try {
+      await this.chat.resetSession();
+    } catch (error) {
+      console.warn('Chat session reset failed:', String(error));
+    }
+  }
+
+  /** Remembers the chat user; the next opening starts with a fresh session. */
+  setUser(user: {
     email?: string;
     firstName?: string;
     lastName?: string;
     phone?: string;
     userId?: number;
-  }): void {}
+  }): void {
+    this.userId = user.userId;
+    this.resetPending = true;
+    const names = [user.firstName, user.lastName].filter(
+      (name) => name !== undefined && name !== '',
+    );
+    this.user = {
+      email: user.email,
+      nickname: names.length > 0 ? names.join(' ') : undefined,
+      phone: user.phone,
+    };
+  }
 
-  async openChat(): Promise<void> {}
+  /** Opens the chat; a failure is logged, never raised. */
+  async openChat(): Promise<void> {
+    try {
+      if (this.resetPending) {
+        await this.chat.resetSession();
+        this.resetPending = false;
+      }
+      const userId = this.userId;
+      await this.chat.open({
+        websiteId: Environment.crispWebsiteId,
+        // Without a token the chat still opens, on a session of this opening only.
+        tokenId: await (
+          userId === undefined
+            ? this.fetchInstallationId()
+            : keptRandomId(chatTokenKey(userId), this.store)
+        ).catch(() => null),
+        notifications: true,
+        user: this.user,
+        sessionData: userId === undefined ? {} : { user_id: String(userId) },
+      });
+    } catch (error) {
+      console.warn('The support chat could not be opened:', String(error));
+    }
+  }
 
-  async resetSession(): Promise<void> {}
+  /** Resets the chat session and forgets the user (sign-out); never raises. */
+  async resetSession(): Promise<void> {
+    try {
+      await this.chat.resetSession();
+    } catch (error) {
+      console.warn('Chat session reset failed:', String(error));
+    } finally {
+      this.user = undefined;
+      this.userId = undefined;
+      this.resetPending = false;
+    }
+  }
+
+  private async fetchInstallationId(): Promise<string> {
+    this.installationId ??= await keptRandomId(INSTALLATION_ID_KEY, this.store);
+    return this.installationId;
+  }
 }

@@ -1,27 +1,52 @@
+import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { parseWholeNumber } from '@/environment/env_file';
 import { Environment } from '@/environment/environment';
+import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
 
+import { DeviceInformationInit } from './device_information_init';
+import { initializeFirebaseCore } from './firebase/core';
+import type { FirebaseCoreStatus } from './firebase/core/types';
+import { createMessaging } from './firebase/messaging';
+import type { MessagingFacility } from './firebase/messaging/types';
 import { createRemoteConfig } from './firebase/remote_config';
 import type { RemoteConfigFacility } from './firebase/remote_config/types';
 
 /**
- * Gateway to Remote Config and Cloud Messaging.
- * The push token and the topics are not wired yet.
+ * Gateway to Remote Config and Cloud Messaging: the configuration values with
+ * the environment file as defaults and fallback, the push token, and the push
+ * topics of the installation and of the signed-in user.
  */
 export class FirebaseInit {
   static isInitialized = false;
   /** The push token; "" until known. */
   static fcmToken = '';
   static remoteConfig: RemoteConfigFacility | undefined;
+  /** Unset until `init` runs (the app started offline): topic calls do nothing. */
+  static messaging: MessagingFacility | undefined;
 
-  /** Makes the Remote Config handle; tests replace it. */
+  /** Make the platform handles; tests replace them. */
   static createRemoteConfig: () => RemoteConfigFacility = createRemoteConfig;
+  static createMessaging: () => MessagingFacility = createMessaging;
+
+  /** Topic calls run one operation at a time, in the order they were asked. */
+  private static topicQueue: Promise<void> = Promise.resolve();
+
+  /** The Firebase core set-up of start-up; never raises. */
+  static initializeCore(): Promise<FirebaseCoreStatus> {
+    return initializeFirebaseCore();
+  }
 
   static async init(): Promise<void> {
     FirebaseInit.isInitialized = true;
-    const remoteConfig = FirebaseInit.createRemoteConfig();
-    FirebaseInit.remoteConfig = remoteConfig;
     try {
+      FirebaseInit.messaging = FirebaseInit.createMessaging();
+    } catch (error) {
+      console.warn('Push messaging is unavailable:', String(error));
+    }
+    try {
+      const remoteConfig = FirebaseInit.createRemoteConfig();
+      FirebaseInit.remoteConfig = remoteConfig;
       await remoteConfig.setConfigSettings({
         fetchTimeoutMillis: 60_000,
         minimumFetchIntervalMillis: 1_800_000,
@@ -50,8 +75,8 @@ export class FirebaseInit {
       // Fetched again so that the newest values are ready for the next start.
       await remoteConfig.fetch();
       Environment.baseApiUrl = remoteConfig.getString(Environment.firebaseBaseApiUrl);
-      Environment.episodesPageSize = Math.trunc(
-        remoteConfig.getNumber(Environment.episodesPageSizeParameter),
+      Environment.episodesPageSize = readPageSize(
+        remoteConfig.getString(Environment.episodesPageSizeParameter),
       );
       Environment.privacyPolicyForOtherApp = remoteConfig.getString('privacy_policy_for_other_app');
       SettingsCubit.contactOption = remoteConfig.getString('contact_option');
@@ -72,13 +97,86 @@ export class FirebaseInit {
     SettingsCubit.contactOption = 'whatsapp';
   }
 
-  static async checkIfFirebaseIsInit(): Promise<void> {}
+  /** Sets Firebase up when the app is online and it has not been set up yet. */
+  static async checkIfFirebaseIsInit(): Promise<void> {
+    if (NetworkConnectivity.isOnline && !FirebaseInit.isInitialized) await FirebaseInit.init();
+  }
 
-  static async getToken(): Promise<void> {}
+  /** Asks for the push token, then subscribes the installation's topics; never raises. */
+  static async getToken(): Promise<void> {
+    const messaging = FirebaseInit.messaging;
+    if (!messaging) return;
+    try {
+      FirebaseInit.fcmToken = (await messaging.getToken()) ?? '';
+      await FirebaseInit.fcmGeneralUsers();
+    } catch (error) {
+      console.warn('Push token or topics unavailable:', String(error));
+    }
+  }
 
-  static async fcmSpecificUsers(_userId: number): Promise<void> {}
+  /** "all" and the platform's topic, for every installation. */
+  static fcmGeneralUsers(): Promise<void> {
+    return FirebaseInit.topics(async (messaging) => {
+      await messaging.subscribeToTopic('all');
+      await messaging.subscribeToTopic(`${DeviceInformationInit.platformType}-users`);
+    });
+  }
 
-  static async fcmLanguage(): Promise<void> {}
+  /** The signed-in user's topics; a failing call ends the operation with its error. */
+  static fcmSpecificUsers(userId: number): Promise<void> {
+    const language = LanguageCubit.currentLangCode;
+    return FirebaseInit.topics(async (messaging) => {
+      await messaging.subscribeToTopic('all-users');
+      await messaging.subscribeToTopic(language);
+      await messaging.subscribeToTopic(`member_${userId}`);
+    });
+  }
 
-  static async fcmUnsubscribeFromTopicMemberUser(_userId: number): Promise<void> {}
+  /** Moves the language topic to the language in force. */
+  static fcmLanguage(): Promise<void> {
+    const language = LanguageCubit.currentLangCode;
+    return FirebaseInit.topics(async (messaging) => {
+      if (language === 'en') {
+        await messaging.unsubscribeFromTopic('ar');
+        await messaging.subscribeToTopic('en');
+      } else {
+        await messaging.subscribeToTopic('ar');
+        await messaging.unsubscribeFromTopic('en');
+      }
+    });
+  }
+
+  /** Drops the member topic; answers at once, without waiting for the platform. */
+  static async fcmUnsubscribeFromTopicMemberUser(userId: number): Promise<void> {
+    FirebaseInit.topics((messaging) => messaging.unsubscribeFromTopic(`member_${userId}`)).catch(
+      (error: unknown) => {
+        console.warn('Leaving the member topic failed:', String(error));
+      },
+    );
+  }
+
+  /** Settles when every topic operation asked so far has ended. */
+  static topicsSettled(): Promise<void> {
+    return FirebaseInit.topicQueue;
+  }
+
+  /**
+   * Queues one topic operation behind those asked before it, so that, for
+   * example, a sign-out's unsubscription never lands before the sign-in's
+   * subscription. Nothing happens while messaging is not set.
+   */
+  private static topics(operation: (messaging: MessagingFacility) => Promise<void>): Promise<void> {
+    const messaging = FirebaseInit.messaging;
+    if (!messaging) return Promise.resolve();
+    const run = FirebaseInit.topicQueue.then(() => operation(messaging));
+    FirebaseInit.topicQueue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/** A page size must be a whole number; anything else counts as a failed read. */
+function readPageSize(text: string): number {
+  const size = parseWholeNumber(text, Number.NaN);
+  if (Number.isNaN(size)) throw new Error(`Episode page size "${text}" is not a whole number`);
+  return size;
 }

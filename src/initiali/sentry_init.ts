@@ -1,11 +1,41 @@
-/**
- * Crash reporting around the streaming edition's root.
- * Placeholder: crash reporting is not wired yet; the runner shows the root.
- */
+import { Environment } from '@/environment/environment';
+
+import { crashReports } from './crash_report';
+import { scrubBreadcrumb, scrubEvent } from './crash_report/scrub';
+import type { CrashReportFacility } from './crash_report/types';
+
+/** Crash reporting around the streaming edition's root. */
 export class SentryInit {
-  static async init(runner: () => void): Promise<void> {
-    runner();
+  /** The crash reporter; tests replace it. */
+  static facility: CrashReportFacility = crashReports;
+
+  /**
+   * With crash reporting active, starts it and runs the runner inside its
+   * error capture; otherwise runs the runner as it is.
+   */
+  static async init(runner: () => void | Promise<void>): Promise<void> {
+    if (!Environment.sentryIsActive) {
+      await runner();
+      return;
+    }
+    const facility = SentryInit.facility;
+    const reporting = facility.start({
+      dsn: Environment.sentryDsn,
+      tracesSampleRate: 1.0,
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
+      beforeSendTransaction: scrubEvent,
+    });
+    try {
+      await runner();
+    } catch (error) {
+      if (reporting) facility.captureException(error);
+      throw error;
+    }
   }
 
-  static sentryIdentifyUser(_email: string, _userId: string): void {}
+  /** The signed-in user as crash reports name it. */
+  static sentryIdentifyUser(email: string, userId: string): void {
+    SentryInit.facility.setUser({ id: userId, email });
+  }
 }

@@ -1,7 +1,7 @@
 import {
+  ensureInitialized,
   fetchAndActivate,
   fetchConfig,
-  getNumber,
   getRemoteConfig,
   getString,
 } from '@react-native-firebase/remote-config';
@@ -14,16 +14,18 @@ export type { RemoteConfigDefaults, RemoteConfigFacility } from './types';
 export function createRemoteConfig(): RemoteConfigFacility {
   const config = getRemoteConfig();
   return {
-    // The SDK applies settings and defaults through setters it cannot await.
+    // Settings and defaults are applied through setters; the SDK queues the
+    // native writes, and the next queued call settles once they are done.
     setConfigSettings: async (settings) => {
       config.settings = settings;
+      await ensureInitialized(config);
     },
     setDefaults: async (defaults) => {
       config.defaultConfig = defaults;
+      await ensureInitialized(config);
     },
     fetchAndActivate: () => fetchAndActivate(config),
     fetch: () => fetchConfig(config),
     getString: (key) => getString(config, key),
-    getNumber: (key) => getNumber(config, key),
   };
 }

@@ -55,11 +55,8 @@ export function createRemoteConfig(
     },
     getString: (key) => {
       const v = value(key);
-      return v === undefined || v === null ? '' : String(v);
-    },
-    getNumber: (key) => {
-      const v = Number(value(key) ?? 0);
-      return Number.isFinite(v) ? v : 0;
+      if (v === undefined || v === null) return '';
+      return typeof v === 'object' ? JSON.stringify(v) : String(v);
     },
   };
 }

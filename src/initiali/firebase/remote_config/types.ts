@@ -11,6 +11,6 @@ export interface RemoteConfigFacility {
   fetchAndActivate(): Promise<boolean>;
   /** Fetches without activating (the values apply from the next activation). */
   fetch(): Promise<void>;
+  /** The active value as text ("" when the key has none). */
   getString(key: string): string;
-  getNumber(key: string): number;
 }

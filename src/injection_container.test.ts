@@ -1,0 +1,61 @@
+import { init as initExploreApp } from '@/app/injection_container_explore_app';
+import { AppRouter } from '@/config/routes/app_router';
+import { AlreadyRegisteredError, sl, type Token } from '@/core/di/service_locator';
+import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { NetworkInfoImpl } from '@/core/network/network_info';
+import { PreferenceStore } from '@/core/storage/preference_store';
+
+import {
+  AppRouterToken,
+  init,
+  NetworkConnectivityToken,
+  NetworkInfoToken,
+  PreferenceStoreToken,
+} from './injection_container';
+
+describe('injection_container', () => {
+  beforeEach(async () => {
+    sl.reset();
+    await init();
+  });
+  afterAll(() => sl.reset());
+
+  // Each row: a registration and whether two requests answer one instance
+  // (singletons and lazy singletons) or two (factories).
+  it.each([
+    ['AppRouter', 'same', AppRouterToken, AppRouter],
+    ['NetworkInfo', 'same', NetworkInfoToken, NetworkInfoImpl],
+    ['preference store', 'same', PreferenceStoreToken, PreferenceStore],
+    ['NetworkConnectivity', 'same', NetworkConnectivityToken, NetworkConnectivity],
+  ] as [string, 'same' | 'new', Token<unknown>, abstract new (...args: never[]) => unknown][])(
+    '%s answers the %s instance on each request',
+    (_, lifetime, key, type) => {
+      const first = sl.get(key);
+      expect(first).toBeInstanceOf(type);
+      expect(sl.get(key) === first).toBe(lifetime === 'same');
+    },
+  );
+
+  it('wires NetworkInfo to the connectivity monitor registered after it', () => {
+    expect(sl.get(NetworkConnectivityToken)).toBe(NetworkConnectivity.instance);
+    NetworkConnectivity.isOnline = true;
+    expect(sl.get(NetworkInfoToken).isConnected).toBe(true);
+    NetworkConnectivity.isOnline = false;
+  });
+
+  it('runs once: a second fill is refused', async () => {
+    await expect(init()).rejects.toThrow(AlreadyRegisteredError);
+  });
+
+  it("ignores the personal edition's preference store and keeps the one in place", async () => {
+    const store = sl.get(PreferenceStoreToken);
+    await expect(initExploreApp()).resolves.toBeUndefined();
+    expect(sl.get(PreferenceStoreToken)).toBe(store);
+  });
+
+  it('lets the personal edition register the preference store when it runs alone', async () => {
+    sl.reset();
+    await initExploreApp();
+    expect(sl.get(PreferenceStoreToken)).toBeInstanceOf(PreferenceStore);
+  });
+});
