@@ -11,7 +11,7 @@ import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import * as injectionContainer from '@/injection_container';
-import { processRunApp } from '@/main_settings';
+import { processRunApp, showStartUpError } from '@/main_settings';
 
 /** A start-up step whose failure is logged and does not stop the start. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
@@ -39,8 +39,7 @@ export async function main(): Promise<void> {
     installAppBlocObserver();
     if (!AppLifecycleObserver.isDetached) await processRunApp();
   } catch (error) {
-    console.error(`Error in start-up: ${String(error)}`);
-    runApp(showError(error instanceof Error ? error : new Error(String(error))));
+    showStartUpError(error);
   }
   setErrorWidgetBuilder(showError);
 }
