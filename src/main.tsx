@@ -1,13 +1,45 @@
 import React from 'react';
 
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
-import { runApp } from '@/core/utils/run_app';
+import { addLifecycleObserver } from './core/app_lifecycle';
+import { runApp, setErrorWidgetBuilder } from '@/core/utils/run_app';
+import { AppErrorPage } from '@/core/widgets/error_screen/app_error_page';
 import { LoadingMainBeforeRunRealApp } from '@/core/widgets/error_screen/loading_main_before_run_real_app';
 import { Environment } from '@/environment/environment';
+import { installAppBlocObserver } from '@/initiali/app_bloc_observer';
+import { AppLifecycleObserver } from '@/initiali/app_lifecycle_observer';
+import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
+import { CrispChatInit } from '@/initiali/crisp_chat_init';
+import { DeviceInformationInit } from '@/initiali/device_information_init';
+import * as injectionContainer from '@/injection_container';
+import { processRunApp, showStartUpError } from '@/main_settings';
 
-/** The program's entry point: show the loading screen, then start up. */
+/** A start-up step whose failure is logged and does not stop the start. */
+async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`Error in ${name}: ${String(error)}`);
+  }
+}
+
+const showError = (error: Error) => <AppErrorPage error={error} />;
+
+/** The program's entry point: shows the loading screen, starts up, picks the edition. */
 export async function main(): Promise<void> {
   runApp(<LoadingMainBeforeRunRealApp />);
-  await Environment.init();
-  await NetworkConnectivity.instance.initialise();
+  addLifecycleObserver(new AppLifecycleObserver());
+  try {
+    await Environment.init();
+    await injectionContainer.init();
+    await step('DeviceInformationInit.init', () => DeviceInformationInit.init());
+    await step('ChromeCastInit.initPlatformState', () => ChromeCastInit.initPlatformState());
+    // The Firebase core initialises natively from the app's own configuration.
+    await step('CrispChatInit.initialize', () => CrispChatInit.instance.initialize());
+    await injectionContainer.sl.get(injectionContainer.NetworkConnectivityToken).initialise();
+    installAppBlocObserver();
+    if (!AppLifecycleObserver.isDetached) await processRunApp();
+  } catch (error) {
+    showStartUpError(error);
+  }
+  setErrorWidgetBuilder(showError);
 }

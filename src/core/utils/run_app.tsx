@@ -1,7 +1,12 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { Component, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
 let running: ReactElement | null = null;
 const listeners = new Set<() => void>();
+
+/** Builds what is shown in place of an application that failed to render. */
+export type ErrorWidgetBuilder = (error: Error) => ReactElement;
+
+let errorWidgetBuilder: ErrorWidgetBuilder | null = null;
 
 /** Replaces the running application with the given root. */
 export function runApp(root: ReactElement): void {
@@ -14,6 +19,14 @@ export function currentApp(): ReactElement | null {
   return running;
 }
 
+/**
+ * From now on, a render error inside the running application shows the
+ * builder's page in its place; null restores the platform's own handling.
+ */
+export function setErrorWidgetBuilder(builder: ErrorWidgetBuilder | null): void {
+  errorWidgetBuilder = builder;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -21,7 +34,30 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+class AppErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: Error } {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidUpdate(previous: { children: ReactNode }): void {
+    // A new application replaces the failed one.
+    if (this.state.error && previous.children !== this.props.children) {
+      this.setState({ error: null });
+    }
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!errorWidgetBuilder) throw error;
+    return errorWidgetBuilder(error);
+  }
+}
+
 /** The component registered with the platform; it shows whatever `runApp` set. */
 export function AppHost(): ReactElement | null {
-  return useSyncExternalStore(subscribe, currentApp, currentApp);
+  const root = useSyncExternalStore(subscribe, currentApp, currentApp);
+  return root && <AppErrorBoundary>{root}</AppErrorBoundary>;
 }

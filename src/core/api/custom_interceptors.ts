@@ -1,0 +1,19 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * An interceptor that passes every call on unchanged. It is registered in the
+ * service locator but attached to no client.
+ */
+export class CustomInterceptors {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  onError(error: AxiosError): Promise<never> {
+    return Promise.reject(error);
+  }
+}

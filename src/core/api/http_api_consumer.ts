@@ -1,0 +1,225 @@
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+  type RawAxiosRequestHeaders,
+} from 'axios';
+
+import { SelectUserRoute, SignInRoute, type AppRouter } from '@/config/routes/app_router';
+import type { PreferenceStore } from '@/core/storage/preference_store';
+import { Environment } from '@/environment/environment';
+import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { CrispChatInit } from '@/initiali/crisp_chat_init';
+
+import type { ApiConsumer, RequestBody } from './api_consumer';
+import { handleApiError, transportExceptionFromAxios } from './api_error';
+import { EndPoints } from './end_points';
+import { requestHeaders } from './request_headers';
+
+let cancelToken: AbortController | undefined;
+
+/** The one cancel token passed with every request of the client. */
+export function sharedCancelToken(): AbortController {
+  cancelToken ??= new AbortController();
+  return cancelToken;
+}
+
+/** What the status handling reaches when the service rejects the session. */
+export interface SessionServices {
+  router: () => AppRouter;
+  preferences: () => PreferenceStore;
+}
+
+/** Statuses that end the session on this device. */
+const SESSION_REJECTED = new Set([401, 423, 424]);
+/** The status that sends the viewer back to profile selection. */
+const PROFILE_REJECTED = 425;
+
+const notFound = (message = 'Requested Info Not Found') => ({
+  success: false,
+  status: 404,
+  message,
+});
+
+/** The address without its origin and query, for the log. */
+function pathOf(url: string): string {
+  return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] || '/';
+}
+
+function fieldEntries(body: RequestBody): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
+    else if (isPlainObject(value)) {
+      for (const [sub, item] of Object.entries(value)) add(`${key}[${sub}]`, item);
+    } else out.push([key, value]);
+  };
+  for (const [key, value] of Object.entries(body)) add(key, value);
+  return out;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+const formText = (value: unknown) => (value === null ? '' : String(value));
+
+/** The body map as URL-encoded form fields. */
+export function encodeFormFields(body: RequestBody): string {
+  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return fieldEntries(body)
+    .map(([key, value]) => `${encode(key)}=${encode(formText(value))}`)
+    .join('&');
+}
+
+/**
+ * The body map as multipart form data. Files (a Blob, or a React Native file
+ * record with a "uri") go in as they are; other values as text.
+ */
+export function toFormData(body: RequestBody): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    const items = Array.isArray(value) ? value.map((item) => [`${key}[]`, item]) : [[key, value]];
+    for (const [name, item] of items as [string, unknown][]) {
+      if (item === undefined) continue;
+      const isFile =
+        (typeof Blob !== 'undefined' && item instanceof Blob) ||
+        (typeof item === 'object' && item !== null && 'uri' in item);
+      form.append(name, isFile ? (item as Blob) : formText(item));
+    }
+  }
+  return form;
+}
+
+/** The body text decoded as JSON; a body that is not JSON is the not-found answer. */
+function decodeBody(body: unknown): unknown {
+  if (typeof body !== 'string') return notFound();
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return notFound();
+  }
+}
+
+/**
+ * The REST client of the streaming edition. Every request carries the shared
+ * headers; the answer body is decoded here; transport errors become answer
+ * maps; 401, 423, 424 and 425 start the status handling beside the caller.
+ */
+export class HttpApiConsumer implements ApiConsumer {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly session: SessionServices,
+  ) {
+    Object.assign(client.defaults, {
+      baseURL: Environment.baseApiUrl,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      // Honoured where the client controls redirects itself (Node); browsers
+      // and React Native follow them on their own.
+      maxRedirects: 0,
+      validateStatus: (status?: number) => typeof status === 'number' && status < 500,
+    } satisfies AxiosRequestConfig);
+  }
+
+  get(path: string): Promise<unknown> {
+    return this.request('GET', path);
+  }
+
+  post(
+    path: string,
+    body: RequestBody = {},
+    {
+      formDataIsEnable = false,
+      options,
+    }: { formDataIsEnable?: boolean; options?: AxiosRequestConfig } = {},
+  ): Promise<unknown> {
+    return this.request('POST', path, body, formDataIsEnable, options);
+  }
+
+  put(path: string, body: RequestBody = {}): Promise<unknown> {
+    return this.request('PUT', path, body);
+  }
+
+  delete(path: string, body: RequestBody = {}): Promise<unknown> {
+    return this.request('DELETE', path, body);
+  }
+
+  private async request(
+    method: Method,
+    url: string,
+    body?: RequestBody,
+    multipart = false,
+    options: AxiosRequestConfig = {},
+  ): Promise<unknown> {
+    try {
+      let response: AxiosResponse<unknown>;
+      try {
+        const headers = requestHeaders({ multipart });
+        const data =
+          body === undefined ? undefined : multipart ? toFormData(body) : encodeFormFields(body);
+        response = await this.client.request({
+          ...options,
+          method,
+          url,
+          data,
+          headers: { ...headers, ...(options.headers as RawAxiosRequestHeaders | undefined) },
+          signal: sharedCancelToken().signal,
+        });
+      } finally {
+        EndPoints.pageSizeForEpisodes = Environment.episodesPageSize;
+      }
+      this.startStatusHandling(response.status);
+      return decodeBody(response.data);
+    } catch (error) {
+      try {
+        if (isAxiosError(error)) {
+          const exception = transportExceptionFromAxios(error);
+          const status = exception.response?.statusCode ?? 'no status';
+          console.error(`REST ${method} ${pathOf(url)} failed: ${exception.kind}, ${status}`);
+          return handleApiError(exception);
+        }
+      } catch (inner) {
+        return notFound(`${String(inner)}Requested Info Not Found`);
+      }
+      return notFound(`${String(error)}Requested Info Not Found`);
+    }
+  }
+
+  /**
+   * A rejected session loses its in-memory token at once, so that no request
+   * sends it again; the rest runs after the caller has its answer.
+   */
+  private startStatusHandling(status: number): void {
+    if (SESSION_REJECTED.has(status)) EndPoints.accessToken = '';
+    if (SESSION_REJECTED.has(status) || status === PROFILE_REJECTED) {
+      setTimeout(() => void this.checkAuthorization(status), 0);
+    }
+  }
+
+  /** Signs out locally on 401, 423 and 424; back to profile selection on 425. */
+  async checkAuthorization(status: number): Promise<void> {
+    try {
+      if (SESSION_REJECTED.has(status)) {
+        EndPoints.accessToken = '';
+        await CrispChatInit.instance.resetSession();
+        const store = this.session.preferences();
+        await new LogoutLocalDataSourceImpl(store).logoutFromCache();
+        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.router().replace(SignInRoute);
+      } else if (status === PROFILE_REJECTED) {
+        const store = this.session.preferences();
+        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.router().replace(SelectUserRoute);
+      }
+    } catch (error) {
+      console.debug(`Error in checkAuthorization: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppErrorPage } from '../widgets/error_screen/app_error_page';
+import { AppHost, runApp, setErrorWidgetBuilder } from './run_app';
+
+function Broken(): React.ReactElement {
+  throw new Error('Cannot read the title');
+}
+
+describe('AppHost', () => {
+  afterEach(() => setErrorWidgetBuilder(null));
+
+  it('shows the error page in place of an application that fails to render', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setErrorWidgetBuilder((error) => <AppErrorPage error={error} />);
+    runApp(<Broken />);
+    await render(<AppHost />);
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(screen.getByText('Cannot read the title')).toBeTruthy();
+
+    await act(async () => runApp(<Text>Running again</Text>));
+    expect(screen.getByText('Running again')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the state of a root shown again, as the no-connection retries do', async () => {
+    function Label() {
+      const [label, setLabel] = useState('Check connection');
+      return <Text onPress={() => setLabel('Please Wait...')}>{label}</Text>;
+    }
+    runApp(<Label />);
+    await render(<AppHost />);
+    await fireEvent.press(screen.getByText('Check connection'));
+    await act(async () => runApp(<Label />));
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
+  });
+});

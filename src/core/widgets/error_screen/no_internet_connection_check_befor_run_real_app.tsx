@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import noInternetIcon from '../../../../assets/icons/no_internet_icon.svg';
+
+/**
+ * The bare application shown at start-up when the device is offline and no
+ * viewer profile was ever selected. Start-up retries by itself and replaces
+ * it, so the button only acknowledges the tap.
+ */
+export function NoInternetConnectionCheckBeforRunRealApp() {
+  const [label, setLabel] = useState('Check connection');
+  return (
+    <View style={styles.page} testID="no-internet-connection-check-befor-run-real-app">
+      <View style={styles.centre}>
+        <Image source={noInternetIcon} style={styles.icon} contentFit="contain" />
+        <View style={styles.gap10} />
+        <Text style={styles.title}>No internet connection</Text>
+        <View style={styles.gap10} />
+        <Text style={styles.body} numberOfLines={10}>
+          Please check your internet connection and try again
+        </Text>
+        <View style={styles.gap30} />
+        <ActivityIndicator color="#F44B4B" />
+      </View>
+      <View style={styles.buttonLayer} pointerEvents="box-none">
+        <View style={styles.above} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => setLabel('Please Wait...')}
+        >
+          <Text style={styles.buttonLabel}>{label}</Text>
+        </Pressable>
+        <View style={styles.below} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#232833', paddingHorizontal: 30 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: '100%', aspectRatio: 5 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  title: { color: '#FFFFFF', fontSize: 18 },
+  body: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  // The button sits 95 % of the way down the free height.
+  buttonLayer: { ...StyleSheet.absoluteFill, paddingHorizontal: 30 },
+  above: { flex: 19 },
+  below: { flex: 1 },
+  button: {
+    height: 50,
+    backgroundColor: '#F44B4B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,34 @@
+import type { PreferenceStore } from '@/core/storage/preference_store';
+import { CacheKeys } from '@/core/utils/cache_keys';
+import { isJsonMap } from '@/core/utils/json';
+import { FirebaseInit } from '@/initiali/firebase_init';
+
+/** The local half of a sign-out. */
+export interface LogoutLocalDataSource {
+  logoutFromCache(): Promise<void>;
+}
+
+/** The user id of the cached sign-in record; -1 when there is none. */
+function cachedUserId(store: PreferenceStore): number {
+  const record = store.getJson(CacheKeys.login);
+  const data = isJsonMap(record) ? record.data : undefined;
+  const id = isJsonMap(data) ? data.id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
+}
+
+export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
+  constructor(private readonly store: PreferenceStore) {}
+
+  /** Leaves the member push topic (not awaited) and removes the sign-in record. */
+  async logoutFromCache(): Promise<void> {
+    const userId = cachedUserId(this.store);
+    const report = (error: unknown) =>
+      console.debug(`Error in fcmUnsubscribeFromTopicMemberUser: ${String(error)}`);
+    try {
+      Promise.resolve(FirebaseInit.fcmUnsubscribeFromTopicMemberUser(userId)).catch(report);
+    } catch (error) {
+      report(error);
+    }
+    this.store.remove(CacheKeys.login);
+  }
+}

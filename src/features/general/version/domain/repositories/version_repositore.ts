@@ -1,0 +1,9 @@
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/usecase/either';
+import type { RequestFields } from '@/core/usecase/usecase';
+
+import type { Version } from '../entities/version';
+
+export interface VersionRepositore {
+  version(params: RequestFields): Promise<Either<Failure, Version>>;
+}

@@ -1,0 +1,21 @@
+import type { PreferenceStore } from '@/core/storage/preference_store';
+import { CacheKeys } from '@/core/utils/cache_keys';
+
+/** The cached profile data of the device. */
+export interface AllProfileLocalDataSource {
+  /** The selected profile's id; 0 when none was selected. */
+  getSelectedProfileFromCache(): Promise<number>;
+  removeSelectedProfileInCache(): Promise<void>;
+}
+
+export class AllProfileLocalDataSourceImpl implements AllProfileLocalDataSource {
+  constructor(private readonly store: PreferenceStore) {}
+
+  async getSelectedProfileFromCache(): Promise<number> {
+    return this.store.getInt(CacheKeys.selectedProfile) ?? 0;
+  }
+
+  async removeSelectedProfileInCache(): Promise<void> {
+    this.store.remove(CacheKeys.selectedProfile);
+  }
+}

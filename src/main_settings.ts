@@ -1,0 +1,141 @@
+import { createElement } from 'react';
+
+import { TarvikPlayer } from '@/app/tarvik_player';
+import * as injectionContainerExploreApp from '@/app/injection_container_explore_app';
+import { saveToCache } from '@/core/data/layers';
+import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { setPreferredOrientations } from './core/orientation';
+import { CacheKeys } from '@/core/utils/cache_keys';
+import { runApp } from '@/core/utils/run_app';
+import { AppErrorPage } from '@/core/widgets/error_screen/app_error_page';
+import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
+import { VersionModel } from '@/features/general/version/data/models/version_model';
+import type { Version } from '@/features/general/version/domain/entities/version';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { DeviceInformationInit } from '@/initiali/device_information_init';
+import { FirebaseInit } from '@/initiali/firebase_init';
+import { SentryInit } from '@/initiali/sentry_init';
+import {
+  NetworkConnectivityToken,
+  PreferenceStoreToken,
+  sl,
+  VersionLocalDataSourceToken,
+  VersionUseCaseToken,
+} from '@/injection_container';
+import { Tarvik } from '@/tarvik';
+
+/** Delay before the next decision attempt while offline without a profile. */
+export const RETRY_DELAY_MS = 1500;
+
+/** What the cached version record decides: an edition, or asking the service. */
+export type EditionChoice = 'streaming' | 'player' | 'ask';
+
+const installedVersion = () => DeviceInformationInit.packageInfo.version;
+
+const isApproved = (version: Version) => (version.data?.is_approved ?? 'no') === 'yes';
+
+/**
+ * The decision on the cached version record. A record that is missing, or
+ * that no successful check wrote, leaves the choice to the service.
+ */
+export function decideOnCachedVersion(record: Version | null, installed: string): EditionChoice {
+  if (!record || record.success !== true) return 'ask';
+  const cached = record.data?.version;
+  const sameVersion = cached !== undefined && cached.trim() === installed.trim();
+  if (sameVersion) return isApproved(record) ? 'streaming' : 'player';
+  return (record.data?.is_approved ?? 'no') === 'no' ? 'player' : 'ask';
+}
+
+/** One decision attempt; offline without a profile it schedules the next one. */
+export async function processRunApp(): Promise<void> {
+  if (NetworkConnectivity.isOnline) {
+    try {
+      await FirebaseInit.init();
+    } catch (error) {
+      console.error(`Error in FirebaseInit.init: ${String(error)}`);
+    }
+    const record = await sl.get(VersionLocalDataSourceToken).checkIfIsApprovedVersionFromCache();
+    const choice = decideOnCachedVersion(record, installedVersion());
+    if (choice === 'ask') await callAPICheck();
+    else await runMain(choice === 'streaming');
+    return;
+  }
+  const profiles = new AllProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken));
+  if ((await profiles.getSelectedProfileFromCache()) >= 1) {
+    await runMain(true);
+    return;
+  }
+  runApp(createElement(NoInternetConnectionCheckBeforRunRealApp));
+  setTimeout(() => void retryRunApp(), RETRY_DELAY_MS);
+}
+
+/**
+ * The next attempt checks the connection again first: the device may have
+ * the same network as before while the service has become reachable.
+ */
+async function retryRunApp(): Promise<void> {
+  try {
+    await sl.get(NetworkConnectivityToken).initialise();
+    await processRunApp();
+  } catch (error) {
+    showStartUpError(error);
+  }
+}
+
+/** Start-up could not go on: the error's text in place of the application. */
+export function showStartUpError(error: unknown): void {
+  console.error(`Error in start-up: ${String(error)}`);
+  runApp(
+    createElement(AppErrorPage, {
+      error: error instanceof Error ? error : new Error(String(error)),
+    }),
+  );
+}
+
+/** Asks the service whether the installed version is approved, then starts an edition. */
+export async function callAPICheck(): Promise<void> {
+  let version: Version | null;
+  try {
+    const result = await sl
+      .get(VersionUseCaseToken)
+      .call({ app_version: installedVersion(), type: 'check' });
+    version = result.fold(
+      () => null,
+      (model) => model,
+    );
+  } catch (error) {
+    // The answer could not be read as a version record.
+    console.debug(`Bad state... ${String(error)}`);
+    version = null;
+  }
+  if (!version || version.success !== true) {
+    await runMain(false);
+    return;
+  }
+  await saveCheckIfIsApprovedVersionInCache(VersionModel.fromEntity(version));
+  await runMain(isApproved(version));
+}
+
+/** Stores the version answer of the start-up check; answers the store's flag. */
+export async function saveCheckIfIsApprovedVersionInCache(model: VersionModel): Promise<boolean> {
+  return saveToCache(
+    sl.get(PreferenceStoreToken),
+    CacheKeys.checkIfIsApprovedVersion,
+    model.toJson(),
+  );
+}
+
+/** Starts the streaming edition (true) or the personal player edition (false). */
+export async function runMain(streaming: boolean): Promise<void> {
+  if (streaming) {
+    await SentryInit.init(() => runApp(createElement(Tarvik)));
+    return;
+  }
+  try {
+    await setPreferredOrientations(['portraitUp', 'portraitDown']);
+  } catch (error) {
+    console.debug(`Error in setPreferredOrientations: ${String(error)}`);
+  }
+  await injectionContainerExploreApp.init();
+  runApp(createElement(TarvikPlayer));
+}
