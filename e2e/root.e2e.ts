@@ -66,21 +66,17 @@ describe('the streaming root', () => {
     const { page } = session;
     expect((await rootStyle(session)).background).toBe(DARK_CANVAS);
 
+    const canvasBecomes = (colour: string) =>
+      page.waitForFunction(
+        (wanted) =>
+          getComputedStyle(document.querySelector('[data-testid="tarvik-root"]')!)
+            .backgroundColor === wanted,
+        colour,
+      );
     await page.getByTestId('switch-theme-light').click();
-    await page.waitForFunction(
-      (colour) =>
-        getComputedStyle(document.querySelector('[data-testid="tarvik-root"]')!).backgroundColor ===
-        colour,
-      LIGHT_CANVAS,
-    );
-
+    await canvasBecomes(LIGHT_CANVAS);
     await page.getByTestId('switch-theme-dark').click();
-    await page.waitForFunction(
-      (colour) =>
-        getComputedStyle(document.querySelector('[data-testid="tarvik-root"]')!).backgroundColor ===
-        colour,
-      DARK_CANVAS,
-    );
+    await canvasBecomes(DARK_CANVAS);
     expect(session.errors).toEqual([]);
   });
 });
