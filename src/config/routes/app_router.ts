@@ -100,10 +100,10 @@ export const WebViewRoute = (args: WebViewScreenArgs) => routeValue('WebViewScre
 type Args = Readonly<Record<string, unknown>>;
 
 /** Records compare by value; widgets and build contexts by identity. */
-function sameArgs(name: RouteName, a: Args | undefined, b: Args | undefined): boolean {
+function sameArgs(name: RouteName, a: Args, b: Args | undefined): boolean {
   const spec = routeSpec(name).args;
   if (!spec) return true;
-  const left = a ?? {};
+  const left = a;
   const right = b ?? {};
   return spec.fields.every((field) =>
     field.kind === 'widget' || field.kind === 'context'
@@ -181,11 +181,6 @@ export class AppRouter {
   private readonly pending = new Map<string, () => void>();
   private readyWaiters: (() => void)[] = [];
 
-  /** The record a page was opened with, if it was opened in this session. */
-  recordOf(routeKey: string): Args | undefined {
-    return this.records.get(routeKey);
-  }
-
   /** The record of a route on the stack: its in-memory record, else what its link carries. */
   argsOf(route: { key: string; name: string; params?: object }): Args | null {
     const name = route.name as RouteName;
@@ -216,10 +211,11 @@ export class AppRouter {
   async replace(route: RouteValue): Promise<void> {
     const state = await this.stackState();
     const top = state.routes[state.routes.length - 1];
+    const shown = top ? this.argsOf(top) : null;
     if (
-      top &&
-      top.name === route.name &&
-      sameArgs(route.name, this.argsOf(top) ?? undefined, route.args as Args | undefined)
+      top?.name === route.name &&
+      shown !== null &&
+      sameArgs(route.name, shown, route.args as Args | undefined)
     ) {
       return;
     }
