@@ -1,11 +1,17 @@
 import { Cubit, type CubitObserver } from '@/core/bloc/cubit';
+import { MediaDetailsCubit } from '@/features/media_details/presentation/cubit/media_details_cubit';
+import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
-/**
- * The observer of every state holder. Placeholder: it will stop Google Cast
- * discovery when a details screen's state holder closes.
- */
+/** The observer of every state holder: leaving a details page stops Cast discovery. */
 export class AppBlocObserver implements CubitObserver {
-  onClose(_cubit: Cubit<unknown>): void {}
+  onClose(cubit: Cubit<unknown>): void {
+    const type: Function = cubit.constructor;
+    if (type !== MediaDetailsCubit) return;
+    console.debug(`stopDiscovery for google cast: ${type.name}`);
+    ChromeCastInit.stopDiscovery().catch((error: unknown) =>
+      console.debug(`Cast discovery not stopped: ${String(error)}`),
+    );
+  }
 }
 
 /** Installs the app's observer of every state holder. */

@@ -1,0 +1,209 @@
+import { getPathFromState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { mountTarvik, settle } from '@/test_support/app_harness';
+
+import {
+  DeviceManagerRoute,
+  ErrorScreenWidgetRoute,
+  MainRoute,
+  MoviesDetailsRoute,
+  SelectUserRoute,
+  SignInRoute,
+  SplashRoute,
+  VerificationCodeRoute,
+  describeArgs,
+  linkScreens,
+  type AppRouter,
+  type RouteValue,
+} from './app_router';
+
+/** Every page shown, each time it mounts: route name and record. */
+const mockMounts: { routeName: string; args: object }[] = [];
+const mounts = mockMounts;
+
+jest.mock('./placeholder_screen', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PlaceholderScreen: function CountingPage(props: { routeName: string; args: object }) {
+      useEffect(() => {
+        mockMounts.push(props);
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      return createElement(
+        Text,
+        { testID: 'page' },
+        `${props.routeName} ${JSON.stringify(props.args)}`,
+      );
+    },
+  };
+});
+
+let router: AppRouter;
+
+beforeEach(async () => {
+  mounts.length = 0;
+  router = await mountTarvik();
+});
+
+const stackNames = () => router.navigatorKey.getRootState()?.routes.map((route) => route.name);
+const config = { screens: linkScreens() };
+const pathNow = () => getPathFromState(router.navigatorKey.getRootState()!, config);
+const openLink = (path: string) =>
+  router.linking
+    .getStateFromPath?.(path, config)
+    ?.routes.map((route) => [route.name, route.params]);
+
+async function run<T>(operation: Promise<T>): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await operation;
+  });
+  await settle();
+  return result;
+}
+
+describe('AppRouter', () => {
+  it('starts on the start route', () => {
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(mounts).toEqual([{ routeName: 'SplashScreen', args: {} }]);
+  });
+
+  it('push settles when the pushed page is popped, not before', async () => {
+    let closed = false;
+    let pushed!: Promise<void>;
+    await act(async () => {
+      pushed = router.push(MoviesDetailsRoute({ moviesId: 12 })).then(() => {
+        closed = true;
+      });
+    });
+    await settle();
+    expect(stackNames()).toEqual(['SplashScreen', 'MoviesDetailsScreen']);
+    expect(mounts.at(-1)).toEqual({ routeName: 'MoviesDetailsScreen', args: { moviesId: 12 } });
+    expect(closed).toBe(false);
+
+    await run(router.pop());
+    await pushed;
+    expect(closed).toBe(true);
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it('push also settles when the page is replaced', async () => {
+    let closed = false;
+    await act(async () => {
+      void router.push(SelectUserRoute).then(() => {
+        closed = true;
+      });
+    });
+    await settle();
+    await run(router.replace(SignInRoute));
+    expect(closed).toBe(true);
+    expect(stackNames()).toEqual(['SplashScreen', 'SignInScreen']);
+  });
+
+  it('replace swaps only the top page', async () => {
+    await run(router.replace(SelectUserRoute));
+    expect(stackNames()).toEqual(['SelectUserScreen']);
+    void router.push(MainRoute);
+    await settle();
+    await run(router.replace(SignInRoute));
+    expect(stackNames()).toEqual(['SelectUserScreen', 'SignInScreen']);
+  });
+
+  it('replace with the route on top and equal arguments keeps the page: it mounts once', async () => {
+    await run(router.replace(SelectUserRoute));
+    await run(router.replace(SelectUserRoute));
+    await run(router.replace(SelectUserRoute));
+    expect(mounts.filter((m) => m.routeName === 'SelectUserScreen')).toHaveLength(1);
+
+    const error = (msgBody: string): RouteValue =>
+      ErrorScreenWidgetRoute({
+        errorIcon: 'assets/icons/error_alarm_icon.svg',
+        msgTitle: 'error_occurred',
+        msgBody,
+        checkInternetConnection: false,
+      });
+    await run(router.replace(error('first')));
+    await run(router.replace(error('first')));
+    expect(mounts.filter((m) => m.routeName === 'ErrorScreenWidget')).toHaveLength(1);
+
+    // A new message over the error page is shown.
+    await run(router.replace(error('second')));
+    const errors = mounts.filter((m) => m.routeName === 'ErrorScreenWidget');
+    expect(errors).toHaveLength(2);
+    expect(errors[1].args).toMatchObject({ msgBody: 'second' });
+    expect(stackNames()).toEqual(['ErrorScreenWidget']);
+  });
+
+  it('pop leaves the last page in place', async () => {
+    await run(router.pop());
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it('a page that comes back without the record it needs opens the start route', async () => {
+    // As when the browser's history brings back a page whose record stayed in memory.
+    await act(async () => {
+      router.navigatorKey.resetRoot({ index: 0, routes: [{ name: 'NewPasswordScreen' }] });
+    });
+    await settle();
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(mounts.map((m) => m.routeName)).not.toContain('NewPasswordScreen');
+  });
+
+  it('a route without its optional record opens with an empty one', async () => {
+    await run(router.replace(MainRoute));
+    expect(mounts.at(-1)).toEqual({ routeName: 'MainScreen', args: {} });
+  });
+});
+
+describe('web links', () => {
+  it('a route with secret arguments has no link carrying them', async () => {
+    void router.push(VerificationCodeRoute({ email: 'viewer@example.com' }));
+    await settle();
+    expect(screen.getByTestId('page').props.children).toContain('viewer@example.com');
+    expect(pathNow()).toBe('/verification-code-screen');
+
+    // Its path alone cannot open it: the start route opens instead.
+    expect(openLink('/verification-code-screen?email=viewer%40example.com')).toEqual([
+      ['SplashScreen', undefined],
+    ]);
+  });
+
+  it('a route of plain arguments carries them and opens from its link', async () => {
+    void router.push(MoviesDetailsRoute({ moviesId: 12 }));
+    await settle();
+    expect(pathNow()).toBe('/movies-details-screen?moviesId=12');
+
+    expect(openLink(pathNow())).toEqual([['MoviesDetailsScreen', { moviesId: '12' }]]);
+    expect(openLink('/movies-details-screen?moviesId=12abc')).toEqual([
+      ['SplashScreen', undefined],
+    ]);
+    // A link of a route without arguments drops whatever query it carries.
+    expect(openLink('/sign-in-screen?email=viewer%40example.com')).toEqual([
+      ['SignInScreen', undefined],
+    ]);
+  });
+
+  it('paths keep their spelling: a leading blank is encoded, an underscore kept', async () => {
+    void router.push(DeviceManagerRoute);
+    await settle();
+    expect(pathNow()).toBe('/%20device-Manager-screen');
+    expect(openLink('/%20device-Manager-screen')).toEqual([['DeviceManagerScreen', undefined]]);
+    expect(router.routes.find((route) => route.name === 'AddUserScreen')?.path).toBe(
+      '/add_profile-screen',
+    );
+    expect(router.routes[0]).toEqual({ name: SplashRoute.name, path: '/' });
+    expect(router.routes).toHaveLength(27);
+  });
+});
+
+describe('argument records', () => {
+  it('have a text form for debug output that never shows a code', () => {
+    expect(
+      describeArgs('LoadingUserScreen', { userName: 'Sara', userIconSvg: 'https://x.test/a.svg' }),
+    ).toBe('LoadingUserScreenArgs{key: null, userName: Sara, userIconSvg: https://x.test/a.svg}');
+    expect(describeArgs('NewPasswordScreen', { email: 'a@b.co', pinCode: '1234' })).toBe(
+      'NewPasswordScreenArgs{key: null, email: a@b.co, pinCode: ***}',
+    );
+  });
+});

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholder_screen';
+import type { ArgsOf, RouteName } from './route_table';
+
+type PageArgs<N extends RouteName> = [ArgsOf<N>] extends [never]
+  ? Record<string, never>
+  : ArgsOf<N>;
+
+/** What a route's page is given: its route name and its argument record (empty when it has none). */
+export interface PageProps<N extends RouteName> {
+  readonly routeName: N;
+  readonly args: PageArgs<N>;
+}
+
+/**
+ * The page of every route. Screens that are not built yet show the one
+ * placeholder page; each screen takes its place here when it is built.
+ */
+export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = {
+  SplashScreen: PlaceholderScreen,
+  OnBoardingScreen: PlaceholderScreen,
+  SignInScreen: PlaceholderScreen,
+  SignUpScreen: PlaceholderScreen,
+  ForgottenPasswordScreen: PlaceholderScreen,
+  VerificationCodeScreen: PlaceholderScreen,
+  NewPasswordScreen: PlaceholderScreen,
+  SelectUserScreen: PlaceholderScreen,
+  AddUserScreen: PlaceholderScreen,
+  LoadingUserScreen: PlaceholderScreen,
+  MainScreen: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  DeviceManagerScreen: PlaceholderScreen,
+  MyInformationScreen: PlaceholderScreen,
+  SelectProfilesToEditScreen: PlaceholderScreen,
+  EditProfileScreen: PlaceholderScreen,
+  MoviesDetailsScreen: PlaceholderScreen,
+  SeriesDetailsScreen: PlaceholderScreen,
+  FullExploreScreen: PlaceholderScreen,
+  MainRouteHtmlScreen: PlaceholderScreen,
+  VideoPlayerScreen: PlaceholderScreen,
+  ErrorScreenWidget: PlaceholderScreen,
+  FullDownloadScreen: PlaceholderScreen,
+  SeasonsDownloadedScreen: PlaceholderScreen,
+  EpisodesDownloadedScreen: PlaceholderScreen,
+  LoadingPlayerScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+};

@@ -1,0 +1,6 @@
+/** Which of the two themes is in force: dark, light or the system's choice. */
+export enum ThemeMode {
+  dark = 'dark',
+  light = 'light',
+  system = 'system',
+}

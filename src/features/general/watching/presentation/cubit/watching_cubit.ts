@@ -1,0 +1,11 @@
+import { Cubit } from '@/core/bloc/cubit';
+
+export abstract class WatchingState {}
+export class WatchingInitial extends WatchingState {}
+
+/** The continue-watching list service. Its operations come with that feature. */
+export class WatchingCubit extends Cubit<WatchingState> {
+  constructor() {
+    super(new WatchingInitial());
+  }
+}

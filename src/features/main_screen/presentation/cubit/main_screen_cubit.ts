@@ -1,0 +1,11 @@
+import { Cubit } from '@/core/bloc/cubit';
+
+export abstract class MainScreenState {}
+export class MainScreenInitial extends MainScreenState {}
+
+/** The main screen's hub, one for the whole app. Its operations come with the main screen. */
+export class MainScreenCubit extends Cubit<MainScreenState> {
+  constructor() {
+    super(new MainScreenInitial());
+  }
+}

@@ -1,0 +1,11 @@
+import { Cubit } from '@/core/bloc/cubit';
+
+export abstract class NotificationState {}
+export class NotificationInitial extends NotificationState {}
+
+/** The notifications list. Its operations come with the notifications feature. */
+export class NotificationCubit extends Cubit<NotificationState> {
+  constructor() {
+    super(new NotificationInitial());
+  }
+}

@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/config/locale/app_localizations';
+import { isDarkMode, isEnglishLocale } from '@/core/functions/functions';
+import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { PreferenceStoreToken, sl } from '@/injection_container';
+import { mountTarvik, settle } from '@/test_support/app_harness';
+
+const root = () => screen.getByTestId('tarvik-root');
+const canvas = () => StyleSheet.flatten(root().props.style).backgroundColor;
+
+beforeEach(() => {
+  LanguageCubit.currentLangCode = 'en';
+});
+
+describe('Tarvik', () => {
+  it('starts in English, left to right, on the dark theme', async () => {
+    await mountTarvik();
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(root().props.dir).toBe('ltr');
+    expect(canvas()).toBe('#232833');
+    expect([isDarkMode(), isEnglishLocale(), translate('try_again')]).toEqual([
+      true,
+      true,
+      'Try again',
+    ]);
+  });
+
+  it('switching to Arabic rebuilds the app right to left, in Arabic', async () => {
+    await mountTarvik();
+    await fireEvent.press(screen.getByTestId('switch-language-ar'));
+    await settle();
+    expect(await screen.findByText('هذه الصفحة لم تُبنَ بعد.')).toBeTruthy();
+    expect(root().props.dir).toBe('rtl');
+    expect(isEnglishLocale()).toBe(false);
+    expect(LanguageCubit.currentLangCode).toBe('ar');
+  });
+
+  it('opens in the saved language and theme from its first frame', async () => {
+    await mountTarvik(() => {
+      const store = sl.get(PreferenceStoreToken);
+      store.setString('locale', 'ar');
+      store.setString('app_theme', 'light_theme');
+    });
+    expect(root().props.dir).toBe('rtl');
+    expect(canvas()).toBe('#FFFFFF');
+  });
+
+  it('switching to light and back to dark changes the canvas colour', async () => {
+    await mountTarvik();
+    await fireEvent.press(screen.getByTestId('switch-theme-light'));
+    await settle();
+    expect(canvas()).toBe('#FFFFFF');
+    expect(isDarkMode()).toBe(false);
+    await fireEvent.press(screen.getByTestId('switch-theme-dark'));
+    await settle();
+    expect(canvas()).toBe('#232833');
+  });
+});
