@@ -10,6 +10,7 @@ import { AppLifecycleObserver } from '@/initiali/app_lifecycle_observer';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
+import { FirebaseInit } from '@/initiali/firebase_init';
 import * as injectionContainer from '@/injection_container';
 import { processRunApp, showStartUpError } from '@/main_settings';
 
@@ -33,7 +34,7 @@ export async function main(): Promise<void> {
     await injectionContainer.init();
     await step('DeviceInformationInit.init', () => DeviceInformationInit.init());
     await step('ChromeCastInit.initPlatformState', () => ChromeCastInit.initPlatformState());
-    // The Firebase core initialises natively from the app's own configuration.
+    await step('FirebaseInit.initializeCore', () => FirebaseInit.initializeCore());
     await step('CrispChatInit.initialize', () => CrispChatInit.instance.initialize());
     await injectionContainer.sl.get(injectionContainer.NetworkConnectivityToken).initialise();
     installAppBlocObserver();
