@@ -154,13 +154,16 @@ describe('bodies', () => {
     const { api, sent } = setUp();
     await api.post(
       'https://a.example/x',
-      { email: 'a@b.c', remember: true },
+      { email: 'a@b.c', remember: true, ids: [1, 2], filter: { kind: 'movie' } },
       { formDataIsEnable: true },
     );
     const data = sent[0].data as FormData;
     expect(data).toBeInstanceOf(FormData);
     expect(data.get('email')).toBe('a@b.c');
     expect(data.get('remember')).toBe('true');
+    // Lists and maps are named as in the URL-encoded form.
+    expect(data.getAll('ids[]')).toEqual(['1', '2']);
+    expect(data.get('filter[kind]')).toBe('movie');
     expect(header(sent[0], 'Content-Type')).toBe('multipart/form-data');
   });
 

@@ -49,23 +49,32 @@ function pathOf(url: string): string {
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] || '/';
 }
 
-function fieldEntries(body: RequestBody): [string, unknown][] {
-  const out: [string, unknown][] = [];
-  const add = (key: string, value: unknown) => {
-    if (value === undefined) return;
-    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
-    else if (isPlainObject(value)) {
-      for (const [sub, item] of Object.entries(value)) add(`${key}[${sub}]`, item);
-    } else out.push([key, value]);
-  };
-  for (const [key, value] of Object.entries(body)) add(key, value);
-  return out;
+/** A file of a multipart body: a Blob, or a React Native file record with a "uri". */
+function isFile(value: unknown): boolean {
+  return (
+    (typeof Blob !== 'undefined' && value instanceof Blob) ||
+    (typeof value === 'object' && value !== null && 'uri' in value)
+  );
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
+}
+
+/** The body map as form fields: lists as key[], maps as key[sub]; files stay whole. */
+function fieldEntries(body: RequestBody): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
+    else if (isPlainObject(value) && !isFile(value)) {
+      for (const [sub, item] of Object.entries(value)) add(`${key}[${sub}]`, item);
+    } else out.push([key, value]);
+  };
+  for (const [key, value] of Object.entries(body)) add(key, value);
+  return out;
 }
 
 const formText = (value: unknown) => (value === null ? '' : String(value));
@@ -78,21 +87,11 @@ export function encodeFormFields(body: RequestBody): string {
     .join('&');
 }
 
-/**
- * The body map as multipart form data. Files (a Blob, or a React Native file
- * record with a "uri") go in as they are; other values as text.
- */
+/** The body map as multipart form data: the same fields, files as they are. */
 export function toFormData(body: RequestBody): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(body)) {
-    const items = Array.isArray(value) ? value.map((item) => [`${key}[]`, item]) : [[key, value]];
-    for (const [name, item] of items as [string, unknown][]) {
-      if (item === undefined) continue;
-      const isFile =
-        (typeof Blob !== 'undefined' && item instanceof Blob) ||
-        (typeof item === 'object' && item !== null && 'uri' in item);
-      form.append(name, isFile ? (item as Blob) : formText(item));
-    }
+  for (const [name, value] of fieldEntries(body)) {
+    form.append(name, isFile(value) ? (value as Blob) : formText(value));
   }
   return form;
 }
