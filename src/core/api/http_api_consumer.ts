@@ -15,7 +15,7 @@ import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datas
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
-import { handleApiError, transportExceptionFromAxios } from './api_error';
+import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
 import { EndPoints } from './end_points';
 import { requestHeaders } from './request_headers';
 
@@ -38,11 +38,7 @@ const SESSION_REJECTED = new Set([401, 423, 424]);
 /** The status that sends the viewer back to profile selection. */
 const PROFILE_REJECTED = 425;
 
-const notFound = (message = 'Requested Info Not Found') => ({
-  success: false,
-  status: 404,
-  message,
-});
+const notFound = (message = 'Requested Info Not Found') => responseApiError(message, 404);
 
 /** The address without its origin and query, for the log. */
 function pathOf(url: string): string {
