@@ -9,6 +9,10 @@ import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/network_info';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import {
+  LogoutLocalDataSourceImpl,
+  type LogoutLocalDataSource,
+} from '@/features/general/logout/data/datasources/logout_local_data_source';
+import {
   VersionLocalDataSourceImpl,
   type VersionLocalDataSource,
 } from '@/features/general/version/data/datasources/version_local_data_source';
@@ -19,6 +23,10 @@ import {
 import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
 import type { VersionRepositore } from '@/features/general/version/domain/repositories/version_repositore';
 import { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import {
+  AllProfileLocalDataSourceImpl,
+  type AllProfileLocalDataSource,
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
 export { sl };
 
@@ -31,6 +39,10 @@ export const ApiConsumerToken = token<ApiConsumer>('ApiConsumer');
 export const HttpClientToken = token<AxiosInstance>('HttpClient');
 export const CustomInterceptorsToken = token<CustomInterceptors>('CustomInterceptors');
 
+export const LogoutLocalDataSourceToken = token<LogoutLocalDataSource>('LogoutLocalDataSource');
+export const AllProfileLocalDataSourceToken = token<AllProfileLocalDataSource>(
+  'AllProfileLocalDataSource',
+);
 export const VersionRemoteDataSourceToken =
   token<VersionRemoteDataSource>('VersionRemoteDataSource');
 export const VersionLocalDataSourceToken = token<VersionLocalDataSource>('VersionLocalDataSource');
@@ -42,6 +54,14 @@ function allBlocsProject(): void {}
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  sl.registerLazySingleton(
+    LogoutLocalDataSourceToken,
+    () => new LogoutLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    AllProfileLocalDataSourceToken,
+    () => new AllProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
   sl.registerLazySingleton(
     VersionRemoteDataSourceToken,
     () => new VersionRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
@@ -85,7 +105,8 @@ export async function init(): Promise<void> {
     () =>
       new HttpApiConsumer(sl.get(HttpClientToken), {
         router: () => sl.get(AppRouterToken),
-        preferences: () => sl.get(PreferenceStoreToken),
+        logoutLocal: () => sl.get(LogoutLocalDataSourceToken),
+        profilesLocal: () => sl.get(AllProfileLocalDataSourceToken),
       }),
   );
   const preferences = await PreferenceStore.getInstance();

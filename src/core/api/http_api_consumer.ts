@@ -8,10 +8,9 @@ import {
 } from 'axios';
 
 import { SelectUserRoute, SignInRoute, type AppRouter } from '@/config/routes/app_router';
-import type { PreferenceStore } from '@/core/storage/preference_store';
 import { Environment } from '@/environment/environment';
-import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
-import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import type { LogoutLocalDataSource } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import type { AllProfileLocalDataSource } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
@@ -27,10 +26,11 @@ export function sharedCancelToken(): AbortController {
   return cancelToken;
 }
 
-/** What the status handling reaches when the service rejects the session. */
+/** What the status handling reaches, through the locator, when the session is rejected. */
 export interface SessionServices {
   router: () => AppRouter;
-  preferences: () => PreferenceStore;
+  logoutLocal: () => LogoutLocalDataSource;
+  profilesLocal: () => AllProfileLocalDataSource;
 }
 
 /** Statuses that end the session on this device. */
@@ -204,13 +204,11 @@ export class HttpApiConsumer implements ApiConsumer {
       if (SESSION_REJECTED.has(status)) {
         EndPoints.accessToken = '';
         await CrispChatInit.instance.resetSession();
-        const store = this.session.preferences();
-        await new LogoutLocalDataSourceImpl(store).logoutFromCache();
-        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.logoutLocal().logoutFromCache();
+        await this.session.profilesLocal().removeSelectedProfileInCache();
         await this.session.router().replace(SignInRoute);
       } else if (status === PROFILE_REJECTED) {
-        const store = this.session.preferences();
-        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.profilesLocal().removeSelectedProfileInCache();
         await this.session.router().replace(SelectUserRoute);
       }
     } catch (error) {
