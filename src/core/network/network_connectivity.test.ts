@@ -1,3 +1,6 @@
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { kindsOf } from './connectivity';
 import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
 import { NetworkConnectivity } from './network_connectivity';
 
@@ -93,5 +96,19 @@ describe('NetworkConnectivity', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(NetworkConnectivity.isOnline).toBe(false);
     monitor.dispose();
+  });
+});
+
+describe('connection kinds from the platform', () => {
+  it.each([
+    [NetInfoStateType.wifi, true, ['wifi']],
+    [NetInfoStateType.cellular, true, ['mobile']],
+    [NetInfoStateType.none, false, ['none']],
+    // A connection the platform reports as down is none, whatever its kind.
+    [NetInfoStateType.wifi, false, ['none']],
+    // Not known yet: the lookup decides.
+    [NetInfoStateType.unknown, null, ['other']],
+  ] as const)('%s, connected %p, reads as %p', (type, isConnected, kinds) => {
+    expect(kindsOf({ type, isConnected })).toEqual(kinds);
   });
 });
