@@ -16,6 +16,21 @@ import * as mainSettings from '@/main_settings';
 
 import { main } from './main';
 
+/** The start-up steps in their order, the loading screen showing from the first. */
+const STEPS = [
+  'lifecycle observer (shown: true)',
+  'environment',
+  'service locator',
+  'device facts',
+  'cast',
+  'firebase core',
+  'chat',
+  'connectivity',
+  'bloc observer',
+  'decision',
+  'error widget',
+];
+
 describe('main', () => {
   let order: string[];
   let lifecycle: AppLifecycleListener | undefined;
@@ -64,19 +79,7 @@ describe('main', () => {
 
   it('shows the loading screen, then runs every step in order and decides last', async () => {
     await main();
-    expect(order).toEqual([
-      'lifecycle observer (shown: true)',
-      'environment',
-      'service locator',
-      'device facts',
-      'cast',
-      'firebase core',
-      'chat',
-      'connectivity',
-      'bloc observer',
-      'decision',
-      'error widget',
-    ]);
+    expect(order).toEqual(STEPS);
   });
 
   it('goes on past a failing service step, and makes no decision once detached', async () => {
@@ -87,17 +90,7 @@ describe('main', () => {
       order.push('chat');
     });
     await main();
-    expect(order).toEqual([
-      'lifecycle observer (shown: true)',
-      'environment',
-      'service locator',
-      'device facts',
-      'cast',
-      'chat',
-      'connectivity',
-      'bloc observer',
-      'error widget',
-    ]);
+    expect(order).toEqual(STEPS.filter((s) => s !== 'firebase core' && s !== 'decision'));
     expect(console.error).toHaveBeenCalledWith(
       'Error in FirebaseInit.initializeCore: Error: no Firebase',
     );
