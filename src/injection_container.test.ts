@@ -4,13 +4,27 @@ import { AlreadyRegisteredError, sl, type Token } from '@/core/di/service_locato
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { NetworkInfoImpl } from '@/core/network/network_info';
 import { PreferenceStore } from '@/core/storage/preference_store';
+import { HttpApiConsumer } from '@/core/api/http_api_consumer';
+import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { VersionLocalDataSourceImpl } from '@/features/general/version/data/datasources/version_local_data_source';
+import { VersionRemoteDataSourceImpl } from '@/features/general/version/data/datasources/version_remote_data_source';
+import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
+import { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
 import {
+  AllProfileLocalDataSourceToken,
+  ApiConsumerToken,
   AppRouterToken,
   init,
+  LogoutLocalDataSourceToken,
   NetworkConnectivityToken,
   NetworkInfoToken,
   PreferenceStoreToken,
+  VersionLocalDataSourceToken,
+  VersionRemoteDataSourceToken,
+  VersionRepositoreToken,
+  VersionUseCaseToken,
 } from './injection_container';
 
 describe('injection_container', () => {
@@ -27,6 +41,18 @@ describe('injection_container', () => {
     ['NetworkInfo', 'same', NetworkInfoToken, NetworkInfoImpl],
     ['preference store', 'same', PreferenceStoreToken, PreferenceStore],
     ['NetworkConnectivity', 'same', NetworkConnectivityToken, NetworkConnectivity],
+    ['LogoutLocalDataSource', 'same', LogoutLocalDataSourceToken, LogoutLocalDataSourceImpl],
+    [
+      'AllProfileLocalDataSource',
+      'same',
+      AllProfileLocalDataSourceToken,
+      AllProfileLocalDataSourceImpl,
+    ],
+    ['VersionLocalDataSource', 'same', VersionLocalDataSourceToken, VersionLocalDataSourceImpl],
+    ['VersionRemoteDataSource', 'same', VersionRemoteDataSourceToken, VersionRemoteDataSourceImpl],
+    ['VersionRepositore', 'same', VersionRepositoreToken, VersionReposioriesImpl],
+    ['VersionUseCase', 'same', VersionUseCaseToken, VersionUseCase],
+    ['ApiConsumer', 'same', ApiConsumerToken, HttpApiConsumer],
   ] as [string, 'same' | 'new', Token<unknown>, abstract new (...args: never[]) => unknown][])(
     '%s answers the %s instance on each request',
     (_, lifetime, key, type) => {

@@ -32,6 +32,10 @@ import { WatchingCubit } from '@/features/general/watching/presentation/cubit/wa
 import { MainScreenCubit } from '@/features/main_screen/presentation/cubit/main_screen_cubit';
 import { NotificationCubit } from '@/features/notification/presentation/cubit/notification_cubit';
 import {
+  LogoutLocalDataSourceImpl,
+  type LogoutLocalDataSource,
+} from '@/features/general/logout/data/datasources/logout_local_data_source';
+import {
   VersionLocalDataSourceImpl,
   type VersionLocalDataSource,
 } from '@/features/general/version/data/datasources/version_local_data_source';
@@ -42,6 +46,10 @@ import {
 import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
 import type { VersionRepositore } from '@/features/general/version/domain/repositories/version_repositore';
 import { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import {
+  AllProfileLocalDataSourceImpl,
+  type AllProfileLocalDataSource,
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
 export { sl, AppRouterToken };
 export const NetworkInfoToken = token<NetworkInfo>('NetworkInfo');
@@ -52,6 +60,10 @@ export const ApiConsumerToken = token<ApiConsumer>('ApiConsumer');
 export const HttpClientToken = token<AxiosInstance>('HttpClient');
 export const CustomInterceptorsToken = token<CustomInterceptors>('CustomInterceptors');
 
+export const LogoutLocalDataSourceToken = token<LogoutLocalDataSource>('LogoutLocalDataSource');
+export const AllProfileLocalDataSourceToken = token<AllProfileLocalDataSource>(
+  'AllProfileLocalDataSource',
+);
 export const VersionRemoteDataSourceToken =
   token<VersionRemoteDataSource>('VersionRemoteDataSource');
 export const VersionLocalDataSourceToken = token<VersionLocalDataSource>('VersionLocalDataSource');
@@ -101,6 +113,14 @@ function allDataSourcesProject(): void {
   sl.registerLazySingleton(
     ThemeLocalDataSourceToken,
     () => new ThemeLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    LogoutLocalDataSourceToken,
+    () => new LogoutLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    AllProfileLocalDataSourceToken,
+    () => new AllProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
   );
   sl.registerLazySingleton(
     VersionRemoteDataSourceToken,
@@ -169,7 +189,8 @@ export async function init(): Promise<void> {
     () =>
       new HttpApiConsumer(sl.get(HttpClientToken), {
         router: () => sl.get(AppRouterToken),
-        preferences: () => sl.get(PreferenceStoreToken),
+        logoutLocal: () => sl.get(LogoutLocalDataSourceToken),
+        profilesLocal: () => sl.get(AllProfileLocalDataSourceToken),
       }),
   );
   const preferences = await PreferenceStore.getInstance();

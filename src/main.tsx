@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
     await injectionContainer.init();
     await step('DeviceInformationInit.init', () => DeviceInformationInit.init());
     await step('ChromeCastInit.initPlatformState', () => ChromeCastInit.initPlatformState());
-    await FirebaseInit.initializeCore();
+    await step('FirebaseInit.initializeCore', () => FirebaseInit.initializeCore());
     await step('CrispChatInit.initialize', () => CrispChatInit.instance.initialize());
     await injectionContainer.sl.get(injectionContainer.NetworkConnectivityToken).initialise();
     installAppBlocObserver();

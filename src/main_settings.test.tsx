@@ -12,10 +12,12 @@ import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_s
 import { VersionLocalDataSourceImpl } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
 import {
+  AllProfileLocalDataSourceToken,
   NetworkConnectivityToken,
   PreferenceStoreToken,
   sl,
@@ -62,6 +64,7 @@ beforeEach(() => {
   recheck = jest.fn(async () => {});
   sl.registerSingleton(PreferenceStoreToken, store);
   sl.registerSingleton(VersionLocalDataSourceToken, new VersionLocalDataSourceImpl(store));
+  sl.registerSingleton(AllProfileLocalDataSourceToken, new AllProfileLocalDataSourceImpl(store));
   sl.registerSingleton(VersionUseCaseToken, { call: ask } as unknown as VersionUseCase);
   sl.registerSingleton(NetworkConnectivityToken, {
     initialise: recheck,

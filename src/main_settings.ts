@@ -11,11 +11,11 @@ import { AppErrorPage } from '@/core/widgets/error_screen/app_error_page';
 import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { Version } from '@/features/general/version/domain/entities/version';
-import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
 import {
+  AllProfileLocalDataSourceToken,
   NetworkConnectivityToken,
   PreferenceStoreToken,
   sl,
@@ -60,8 +60,7 @@ export async function processRunApp(): Promise<void> {
     else await runMain(choice === 'streaming');
     return;
   }
-  const profiles = new AllProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken));
-  if ((await profiles.getSelectedProfileFromCache()) >= 1) {
+  if ((await sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache()) >= 1) {
     await runMain(true);
     return;
   }

@@ -1,5 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import * as runApp from '@/core/utils/run_app';
 import { Environment } from '@/environment/environment';
 
 import { crashReports } from './crash_report/index.web';
@@ -32,6 +33,8 @@ describe('SentryInit', () => {
   });
   afterEach(() => {
     SentryInit.facility = original;
+    jest.restoreAllMocks();
+    runApp.setRenderErrorListener(null);
   });
 
   it('runs the runner directly when crash reporting is not active', async () => {
@@ -62,6 +65,19 @@ describe('SentryInit', () => {
       }),
     ).rejects.toThrow('root failed');
     expect(recorder.log).toEqual(['start', 'capture Error: root failed']);
+  });
+
+  it('hears the pages that fail to render only while reporting', async () => {
+    const listen = jest.spyOn(runApp, 'setRenderErrorListener');
+    await Environment.init('SENTRY_IS_ACTIVE=false\nSENTRY_API_KEY=https://key@sentry.test/1');
+    await SentryInit.init(() => {});
+    expect(listen).not.toHaveBeenCalled();
+
+    await Environment.init('SENTRY_IS_ACTIVE=true\nSENTRY_API_KEY=https://key@sentry.test/1');
+    await SentryInit.init(() => {});
+    const [listener] = listen.mock.calls[0];
+    listener?.(new Error('bad render'));
+    expect(recorder.log).toEqual(['start', 'capture Error: bad render']);
   });
 
   it('names the user by id and e-mail', () => {

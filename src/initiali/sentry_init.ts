@@ -1,3 +1,4 @@
+import { setRenderErrorListener } from '@/core/utils/run_app';
 import { Environment } from '@/environment/environment';
 
 import { crashReports } from './crash_report';
@@ -26,6 +27,9 @@ export class SentryInit {
       beforeSend: scrubEvent,
       beforeSendTransaction: scrubEvent,
     });
+    // A page that fails to render is caught by the app's error boundary, out
+    // of the reporter's sight: the boundary hands it over.
+    if (reporting) setRenderErrorListener((error) => facility.captureException(error));
     try {
       await runner();
     } catch (error) {

@@ -11,13 +11,24 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { Environment } from '@/environment/environment';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
 import { EndPoints } from './end_points';
-import { HttpApiConsumer } from './http_api_consumer';
+import { HttpApiConsumer, type SessionServices } from './http_api_consumer';
 import { requestHeaders } from './request_headers';
+
+/** The status handling's collaborators, over one store. */
+function sessionOn(store: PreferenceStore, router = new AppRouter()): SessionServices {
+  return {
+    router: () => router,
+    logoutLocal: () => new LogoutLocalDataSourceImpl(store),
+    profilesLocal: () => new AllProfileLocalDataSourceImpl(store),
+  };
+}
 
 type Reply = { status: number; data?: string; statusText?: string } | Error;
 
@@ -51,7 +62,7 @@ function setUp(
     routes.push(route);
     routed();
   });
-  const api = new HttpApiConsumer(client, { router: () => router, preferences: () => store });
+  const api = new HttpApiConsumer(client, sessionOn(store, router));
   return { api, sent, store, routes, replaced };
 }
 
@@ -154,13 +165,16 @@ describe('bodies', () => {
     const { api, sent } = setUp();
     await api.post(
       'https://a.example/x',
-      { email: 'a@b.c', remember: true },
+      { email: 'a@b.c', remember: true, ids: [1, 2], filter: { kind: 'movie' } },
       { formDataIsEnable: true },
     );
     const data = sent[0].data as FormData;
     expect(data).toBeInstanceOf(FormData);
     expect(data.get('email')).toBe('a@b.c');
     expect(data.get('remember')).toBe('true');
+    // Lists and maps are named as in the URL-encoded form.
+    expect(data.getAll('ids[]')).toEqual(['1', '2']);
+    expect(data.get('filter[kind]')).toBe('movie');
     expect(header(sent[0], 'Content-Type')).toBe('multipart/form-data');
   });
 
@@ -330,10 +344,7 @@ describe('the shared cancel token', () => {
     jest.isolateModules(() => {
       const fresh = jest.requireActual<typeof import('./http_api_consumer')>('./http_api_consumer');
       const client = create({ adapter: async () => Promise.reject(new Error('not reached')) });
-      const api = new fresh.HttpApiConsumer(client, {
-        router: () => new AppRouter(),
-        preferences: () => PreferenceStore.inMemory(),
-      });
+      const api = new fresh.HttpApiConsumer(client, sessionOn(PreferenceStore.inMemory()));
       fresh.sharedCancelToken().abort();
       answer = api.get('https://a.example/x');
     });

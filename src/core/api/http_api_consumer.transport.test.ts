@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 
 import { AppRouter } from '@/config/routes/app_router';
 import { PreferenceStore } from '@/core/storage/preference_store';
+import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
 import { HttpApiConsumer } from './http_api_consumer';
@@ -52,11 +54,14 @@ describe('HttpApiConsumer over HTTP', () => {
     DeviceInformationInit.deviceInfoData = { model: 'Пиксель', isPhysicalDevice: true };
   });
 
-  const api = () =>
-    new HttpApiConsumer(create(), {
+  const api = () => {
+    const store = PreferenceStore.inMemory();
+    return new HttpApiConsumer(create(), {
       router: () => new AppRouter(),
-      preferences: () => PreferenceStore.inMemory(),
+      logoutLocal: () => new LogoutLocalDataSourceImpl(store),
+      profilesLocal: () => new AllProfileLocalDataSourceImpl(store),
     });
+  };
 
   it('sends form fields with the shared headers', async () => {
     expect(await api().put(`${base}/app_version`, { app_version: '2.0.1', type: 'check' })).toEqual(

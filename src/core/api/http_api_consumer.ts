@@ -8,14 +8,13 @@ import {
 } from 'axios';
 
 import { SelectUserRoute, SignInRoute, type AppRouter } from '@/config/routes/app_router';
-import type { PreferenceStore } from '@/core/storage/preference_store';
 import { Environment } from '@/environment/environment';
-import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
-import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import type { LogoutLocalDataSource } from '@/features/general/logout/data/datasources/logout_local_data_source';
+import type { AllProfileLocalDataSource } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
-import { handleApiError, transportExceptionFromAxios } from './api_error';
+import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
 import { EndPoints } from './end_points';
 import { requestHeaders } from './request_headers';
 
@@ -27,10 +26,11 @@ export function sharedCancelToken(): AbortController {
   return cancelToken;
 }
 
-/** What the status handling reaches when the service rejects the session. */
+/** What the status handling reaches, through the locator, when the session is rejected. */
 export interface SessionServices {
   router: () => AppRouter;
-  preferences: () => PreferenceStore;
+  logoutLocal: () => LogoutLocalDataSource;
+  profilesLocal: () => AllProfileLocalDataSource;
 }
 
 /** Statuses that end the session on this device. */
@@ -38,34 +38,39 @@ const SESSION_REJECTED = new Set([401, 423, 424]);
 /** The status that sends the viewer back to profile selection. */
 const PROFILE_REJECTED = 425;
 
-const notFound = (message = 'Requested Info Not Found') => ({
-  success: false,
-  status: 404,
-  message,
-});
+const notFound = (message = 'Requested Info Not Found') => responseApiError(message, 404);
 
 /** The address without its origin and query, for the log. */
 function pathOf(url: string): string {
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] || '/';
 }
 
-function fieldEntries(body: RequestBody): [string, unknown][] {
-  const out: [string, unknown][] = [];
-  const add = (key: string, value: unknown) => {
-    if (value === undefined) return;
-    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
-    else if (isPlainObject(value)) {
-      for (const [sub, item] of Object.entries(value)) add(`${key}[${sub}]`, item);
-    } else out.push([key, value]);
-  };
-  for (const [key, value] of Object.entries(body)) add(key, value);
-  return out;
+/** A file of a multipart body: a Blob, or a React Native file record with a "uri". */
+function isFile(value: unknown): boolean {
+  return (
+    (typeof Blob !== 'undefined' && value instanceof Blob) ||
+    (typeof value === 'object' && value !== null && 'uri' in value)
+  );
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
+}
+
+/** The body map as form fields: lists as key[], maps as key[sub]; files stay whole. */
+function fieldEntries(body: RequestBody): [string, unknown][] {
+  const out: [string, unknown][] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
+    else if (isPlainObject(value) && !isFile(value)) {
+      for (const [sub, item] of Object.entries(value)) add(`${key}[${sub}]`, item);
+    } else out.push([key, value]);
+  };
+  for (const [key, value] of Object.entries(body)) add(key, value);
+  return out;
 }
 
 const formText = (value: unknown) => (value === null ? '' : String(value));
@@ -78,21 +83,11 @@ export function encodeFormFields(body: RequestBody): string {
     .join('&');
 }
 
-/**
- * The body map as multipart form data. Files (a Blob, or a React Native file
- * record with a "uri") go in as they are; other values as text.
- */
+/** The body map as multipart form data: the same fields, files as they are. */
 export function toFormData(body: RequestBody): FormData {
   const form = new FormData();
-  for (const [key, value] of Object.entries(body)) {
-    const items = Array.isArray(value) ? value.map((item) => [`${key}[]`, item]) : [[key, value]];
-    for (const [name, item] of items as [string, unknown][]) {
-      if (item === undefined) continue;
-      const isFile =
-        (typeof Blob !== 'undefined' && item instanceof Blob) ||
-        (typeof item === 'object' && item !== null && 'uri' in item);
-      form.append(name, isFile ? (item as Blob) : formText(item));
-    }
+  for (const [name, value] of fieldEntries(body)) {
+    form.append(name, isFile(value) ? (value as Blob) : formText(value));
   }
   return form;
 }
@@ -209,13 +204,11 @@ export class HttpApiConsumer implements ApiConsumer {
       if (SESSION_REJECTED.has(status)) {
         EndPoints.accessToken = '';
         await CrispChatInit.instance.resetSession();
-        const store = this.session.preferences();
-        await new LogoutLocalDataSourceImpl(store).logoutFromCache();
-        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.logoutLocal().logoutFromCache();
+        await this.session.profilesLocal().removeSelectedProfileInCache();
         await this.session.router().replace(SignInRoute);
       } else if (status === PROFILE_REJECTED) {
-        const store = this.session.preferences();
-        await new AllProfileLocalDataSourceImpl(store).removeSelectedProfileInCache();
+        await this.session.profilesLocal().removeSelectedProfileInCache();
         await this.session.router().replace(SelectUserRoute);
       }
     } catch (error) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
@@ -88,6 +88,22 @@ describe('React bindings', () => {
     expect(screen.getByText('count 3')).toBeTruthy();
     await act(async () => created!.set(new Done()));
     expect(screen.getByText('count 3')).toBeTruthy();
+    await view.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+
+  it('keeps its holder open through the extra effect run of strict mode', async () => {
+    let created: TestCubit | undefined;
+    const view = await render(
+      <StrictMode>
+        <CubitProvider providers={[{ type: TestCubit, create: () => (created = new TestCubit()) }]}>
+          <Count />
+        </CubitProvider>
+      </StrictMode>,
+    );
+    expect(created!.isClosed).toBe(false);
+    await act(async () => created!.set(new Counted(4)));
+    expect(screen.getByText('count 4')).toBeTruthy();
     await view.unmount();
     expect(created!.isClosed).toBe(true);
   });

@@ -16,7 +16,10 @@ type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
 
 interface Slot {
   get(): Cubit<unknown>;
-  dispose(): void;
+  /** The provider is mounted (again): a pending close is called off. */
+  retain(): void;
+  /** The provider went away: its own holder closes unless it is retained at once. */
+  release(): void;
 }
 
 type Scope = ReadonlyMap<Function, Slot>;
@@ -35,6 +38,7 @@ interface ProviderEntry<C extends Cubit<unknown>> {
 function makeSlot<C extends Cubit<unknown>>(entry: ProviderEntry<C>): Slot {
   let instance: C | undefined = entry.value;
   const owned = entry.value === undefined;
+  let released = false;
   return {
     get() {
       if (instance === undefined) {
@@ -43,8 +47,17 @@ function makeSlot<C extends Cubit<unknown>>(entry: ProviderEntry<C>): Slot {
       }
       return instance;
     },
-    dispose() {
-      if (owned && instance !== undefined) void instance.close();
+    retain() {
+      released = false;
+    },
+    release() {
+      released = true;
+      // Strict mode and Fast Refresh run an effect's clean-up and its set-up
+      // again in one go, keeping the provider's state: closing at once would
+      // leave the subtree with a closed holder.
+      queueMicrotask(() => {
+        if (released && owned && instance !== undefined) void instance.close();
+      });
     },
   };
 }
@@ -68,12 +81,12 @@ export function CubitProvider({
     for (const [type, slot] of slots) merged.set(type, slot);
     return merged;
   }, [parent, slots]);
-  useEffect(
-    () => () => {
-      for (const slot of slots.values()) slot.dispose();
-    },
-    [slots],
-  );
+  useEffect(() => {
+    for (const slot of slots.values()) slot.retain();
+    return () => {
+      for (const slot of slots.values()) slot.release();
+    };
+  }, [slots]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

@@ -1,3 +1,6 @@
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { kindsOf } from './connectivity';
 import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
 import { NetworkConnectivity } from './network_connectivity';
 
@@ -64,7 +67,7 @@ describe('NetworkConnectivity', () => {
     }
   });
 
-  it('follows changes, and the check that finishes last wins', async () => {
+  it('follows changes, and the check started last decides', async () => {
     const resolvers: ((a: string[]) => void)[] = [];
     const { fake, change } = facility(['none']);
     const monitor = new NetworkConnectivity(
@@ -72,15 +75,40 @@ describe('NetworkConnectivity', () => {
       () => new Promise((resolve) => resolvers.push(resolve)),
       () => 'host',
     );
+    const events: unknown[] = [];
+    monitor.onResult((e) => events.push(e));
     await monitor.initialise();
     change(['wifi']);
     change(['mobile']);
     resolvers[1](['1.2.3.4']);
     await new Promise((r) => setTimeout(r, 0));
     expect(NetworkConnectivity.isOnline).toBe(true);
+    // The older check finishing later is dropped, published or not.
     resolvers[0]([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(NetworkConnectivity.isOnline).toBe(true);
+    expect(events).toHaveLength(2);
+
+    // The newest check decides also when it finishes before an older one.
+    change(['wifi']);
+    change(['none']);
+    resolvers[2](['1.2.3.4']);
     await new Promise((r) => setTimeout(r, 0));
     expect(NetworkConnectivity.isOnline).toBe(false);
     monitor.dispose();
+  });
+});
+
+describe('connection kinds from the platform', () => {
+  it.each([
+    [NetInfoStateType.wifi, true, ['wifi']],
+    [NetInfoStateType.cellular, true, ['mobile']],
+    [NetInfoStateType.none, false, ['none']],
+    // A connection the platform reports as down is none, whatever its kind.
+    [NetInfoStateType.wifi, false, ['none']],
+    // Not known yet: the lookup decides.
+    [NetInfoStateType.unknown, null, ['other']],
+  ] as const)('%s, connected %p, reads as %p', (type, isConnected, kinds) => {
+    expect(kindsOf({ type, isConnected })).toEqual(kinds);
   });
 });

@@ -44,6 +44,8 @@ export class NetworkConnectivity {
 
   private readonly listeners = new Set<(event: ConnectivityEvent) => void>();
   private unsubscribe: (() => void) | undefined;
+  /** Number of the check started last. */
+  private latestCheck = 0;
 
   constructor(
     private readonly facility: ConnectivityFacility = platformConnectivity,
@@ -65,22 +67,28 @@ export class NetworkConnectivity {
     });
   }
 
-  /** One check; overlapping checks each set the flag when they finish. */
+  /**
+   * One check. When checks overlap, the one started last decides: an older
+   * lookup that finishes later (say, the time-out of a network the device has
+   * since left) is dropped, so it cannot overturn the newer result.
+   */
   async check(kinds: ConnectionKind[]): Promise<void> {
+    const run = ++this.latestCheck;
     if (kinds.includes('none')) {
-      this.settle({ kinds, online: false });
+      this.settle(run, { kinds, online: false });
       return;
     }
     try {
       const addresses = await withTimeout(this.lookup(this.host()), LOOKUP_TIMEOUT_MS);
       const online = addresses.length > 0 && addresses[0] !== '';
-      this.settle({ addresses, online });
+      this.settle(run, { addresses, online });
     } catch {
-      this.settle({ kinds, online: false });
+      this.settle(run, { kinds, online: false });
     }
   }
 
-  private settle(event: ConnectivityEvent): void {
+  private settle(run: number, event: ConnectivityEvent): void {
+    if (run !== this.latestCheck) return;
     NetworkConnectivity.isOnline = event.online;
     for (const listener of [...this.listeners]) listener(event);
   }

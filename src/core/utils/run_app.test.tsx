@@ -3,22 +3,29 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppErrorPage } from '../widgets/error_screen/app_error_page';
-import { AppHost, runApp, setErrorWidgetBuilder } from './run_app';
+import { AppHost, runApp, setErrorWidgetBuilder, setRenderErrorListener } from './run_app';
 
 function Broken(): React.ReactElement {
   throw new Error('Cannot read the title');
 }
 
 describe('AppHost', () => {
-  afterEach(() => setErrorWidgetBuilder(null));
+  afterEach(() => {
+    setErrorWidgetBuilder(null);
+    setRenderErrorListener(null);
+  });
 
   it('shows the error page in place of an application that fails to render', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
+    const heard: string[] = [];
+    setRenderErrorListener((error) => heard.push(error.message));
     setErrorWidgetBuilder((error) => <AppErrorPage error={error} />);
     runApp(<Broken />);
     await render(<AppHost />);
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(screen.getByText('Cannot read the title')).toBeTruthy();
+    // The crash reporter hears of it once.
+    expect(heard).toEqual(['Cannot read the title']);
 
     await act(async () => runApp(<Text>Running again</Text>));
     expect(screen.getByText('Running again')).toBeTruthy();

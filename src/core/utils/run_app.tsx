@@ -8,6 +8,13 @@ export type ErrorWidgetBuilder = (error: Error) => ReactElement;
 
 let errorWidgetBuilder: ErrorWidgetBuilder | null = null;
 
+let renderErrorListener: ((error: Error) => void) | null = null;
+
+/** Hears every render error of the running application (the crash reporter). */
+export function setRenderErrorListener(listener: ((error: Error) => void) | null): void {
+  renderErrorListener = listener;
+}
+
 /** Replaces the running application with the given root. */
 export function runApp(root: ReactElement): void {
   running = root;
@@ -39,6 +46,10 @@ class AppErrorBoundary extends Component<{ children: ReactNode }, { error: Error
 
   static getDerivedStateFromError(error: unknown): { error: Error } {
     return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    renderErrorListener?.(error instanceof Error ? error : new Error(String(error)));
   }
 
   override componentDidUpdate(previous: { children: ReactNode }): void {

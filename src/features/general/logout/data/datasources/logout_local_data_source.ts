@@ -21,14 +21,7 @@ export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
 
   /** Leaves the member push topic (not awaited) and removes the sign-in record. */
   async logoutFromCache(): Promise<void> {
-    const userId = cachedUserId(this.store);
-    const report = (error: unknown) =>
-      console.debug(`Error in fcmUnsubscribeFromTopicMemberUser: ${String(error)}`);
-    try {
-      Promise.resolve(FirebaseInit.fcmUnsubscribeFromTopicMemberUser(userId)).catch(report);
-    } catch (error) {
-      report(error);
-    }
+    void FirebaseInit.fcmUnsubscribeFromTopicMemberUser(cachedUserId(this.store));
     this.store.remove(CacheKeys.login);
   }
 }
