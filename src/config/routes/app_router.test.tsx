@@ -135,6 +135,39 @@ describe('AppRouter', () => {
     expect(stackNames()).toEqual(['ErrorScreenWidget']);
   });
 
+  it('operations started in the same step each take effect, in order', async () => {
+    let firstClosed = false;
+    await act(async () => {
+      void router.push(MoviesDetailsRoute({ moviesId: 1 })).then(() => {
+        firstClosed = true;
+      });
+      void router.push(MoviesDetailsRoute({ moviesId: 2 }));
+    });
+    await settle();
+    expect(stackNames()).toEqual(['SplashScreen', 'MoviesDetailsScreen', 'MoviesDetailsScreen']);
+    expect(firstClosed).toBe(false);
+
+    await act(async () => {
+      void router.replace(SignInRoute);
+      void router.push(SelectUserRoute);
+    });
+    await settle();
+    expect(stackNames()).toEqual([
+      'SplashScreen',
+      'MoviesDetailsScreen',
+      'SignInScreen',
+      'SelectUserScreen',
+    ]);
+
+    await act(async () => {
+      void router.pop();
+      void router.pop();
+    });
+    await settle();
+    expect(stackNames()).toEqual(['SplashScreen', 'MoviesDetailsScreen']);
+    expect(firstClosed).toBe(false);
+  });
+
   it('pop leaves the last page in place', async () => {
     await run(router.pop());
     expect(stackNames()).toEqual(['SplashScreen']);

@@ -197,7 +197,8 @@ export class AppRouter {
 
   /** Puts the route's page on top; settles when that page leaves the stack. */
   async push(route: RouteValue): Promise<void> {
-    const state = await this.stackState();
+    await this.ready();
+    const state = this.stackState();
     const key = this.remember(route);
     const left = new Promise<void>((resolve) => this.pending.set(key, resolve));
     this.reset(state, [...state.routes, this.entry(key, route)]);
@@ -209,7 +210,8 @@ export class AppRouter {
    * already shows this route with equal arguments it stays as it is.
    */
   async replace(route: RouteValue): Promise<void> {
-    const state = await this.stackState();
+    await this.ready();
+    const state = this.stackState();
     const top = state.routes[state.routes.length - 1];
     const shown = top ? this.argsOf(top) : null;
     if (
@@ -225,7 +227,8 @@ export class AppRouter {
 
   /** Removes the top page; the last page stays. */
   async pop(): Promise<void> {
-    const state = await this.stackState();
+    await this.ready();
+    const state = this.stackState();
     if (state.routes.length <= 1) return;
     this.reset(state, state.routes.slice(0, -1));
   }
@@ -253,10 +256,18 @@ export class AppRouter {
     }
   };
 
-  private async stackState(): Promise<NavigationState> {
+  /** Settles once the navigation container can navigate. */
+  private async ready(): Promise<void> {
     if (!this.navigatorKey.isReady()) {
       await new Promise<void>((resolve) => this.readyWaiters.push(resolve));
     }
+  }
+
+  /**
+   * The stack as it is now. Read after the wait for readiness, right before the
+   * change, so operations started in one step build on each other's result.
+   */
+  private stackState(): NavigationState {
     return this.navigatorKey.getRootState() as NavigationState;
   }
 
