@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/config/locale/app_localizations';
+import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localizations';
 import { isDarkMode, isEnglishLocale } from '@/core/functions/functions';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { PreferenceStoreToken, sl } from '@/injection_container';
@@ -38,6 +38,7 @@ describe('Tarvik', () => {
   });
 
   it('opens in the saved language and theme from its first frame', async () => {
+    const load = jest.spyOn(AppLocalizationsDelegate, 'load');
     await mountTarvik(() => {
       const store = sl.get(PreferenceStoreToken);
       store.setString('locale', 'ar');
@@ -45,6 +46,9 @@ describe('Tarvik', () => {
     });
     expect(root().props.dir).toBe('rtl');
     expect(canvas()).toBe('#FFFFFF');
+    // Only the saved language's file is read, not English's first.
+    expect(load.mock.calls.map(([locale]) => locale.languageCode)).toEqual(['ar']);
+    load.mockRestore();
   });
 
   it('switching to light and back to dark changes the canvas colour', async () => {

@@ -109,7 +109,8 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
 
   const languageCode =
     languageState instanceof ChangeLocaleState ? languageState.locale.languageCode : 'en';
-  const localizations = useLocalizations(languageCode);
+  // The saved language is known once the choices are loaded: only its file is read.
+  const localizations = useLocalizations(choicesLoaded ? languageCode : null);
   const designSize = useDesignSize(languageCode);
 
   const mode = themeState instanceof ChangeThemeState ? themeState.themeMode : ThemeMode.dark;
@@ -184,12 +185,14 @@ function useSettled(promises: readonly Promise<unknown>[]): boolean {
 }
 
 /**
- * The translations of the language; the previous ones stay until the new ones
- * have loaded, so a language change never empties the app.
+ * The translations of the language (none while it is not known yet); the
+ * previous ones stay until the new ones have loaded, so a language change
+ * never empties the app.
  */
-function useLocalizations(languageCode: string): AppLocalizations | null {
+function useLocalizations(languageCode: string | null): AppLocalizations | null {
   const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
   useEffect(() => {
+    if (languageCode === null) return;
     let live = true;
     const locale = AppLocalizationsSetup.localeResolutionCallback(new AppLocale(languageCode));
     AppLocalizationsDelegate.load(locale).then(
