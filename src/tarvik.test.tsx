@@ -7,6 +7,20 @@ import { LanguageCubit } from '@/features/general/language/presentation/cubit/la
 import { PreferenceStoreToken, sl } from '@/injection_container';
 import { mountTarvik, settle } from '@/test_support/app_harness';
 
+/** Route names of the pages, once per render. */
+const mockPageRenders: string[] = [];
+jest.mock('./config/routes/placeholder_screen', () => {
+  const actual = jest.requireActual<typeof import('./config/routes/placeholder_screen')>(
+    './config/routes/placeholder_screen',
+  );
+  return {
+    PlaceholderScreen: (props: Parameters<typeof actual.PlaceholderScreen>[0]) => {
+      mockPageRenders.push(props.routeName);
+      return actual.PlaceholderScreen(props);
+    },
+  };
+});
+
 const root = () => screen.getByTestId('tarvik-root');
 const canvas = () => StyleSheet.flatten(root().props.style).backgroundColor;
 
@@ -29,8 +43,11 @@ describe('Tarvik', () => {
 
   it('switching to Arabic rebuilds the app right to left, in Arabic', async () => {
     await mountTarvik();
+    mockPageRenders.length = 0;
     await fireEvent.press(screen.getByTestId('switch-language-ar'));
     await settle();
+    // Once, with the new translations: not first in the old language.
+    expect(mockPageRenders).toEqual(['SplashScreen']);
     expect(await screen.findByText('هذه الصفحة لم تُبنَ بعد.')).toBeTruthy();
     expect(root().props.dir).toBe('rtl');
     expect(isEnglishLocale()).toBe(false);

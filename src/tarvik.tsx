@@ -111,7 +111,8 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
     languageState instanceof ChangeLocaleState ? languageState.locale.languageCode : 'en';
   // The saved language is known once the choices are loaded: only its file is read.
   const localizations = useLocalizations(choicesLoaded ? languageCode : null);
-  const designSize = useDesignSize(languageCode);
+  // Taken again when the app is rebuilt in a new language, with its translations.
+  const designSize = useDesignSize(localizations?.locale.languageCode ?? null);
 
   const mode = themeState instanceof ChangeThemeState ? themeState.themeMode : ThemeMode.dark;
   const isDark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemScheme === 'dark');
@@ -212,7 +213,7 @@ function useLocalizations(languageCode: string | null): AppLocalizations | null 
  * The design size: the window's size when the language was last applied or
  * the orientation last flipped. Other window changes (a keyboard, say) keep it.
  */
-function useDesignSize(languageCode: string): Size {
+function useDesignSize(languageCode: string | null): Size {
   const window = useWindowDimensions();
   const [design, setDesign] = useState(() => ({
     width: window.width,
