@@ -51,11 +51,6 @@ export class AppLocalizations {
   isEnLocale(): boolean {
     return canonicalLanguage(this.locale.languageCode) === 'en';
   }
-
-  /** The keys of the loaded file. */
-  keys(): string[] {
-    return [...this.texts.keys()];
-  }
 }
 
 /** Makes and loads the translations of a locale. */
