@@ -14,9 +14,7 @@ export class LanguageLocalDataSourceImpl implements LanguageLocalDataSource {
   constructor(private readonly preferences: PreferenceStore) {}
 
   async getSavedLanguage(): Promise<string> {
-    return this.preferences.containsKey(LOCALE_KEY)
-      ? (this.preferences.getString(LOCALE_KEY) ?? 'en')
-      : 'en';
+    return this.preferences.getString(LOCALE_KEY) ?? 'en';
   }
 
   async changeLanguage(langCode: string): Promise<boolean> {

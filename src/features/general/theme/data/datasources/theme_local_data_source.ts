@@ -21,8 +21,8 @@ export class ThemeLocalDataSourceImpl implements ThemeLocalDataSource {
   constructor(private readonly preferences: PreferenceStore) {}
 
   async getSavedTheme(): Promise<ThemeMode> {
-    if (!this.preferences.containsKey(APP_THEME_KEY)) return ThemeMode.dark;
     switch (this.preferences.getString(APP_THEME_KEY)) {
+      case null:
       case 'dark_theme':
         return ThemeMode.dark;
       case 'light_theme':
