@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localizations';
 import { isDarkMode, isEnglishLocale } from '@/core/functions/functions';
+import { ScreenUtil } from '@/core/utils/screen_util';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { PreferenceStoreToken, sl } from '@/injection_container';
 import { mountTarvik, settle } from '@/test_support/app_harness';
@@ -77,5 +78,31 @@ describe('Tarvik', () => {
     await fireEvent.press(screen.getByTestId('switch-theme-dark'));
     await settle();
     expect(canvas()).toBe('#232833');
+  });
+
+  it('takes the design size again when the orientation flips, after the frame, and only then', async () => {
+    const start = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(async () => {
+        const size = { width, height, scale: start.scale, fontScale: start.fontScale };
+        Dimensions.set({ window: size, screen: size });
+      });
+    try {
+      await resize(400, 800);
+      await mountTarvik();
+      expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+
+      // A keyboard, say: same orientation, same design size.
+      await resize(400, 500);
+      await settle();
+      expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+
+      await resize(800, 400);
+      expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+      await settle();
+      expect(ScreenUtil.designSize).toMatchObject({ width: 800, height: 400 });
+    } finally {
+      await resize(start.width, start.height);
+    }
   });
 });
