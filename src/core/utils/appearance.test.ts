@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
 import { freshRouter } from '@/test_support/application_context';
 
@@ -6,6 +8,7 @@ import { AppAssets } from './app_assets';
 import { AppColors } from './app_colors';
 import { AppShadows } from './app_shadows';
 import { AppSizes } from './app_sizes';
+import { isLandscape, isPortrait } from './media_query_values';
 import { h, r, ScreenUtil, sp, w } from './screen_util';
 
 describe('theme-dependent values', () => {
@@ -80,5 +83,24 @@ describe('screen scaling', () => {
     expect(AppSizes.radius_10).toBe(15);
     expect(AppSizes.textSize_12).toBe(24);
     expect(AppSizes.buttonHeight).toBe(75);
+  });
+});
+
+describe('orientation', () => {
+  const start = Dimensions.get('window');
+  const resize = (width: number, height: number) => {
+    const size = { width, height, scale: start.scale, fontScale: start.fontScale };
+    Dimensions.set({ window: size, screen: size });
+  };
+  afterAll(() => resize(start.width, start.height));
+
+  it.each([
+    ['a phone upright', 390, 844, false, false],
+    ['a phone on its side', 844, 390, true, false],
+    ['a tablet upright', 800, 1280, false, true],
+    ['a tablet on its side', 1280, 800, true, false],
+  ])('%s (%p x %p): landscape %p, portrait %p', (_, width, height, landscape, portrait) => {
+    resize(width, height);
+    expect([isLandscape(), isPortrait()]).toEqual([landscape, portrait]);
   });
 });
