@@ -27,15 +27,19 @@ function textOf(value: unknown): string {
 /** The translations of one locale. */
 export class AppLocalizations {
   private texts: ReadonlyMap<string, string> = new Map();
+  /** The locale's language in its canonical form. */
+  private readonly language: string;
 
   constructor(
     readonly locale: AppLocale,
     private readonly readFile: LanguageFileReader = readShippedFile,
-  ) {}
+  ) {
+    this.language = canonicalLanguage(locale.languageCode);
+  }
 
   /** Reads the language file of the locale; fails when it is missing or not an object. */
   async load(): Promise<void> {
-    const code = canonicalLanguage(this.locale.languageCode);
+    const code = this.language;
     const json = await this.readFile(code);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`The language file of "${code}" is not a JSON object`);
@@ -49,7 +53,7 @@ export class AppLocalizations {
   }
 
   isEnLocale(): boolean {
-    return canonicalLanguage(this.locale.languageCode) === 'en';
+    return this.language === 'en';
   }
 }
 
