@@ -45,7 +45,7 @@ export function BackButtonWidget({
           width={size}
           height={size}
           color={color ?? (dark ? '#FFFFFF' : '#323232')}
-          testID={english ? 'back-arrow' : 'back-arrow-turned'}
+          testID="back-arrow"
           style={english ? undefined : styles.turned}
         />
       )}

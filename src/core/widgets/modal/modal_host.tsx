@@ -217,8 +217,8 @@ function SheetFrame({
       gesture.current.touchX = event.nativeEvent.pageX;
     },
     onStartShouldSetResponder: () => onDragClose !== undefined,
-    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
-      if (!onDragClose || gesture.current.scrollY > 0) return false;
+    onMoveShouldSetResponder: (event?: GestureResponderEvent) => {
+      if (!onDragClose || !event || gesture.current.scrollY > 0) return false;
       const dy = event.nativeEvent.pageY - gesture.current.touchY;
       const dx = event.nativeEvent.pageX - gesture.current.touchX;
       return dy > 8 && Math.abs(dy) > Math.abs(dx);
