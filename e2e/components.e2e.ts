@@ -53,7 +53,20 @@ describe('confirmations on phones and tablets', () => {
       // A tap above the sheet closes it; the start page stays.
       await page.mouse.click(PHONE.width / 2, 40);
       await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('open-sample-confirmation').waitFor();
+
+      // Dragged down by its handle, it closes too.
+      await page.getByTestId('open-sample-confirmation').click();
+      const handle = await box(session, 'drag-handle');
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 2);
+      await page.mouse.down();
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + 250, { steps: 10 });
+      await page.mouse.up();
+      await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
+
+      // Its own buttons answer taps.
+      await page.getByTestId('open-sample-confirmation').click();
+      await page.getByTestId('sample-cancel').click();
+      await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
       expect(session.errors).toEqual([]);
     },
   );

@@ -37,7 +37,7 @@ const touch = (pageY: number) => ({ nativeEvent: { pageX: 0, pageY } });
 
 async function dragSheet(from: number, to: number) {
   const sheet = screen.getByTestId('modal-bottom-sheet');
-  await fireEvent(sheet, 'touchStart', touch(from));
+  sheet.props.onStartShouldSetResponderCapture(touch(from));
   const claims = sheet.props.onMoveShouldSetResponder(touch(to));
   await fireEvent(sheet, 'responderGrant', touch(from));
   await fireEvent(sheet, 'responderMove', touch(to));

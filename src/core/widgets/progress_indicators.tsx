@@ -30,28 +30,25 @@ export function CircularProgressIndicator({
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   const share = determinate ? Math.min(1, Math.max(0, value)) : 0.7;
+  const centre = size / 2;
+  const circle = (stroke: string, extra: object = {}) => (
+    <Circle
+      cx={centre}
+      cy={centre}
+      r={radius}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      fill="none"
+      {...extra}
+    />
+  );
   const ring = (
     <Svg width={size} height={size}>
-      {backgroundColor ? (
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={backgroundColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-      ) : null}
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeDasharray={`${circumference * share} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
+      {backgroundColor ? circle(backgroundColor) : null}
+      {circle(color, {
+        strokeDasharray: `${circumference * share} ${circumference}`,
+        transform: `rotate(-90 ${centre} ${centre})`,
+      })}
     </Svg>
   );
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

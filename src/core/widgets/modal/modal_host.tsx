@@ -212,9 +212,13 @@ function SheetFrame({
     Math.max(0, event.nativeEvent.pageY - gesture.current.grantY);
 
   const responder = {
-    onTouchStart: (event: GestureResponderEvent) => {
-      gesture.current.touchY = event.nativeEvent.pageY;
-      gesture.current.touchX = event.nativeEvent.pageX;
+    // Notes where every touch or press on the sheet starts, claiming nothing.
+    onStartShouldSetResponderCapture: (event?: GestureResponderEvent) => {
+      if (event) {
+        gesture.current.touchY = event.nativeEvent.pageY;
+        gesture.current.touchX = event.nativeEvent.pageX;
+      }
+      return false;
     },
     onStartShouldSetResponder: () => onDragClose !== undefined,
     onMoveShouldSetResponder: (event?: GestureResponderEvent) => {
@@ -237,6 +241,8 @@ function SheetFrame({
         springBack();
       }
     },
+    // A drag that has begun is the sheet's; the scroll view below may not take it over.
+    onResponderTerminationRequest: () => false,
     onResponderTerminate: springBack,
   };
 

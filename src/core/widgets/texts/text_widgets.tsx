@@ -10,6 +10,16 @@ import { useTranslateOrRaw } from './translate_or_raw';
 
 type Align = 'left' | 'right' | 'center' | 'justify' | 'auto';
 
+/** The translation of the key, or the key itself, in a style, cut with an ellipsis. */
+function KeyText({ textKey, style, lines }: { textKey: string; style: TextStyle; lines: number }) {
+  const text = useTranslateOrRaw()(textKey);
+  return (
+    <Text style={style} numberOfLines={lines} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+}
+
 /** A page title: titleLarge at 20.sp, at most two lines. */
 export function TitleWidget({
   textKey,
@@ -18,16 +28,13 @@ export function TitleWidget({
   textKey: string;
   textAlign?: Align;
 }) {
-  const theme = useAppTheme();
-  const text = useTranslateOrRaw()(textKey);
+  const { textTheme } = useAppTheme();
   return (
-    <Text
-      style={[theme.textTheme.titleLarge, { fontSize: sp(20), textAlign }]}
-      numberOfLines={2}
-      ellipsizeMode="tail"
-    >
-      {text}
-    </Text>
+    <KeyText
+      textKey={textKey}
+      lines={2}
+      style={{ ...textTheme.titleLarge, fontSize: sp(20), textAlign }}
+    />
   );
 }
 
@@ -39,23 +46,15 @@ export function DescriptionWidget({
   textKey: string;
   textAlign?: Align;
 }) {
-  const theme = useAppTheme();
-  const text = useTranslateOrRaw()(textKey);
-  return (
-    <Text style={[theme.textTheme.headlineMedium, { textAlign }]} numberOfLines={2}>
-      {text}
-    </Text>
-  );
+  const { textTheme } = useAppTheme();
+  return <KeyText textKey={textKey} lines={2} style={{ ...textTheme.headlineMedium, textAlign }} />;
 }
 
 /** The heading of a sheet or confirmation: titleSmall, centred, at most four lines. */
 export function TitleBottomSheetWidget({ textKey }: { textKey: string }) {
-  const theme = useAppTheme();
-  const text = useTranslateOrRaw()(textKey);
+  const { textTheme } = useAppTheme();
   return (
-    <Text style={[theme.textTheme.titleSmall, { textAlign: 'center' }]} numberOfLines={4}>
-      {text}
-    </Text>
+    <KeyText textKey={textKey} lines={4} style={{ ...textTheme.titleSmall, textAlign: 'center' }} />
   );
 }
 
