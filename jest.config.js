@@ -7,7 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
-    '\\.env\\.production$': '<rootDir>/jest/env-file-transformer.js',
+    '\\.(env\\.production|svg)$': '<rootDir>/jest/env-file-transformer.js',
     ...expoPreset.transform,
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'production'],

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { addLifecycleObserver } from './core/app_lifecycle';
 import { runApp, setErrorWidgetBuilder } from '@/core/utils/run_app';
-import { AppErrorPage } from '@/core/widgets/error_screen/app_error_page';
+import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
 import { LoadingMainBeforeRunRealApp } from '@/core/widgets/error_screen/loading_main_before_run_real_app';
 import { Environment } from '@/environment/environment';
 import { installAppBlocObserver } from '@/initiali/app_bloc_observer';
@@ -23,8 +23,6 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
   }
 }
 
-const showError = (error: Error) => <AppErrorPage error={error} />;
-
 /** The program's entry point: shows the loading screen, starts up, picks the edition. */
 export async function main(): Promise<void> {
   runApp(<LoadingMainBeforeRunRealApp />);
@@ -42,5 +40,5 @@ export async function main(): Promise<void> {
   } catch (error) {
     showStartUpError(error);
   }
-  setErrorWidgetBuilder(showError);
+  setErrorWidgetBuilder(errorScreenOf);
 }

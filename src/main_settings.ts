@@ -7,7 +7,7 @@ import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { setPreferredOrientations } from './core/orientation';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { runApp } from '@/core/utils/run_app';
-import { AppErrorPage } from '@/core/widgets/error_screen/app_error_page';
+import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
 import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { Version } from '@/features/general/version/domain/entities/version';
@@ -84,11 +84,7 @@ async function retryRunApp(): Promise<void> {
 /** Start-up could not go on: the error's text in place of the application. */
 export function showStartUpError(error: unknown): void {
   console.error(`Error in start-up: ${String(error)}`);
-  runApp(
-    createElement(AppErrorPage, {
-      error: error instanceof Error ? error : new Error(String(error)),
-    }),
-  );
+  runApp(errorScreenOf(error));
 }
 
 /** Asks the service whether the installed version is approved, then starts an edition. */

@@ -22,6 +22,8 @@ import { appFonts } from '@/config/themes/app_fonts';
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc';
 import { isLandscapeSize, type Size } from '@/core/utils/screen_util';
+import { ModalHost } from '@/core/widgets/modal/modal_host';
+import { AppToastHost } from '@/core/widgets/toast/app_toast';
 import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { ChangeLocaleState } from '@/features/general/language/presentation/cubit/language_state';
@@ -166,6 +168,8 @@ function RootView({ router }: { router: AppRouter }) {
         theme={scope.theme}
         direction={direction}
       />
+      <ModalHost />
+      <AppToastHost />
     </View>
   );
 }

@@ -3,8 +3,8 @@ declare module '*.env.production' {
   export default text;
 }
 
-/** An image asset bundled by Metro: its asset id. */
+/** An SVG drawing: its markup, bundled as text. */
 declare module '*.svg' {
-  const asset: number;
-  export default asset;
+  const markup: string;
+  export default markup;
 }

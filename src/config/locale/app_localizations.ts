@@ -11,6 +11,16 @@ import { AppLocale, canonicalCountry, canonicalLanguage, supportedLocales } from
 /** The language files shipped with the app, by language code. */
 const languageFiles: Readonly<Record<string, unknown>> = { en: enFile, ar: arFile };
 
+/**
+ * The key's text in the language file shipped for the language (English for
+ * any other), or null; for pages shown where no translations are loaded.
+ */
+export function shippedTranslation(languageCode: string, key: string): string | null {
+  const file = languageFiles[canonicalLanguage(languageCode)] ?? languageFiles.en;
+  const value = (file as Record<string, unknown>)[key];
+  return value === undefined ? null : textOf(value);
+}
+
 /** Reads the language file of a language code; fails when there is none. */
 export type LanguageFileReader = (languageCode: string) => Promise<unknown>;
 

@@ -11,6 +11,7 @@ import React, { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useApplicationScope } from '@/config/application_scope';
 import { appFontFamily } from '@/config/themes/app_fonts';
+import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 import type { AppThemeData } from '@/config/themes/app_theme';
 
 import type { AppRouter } from './app_router';
@@ -31,12 +32,15 @@ function pageOf(name: RouteName): ComponentType<{ route: RouteProp<ParamListBase
         navigation.dispatch({ ...StackActions.replace(startRouteName), source: route.key });
     }, [missing, navigation, route.key]);
     if (!args) return null;
+    // A page that fails to render shows the error widget in its own place.
     return (
-      <Screen
-        key={typeof args.key === 'string' ? args.key : undefined}
-        routeName={name}
-        args={args}
-      />
+      <ErrorWidgetBoundary>
+        <Screen
+          key={typeof args.key === 'string' ? args.key : undefined}
+          routeName={name}
+          args={args}
+        />
+      </ErrorWidgetBoundary>
     );
   }
   RoutePage.displayName = `${name}Page`;

@@ -39,6 +39,21 @@ jest.mock('./placeholder_screen', () => {
   };
 });
 
+// The error page counts its mounts the same way.
+jest.mock('@/core/widgets/error_screen/error_screen_widget', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    errorScreenOf: () => null,
+    ErrorScreenWidget: function CountingErrorPage(args: object) {
+      useEffect(() => {
+        mockMounts.push({ routeName: 'ErrorScreenWidget', args });
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      return createElement(Text, { testID: 'page' }, `ErrorScreenWidget ${JSON.stringify(args)}`);
+    },
+  };
+});
+
 let router: AppRouter;
 
 beforeEach(async () => {

@@ -5,7 +5,12 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import { appTextStyle, type AppThemeData } from '@/config/themes/app_theme';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { useCubit, useCubitState } from '@/core/bloc';
+import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { AppColors } from '@/core/utils/app_colors';
+import { AppSizes } from '@/core/utils/app_sizes';
+import { ButtonWidget } from '@/core/widgets/button_widget';
+import { useModalHandle } from '@/core/widgets/modal/modal_store';
+import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
 import { ThemeCubit } from '@/features/general/theme/presentation/cubit/theme_cubit';
@@ -77,6 +82,26 @@ function AppearanceSwitches({ theme }: { theme: AppThemeData }) {
           testID="switch-theme-system"
         />
       </View>
+      <Choice
+        label={t('sample_confirmation')}
+        selected={false}
+        onPress={() => void showDialogOrBottomSheet(<SampleConfirmation />)}
+        testID="open-sample-confirmation"
+      />
+    </View>
+  );
+}
+
+/** A plain confirmation, to see how the device shows modals. */
+function SampleConfirmation() {
+  const t = useTranslate();
+  const modal = useModalHandle();
+  return (
+    <View style={[AppSizes.paddingBottomSheet, styles.confirmation]} testID="sample-confirmation">
+      <TitleBottomSheetWidget textKey="sample_confirmation_title" />
+      <DescriptionWidget textKey="sample_confirmation_body" />
+      <ButtonWidget title={t('confirm')} onTap={() => modal?.close(true)} testID="sample-confirm" />
+      <ButtonWidget title={t('cancel')} onTap={() => modal?.close(false)} testID="sample-cancel" />
     </View>
   );
 }
@@ -116,5 +141,6 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center' },
   switches: { marginTop: 24, alignItems: 'center', gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
+  confirmation: { gap: 12 },
   choice: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8 },
 });

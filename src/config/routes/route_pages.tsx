@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+
+import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
@@ -11,6 +13,10 @@ type PageArgs<N extends RouteName> = [ArgsOf<N>] extends [never]
 export interface PageProps<N extends RouteName> {
   readonly routeName: N;
   readonly args: PageArgs<N>;
+}
+
+function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
+  return <ErrorScreenWidget {...args} />;
 }
 
 /**
@@ -39,7 +45,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   FullExploreScreen: PlaceholderScreen,
   MainRouteHtmlScreen: PlaceholderScreen,
   VideoPlayerScreen: PlaceholderScreen,
-  ErrorScreenWidget: PlaceholderScreen,
+  ErrorScreenWidget: ErrorScreenWidgetPage,
   FullDownloadScreen: PlaceholderScreen,
   SeasonsDownloadedScreen: PlaceholderScreen,
   EpisodesDownloadedScreen: PlaceholderScreen,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppErrorPage } from '../widgets/error_screen/app_error_page';
+import { errorScreenOf } from '../widgets/error_screen/error_screen_widget';
 import { AppHost, runApp, setErrorWidgetBuilder, setRenderErrorListener } from './run_app';
 
 function Broken(): React.ReactElement {
@@ -19,10 +19,10 @@ describe('AppHost', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const heard: string[] = [];
     setRenderErrorListener((error) => heard.push(error.message));
-    setErrorWidgetBuilder((error) => <AppErrorPage error={error} />);
+    setErrorWidgetBuilder(errorScreenOf);
     runApp(<Broken />);
     await render(<AppHost />);
-    expect(screen.getByText('An error occurred')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Cannot read the title')).toBeTruthy();
     // The crash reporter hears of it once.
     expect(heard).toEqual(['Cannot read the title']);

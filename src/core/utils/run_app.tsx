@@ -41,7 +41,15 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-class AppErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+/**
+ * Shows the error widget in place of its children when they fail to render,
+ * and tries them again when it is given new children. Without an error widget
+ * the error goes on to the next boundary up.
+ */
+export class ErrorWidgetBoundary extends Component<
+  { children: ReactNode },
+  { error: Error | null }
+> {
   override state: { error: Error | null } = { error: null };
 
   static getDerivedStateFromError(error: unknown): { error: Error } {
@@ -53,7 +61,7 @@ class AppErrorBoundary extends Component<{ children: ReactNode }, { error: Error
   }
 
   override componentDidUpdate(previous: { children: ReactNode }): void {
-    // A new application replaces the failed one.
+    // New children (a new application, a page built again) replace the failed ones.
     if (this.state.error && previous.children !== this.props.children) {
       this.setState({ error: null });
     }
@@ -70,5 +78,5 @@ class AppErrorBoundary extends Component<{ children: ReactNode }, { error: Error
 /** The component registered with the platform; it shows whatever `runApp` set. */
 export function AppHost(): ReactElement | null {
   const root = useSyncExternalStore(subscribe, currentApp, currentApp);
-  return root && <AppErrorBoundary>{root}</AppErrorBoundary>;
+  return root && <ErrorWidgetBoundary>{root}</ErrorWidgetBoundary>;
 }

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import noInternetIcon from '../../../../assets/icons/no_internet_icon.svg';
+import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
 /**
  * The bare application shown at start-up when the device is offline and no
@@ -14,7 +13,14 @@ export function NoInternetConnectionCheckBeforRunRealApp() {
   return (
     <View style={styles.page} testID="no-internet-connection-check-befor-run-real-app">
       <View style={styles.centre}>
-        <Image source={noInternetIcon} style={styles.icon} contentFit="contain" />
+        <View style={styles.icon}>
+          <SvgAssetsWidget
+            assetPath="assets/icons/no_internet_icon.svg"
+            width="100%"
+            height="100%"
+            keepOriginalColors
+          />
+        </View>
         <View style={styles.gap10} />
         <Text style={styles.title}>No internet connection</Text>
         <View style={styles.gap10} />

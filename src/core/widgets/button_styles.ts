@@ -1,0 +1,18 @@
+import type { BoxShadowValue } from 'react-native';
+
+import { argb } from '@/core/utils/hex_color';
+
+/** The shadow of the app's raised button faces. */
+export const buttonFaceShadow: BoxShadowValue[] = [
+  { offsetX: 0, offsetY: 7, blurRadius: 20, spreadDistance: 0, color: argb(0x12000000) },
+];
+
+/** Colours of a raised button face: dark value, light value. */
+export const buttonFace = {
+  fill: (dark: boolean) => (dark ? '#232833' : '#F8F8F8'),
+  border: (dark: boolean) => (dark ? '#232833' : '#FFFFFF'),
+  icon: (dark: boolean) => (dark ? '#FFFFFF' : '#F44B4B'),
+};
+
+/** The feedback of a pressed button where the platform draws no ripple. */
+export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });

@@ -1,0 +1,216 @@
+import React, {
+  useEffect,
+  useEffectEvent,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useApplicationScope } from '@/config/application_scope';
+import { shippedTranslation } from '@/config/locale/app_localizations';
+import { SplashRoute, type AppRouter } from '@/config/routes/app_router';
+import { appTextStyle } from '@/config/themes/app_theme';
+import { useAppTheme } from '@/config/themes/use_app_theme';
+import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { AlertType } from '@/core/utils/alert_type';
+import { Constants } from '@/core/utils/constants';
+import { r } from '@/core/utils/screen_util';
+import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { FirebaseInit } from '@/initiali/firebase_init';
+
+import { AppBarWidget } from '../app_bar_widget';
+import { BackButtonWidget } from '../back_button_widget';
+import { ElevatedButtonWidget } from '../elevated_button_widget';
+import { SvgAssetsWidget } from '../images/svg_assets_widget';
+
+const PAGE = '#232833';
+const COUNTDOWN_FROM = 9;
+const COUNTDOWN_TICK_MS = 1000;
+const ONLINE_POLL_MS = 300;
+
+export interface ErrorScreenWidgetProps {
+  /** The SVG asset path of the picture. */
+  readonly errorIcon: string;
+  /** A translation key, or a text shown as it is. */
+  readonly msgTitle: string;
+  /** A translation key, or a text shown as it is. */
+  readonly msgBody: string;
+  /** An action shown above the bottom edge. */
+  readonly widgetActionButton?: ReactNode;
+  /** No-connection mode: waits for the network and then starts again from the splash page. */
+  readonly checkInternetConnection: boolean;
+}
+
+/**
+ * Translate-or-raw in the language in force; where no translations are
+ * loaded (the page shown in place of the whole app) from the shipped files.
+ */
+function useTranslateOrRaw(): (key: string) => string {
+  const localizations = useApplicationScope()?.localizations;
+  return (key) => {
+    const text = localizations
+      ? localizations.translate(key)
+      : shippedTranslation(LanguageCubit.currentLangCode, key);
+    return text || key;
+  };
+}
+
+/**
+ * The error page and, with `checkInternetConnection`, the no-connection page:
+ * it counts down 9 s on its try-again button, and goes back to the splash
+ * page as soon as the network returns.
+ */
+export function ErrorScreenWidget({
+  errorIcon,
+  msgTitle,
+  msgBody,
+  widgetActionButton,
+  checkInternetConnection,
+}: ErrorScreenWidgetProps) {
+  const scope = useApplicationScope();
+  const router = scope?.router ?? null;
+  const theme = useAppTheme();
+  const tr = useTranslateOrRaw();
+  const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
+  const [finished, setFinished] = useState(false);
+  const showBackOnline = useEffectEvent(() =>
+    Constants.buildSnackBar(AlertType.success, tr('back-online')),
+  );
+  const toSplash = useEffectEvent(() => replaceWithSplash(router));
+
+  useEffect(() => {
+    let mounted = true;
+    let count = COUNTDOWN_FROM;
+    const countdownTimer = setInterval(() => {
+      if (count <= 1) {
+        setFinished(true);
+      } else {
+        count -= 1;
+        setCountdown(count);
+      }
+    }, COUNTDOWN_TICK_MS);
+
+    let firstOnline = true;
+    const backOnline = async () => {
+      showBackOnline();
+      try {
+        await FirebaseInit.checkIfFirebaseIsInit();
+      } catch (error) {
+        console.error(`Error in checkIfFirebaseIsInit: ${String(error)}`);
+      }
+      // The page may have gone while Firebase was set up; the top page is then another's.
+      if (mounted) toSplash();
+    };
+    const onlinePoll = checkInternetConnection
+      ? setInterval(() => {
+          if (NetworkConnectivity.isOnline && firstOnline) {
+            firstOnline = false;
+            if (mounted) void backOnline();
+          }
+        }, ONLINE_POLL_MS)
+      : null;
+
+    return () => {
+      mounted = false;
+      clearInterval(countdownTimer);
+      if (onlinePoll !== null) clearInterval(onlinePoll);
+    };
+  }, [checkInternetConnection]);
+
+  const goBack = () => {
+    if (!router) return;
+    if (router.navigatorKey.isReady() && router.navigatorKey.canGoBack()) void router.pop();
+    else replaceWithSplash(router);
+  };
+  const tryAgainLabel = `${tr('try_again')} ${finished ? '' : `( ${countdown} )`}`;
+
+  return (
+    <View style={styles.page} testID="error-screen-widget">
+      <AppBarWidget
+        // The support controls' help button belongs in the action slot.
+        action={null}
+        leading={
+          checkInternetConnection || !router ? undefined : (
+            <BackButtonWidget color="#FFFFFF" onPressed={goBack} />
+          )
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.centre}>
+          <View style={styles.picture}>
+            <SvgAssetsWidget assetPath={errorIcon} width="100%" height="100%" keepOriginalColors />
+          </View>
+          <Text
+            style={[
+              appTextStyle(theme.textTheme.headlineLarge.fontSize, 600, '#FFFFFF'),
+              styles.gap,
+              styles.centred,
+            ]}
+            testID="error-screen-title"
+          >
+            {tr(msgTitle)}
+          </Text>
+          <Text
+            style={[
+              appTextStyle(theme.textTheme.headlineMedium.fontSize, 400, '#D0D0D0'),
+              styles.gap,
+              styles.centred,
+            ]}
+            numberOfLines={10}
+            testID="error-screen-body"
+          >
+            {tr(msgBody)}
+          </Text>
+        </View>
+        <View style={styles.bottom} pointerEvents="box-none">
+          {widgetActionButton ?? null}
+          <View style={{ height: r(10) }} />
+          {checkInternetConnection ? (
+            <ElevatedButtonWidget
+              title={tryAgainLabel}
+              backgroundColor={finished ? '#F44B4B' : '#9E9E9E'}
+              onPress={finished ? () => replaceWithSplash(router) : undefined}
+              testID="error-screen-try-again"
+            />
+          ) : null}
+          <View style={{ height: r(10) }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The error page of a failure: "error_occurred" over the failure's text, no connection check. */
+export function errorScreenOf(error: unknown): ReactElement {
+  const message = error instanceof Error ? error.message || String(error) : String(error);
+  return (
+    <ErrorScreenWidget
+      errorIcon="assets/icons/error_alarm_icon.svg"
+      msgTitle="error_occurred"
+      msgBody={message}
+      checkInternetConnection={false}
+    />
+  );
+}
+
+function replaceWithSplash(router: AppRouter | null): void {
+  router
+    ?.replace(SplashRoute)
+    .catch((error: unknown) => console.error(`Could not open the splash page: ${String(error)}`));
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  body: { flex: 1, paddingHorizontal: 30 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', aspectRatio: 5 },
+  gap: { marginTop: 10 },
+  centred: { textAlign: 'center' },
+  bottom: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 30,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+});

@@ -1,0 +1,184 @@
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useTranslate } from '@/config/locale/app_localizations';
+import { useAppTheme } from '@/config/themes/use_app_theme';
+import { AppColors } from '@/core/utils/app_colors';
+import { h, r } from '@/core/utils/screen_util';
+
+import { moveCursorToEnd } from './cursor';
+import type { FocusNode } from './focus_node';
+import { useForm, type FormFieldHandle } from './form';
+import type { TextEditingController } from './text_editing_controller';
+import { textDirectionOf } from './text_direction';
+
+/** A field's check: an error text, or nothing when the text passes. */
+export type FieldValidator = (text: string) => string | null | undefined;
+
+/**
+ * The keyboard a field asks for. A hidden text never gets the "visible
+ * password" keyboard, which on Android shows what is typed.
+ */
+export function keyboardFor(
+  keyboardType: KeyboardTypeOptions | undefined,
+  obscureText: boolean,
+): KeyboardTypeOptions | undefined {
+  return obscureText && keyboardType === 'visible-password' ? 'default' : keyboardType;
+}
+
+/**
+ * The labelled field of the app's forms. Its direction follows what has been
+ * typed; its check shows once the user has typed in it, or when its form is
+ * validated.
+ */
+export function TextFormFieldWidget({
+  maxLines = 1,
+  labelKey,
+  obscureText = false,
+  suffixIcon,
+  prefixIcon,
+  hintKey,
+  focusNode,
+  keyboardType,
+  textInputAction,
+  controller,
+  validator,
+  onFieldSubmitted,
+  autofillHints,
+  testID,
+}: {
+  maxLines?: number;
+  labelKey?: string;
+  obscureText?: boolean;
+  suffixIcon?: ReactNode;
+  prefixIcon?: ReactNode;
+  hintKey?: string;
+  focusNode?: FocusNode;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  controller: TextEditingController;
+  validator?: FieldValidator;
+  onFieldSubmitted?: (text: string) => void;
+  autofillHints?: NonNullable<TextInputProps['autoComplete']>[];
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const [showError, setShowError] = useState(false);
+  const input = useRef<TextInput | null>(null);
+  const check = useRef(validator);
+  useLayoutEffect(() => {
+    check.current = validator;
+  });
+
+  const form = useForm();
+  useEffect(() => {
+    if (!form) return;
+    const handle: FormFieldHandle = {
+      validate: () => {
+        setShowError(true);
+        return !check.current?.(controller.text);
+      },
+    };
+    return form.register(handle);
+  }, [form, controller]);
+
+  const error = showError ? (validator?.(text) ?? null) : null;
+  const direction = textDirectionOf(text);
+  const radius = r(10);
+  const attach = (element: TextInput | null) => {
+    input.current = element;
+    focusNode?.attach(element);
+  };
+  const onChangeText = (next: string) => {
+    controller.setText(next);
+    setShowError(true);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.expanded}>
+        {labelKey ? (
+          <Text style={[theme.inputDecorationTheme.labelStyle, styles.label]}>{t(labelKey)}</Text>
+        ) : null}
+        <View
+          testID={testID ? `${testID}-box` : undefined}
+          style={[
+            styles.box,
+            {
+              direction,
+              borderRadius: radius,
+              borderColor: error ? '#F44B4B' : AppColors.borderColor,
+              backgroundColor: AppColors.inputFillColor,
+            },
+          ]}
+        >
+          {prefixIcon}
+          <TextInput
+            ref={attach}
+            testID={testID}
+            value={text}
+            onChangeText={onChangeText}
+            placeholder={hintKey ? t(hintKey) : undefined}
+            placeholderTextColor={theme.inputDecorationTheme.hintStyle.color}
+            secureTextEntry={obscureText}
+            multiline={maxLines > 1}
+            numberOfLines={maxLines > 1 ? maxLines : undefined}
+            keyboardType={keyboardFor(keyboardType, obscureText)}
+            returnKeyType={textInputAction}
+            autoComplete={autofillHints?.[0]}
+            onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+            onPressIn={() => moveCursorToEnd(input.current, controller.text.length)}
+            style={[
+              theme.textTheme.titleSmall,
+              styles.input,
+              {
+                fontSize: r(14),
+                paddingVertical: h(20),
+                writingDirection: direction,
+                textAlign: direction === 'rtl' ? 'right' : 'left',
+              },
+            ]}
+          />
+          {suffixIcon ? (
+            <View style={styles.suffix}>
+              {suffixIcon}
+              <View />
+            </View>
+          ) : null}
+        </View>
+        {error ? (
+          <Text style={[theme.inputDecorationTheme.errorStyle, styles.error]} testID="field-error">
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  expanded: { flex: 1 },
+  label: { marginBottom: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
+  input: { flex: 1, paddingHorizontal: 20, textDecorationLine: 'none' },
+  suffix: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
+  error: { marginTop: 6 },
+});

@@ -1,0 +1,96 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { useIsDarkMode } from '@/config/themes/use_app_theme';
+
+import { Shimmer } from '../shimmer';
+import { SliverGradientComponentBottomCenter } from '../sliver_gradient_component';
+import { ErrorOutlineIcon } from './simple_icons';
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scaleDown';
+
+const CONTENT_FIT: Record<BoxFit, ImageContentFit> = {
+  fill: 'fill',
+  cover: 'cover',
+  contain: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/**
+ * A poster or cover from the service, kept in the image cache (memory and
+ * disk). A shimmer stands in while it loads and when it cannot be loaded; a
+ * blank address shows the error icon and asks for nothing.
+ */
+export function NetworkImageWidget({
+  imageUrl,
+  fit = 'fill',
+  radius,
+  width,
+  height,
+  placeholderColor = 'rgba(0, 0, 0, 0.26)',
+  gradientColor,
+  gradientRadius,
+}: {
+  imageUrl: string;
+  fit?: BoxFit;
+  radius: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  placeholderColor?: string;
+  gradientColor?: string;
+  gradientRadius?: number;
+}) {
+  const dark = useIsDarkMode();
+  const url = imageUrl.trim();
+  const [loaded, setLoaded] = useState<string | null>(null);
+  if (url === '') {
+    return (
+      <View style={styles.centre} testID="network-image-error">
+        <ErrorOutlineIcon />
+      </View>
+    );
+  }
+  const size = { width, height };
+  return (
+    <View style={size} testID="network-image">
+      <View
+        style={[size, styles.clip, { borderRadius: radius, backgroundColor: placeholderColor }]}
+      >
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit={CONTENT_FIT[fit]}
+          style={[StyleSheet.absoluteFill, size]}
+          onLoad={() => setLoaded(url)}
+          onError={() => setLoaded(null)}
+          testID="network-image-picture"
+        />
+      </View>
+      {loaded === url ? null : (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#232833' : '#FFFFFF' }]}>
+          <Shimmer
+            baseColor={dark ? '#1B1E26' : '#C6C3C3'}
+            highlightColor={dark ? '#353D50' : '#F1F2F1'}
+            width={width}
+            height={height}
+          />
+        </View>
+      )}
+      {gradientColor ? (
+        <SliverGradientComponentBottomCenter
+          color={gradientColor}
+          finalOpacity={0.7}
+          bottomRadius={gradientRadius}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,51 @@
+import addCircleIcon from '../../../../assets/icons/add_circle_icon.svg';
+import arrowBackIcon from '../../../../assets/icons/arrow_back_icon.svg';
+import errorAlarmIcon from '../../../../assets/icons/error_alarm_icon.svg';
+import noInternetIcon from '../../../../assets/icons/no_internet_icon.svg';
+import selectedIcon from '../../../../assets/icons/selected_icon.svg';
+import successfullyDoneIcon from '../../../../assets/icons/successfully_done_icon.svg';
+import viewOffIcon from '../../../../assets/icons/view_off_icon.svg';
+import viewOnIcon from '../../../../assets/icons/view_on_icon.svg';
+import zoomIcon from '../../../../assets/icons/zoom_icon.svg';
+import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
+import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
+
+/**
+ * The SVG drawings shipped with the app, by their asset path. The bundler
+ * needs a static import for each file, so a new drawing is added here too.
+ */
+export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/add_circle_icon.svg': addCircleIcon,
+  'assets/icons/arrow_back_icon.svg': arrowBackIcon,
+  'assets/icons/error_alarm_icon.svg': errorAlarmIcon,
+  'assets/icons/no_internet_icon.svg': noInternetIcon,
+  'assets/icons/selected_icon.svg': selectedIcon,
+  'assets/icons/successfully_done_icon.svg': successfullyDoneIcon,
+  'assets/icons/view_off_icon.svg': viewOffIcon,
+  'assets/icons/view_on_icon.svg': viewOnIcon,
+  'assets/icons/zoom_icon.svg': zoomIcon,
+  'assets/images/ondrel_dark_image.svg': ondrelDarkImage,
+  'assets/images/ondrel_light_image.svg': ondrelLightImage,
+};
+
+const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
+const PAINT_STYLE = /\b(fill|stroke|stop-color)\s*:\s*([^;"']+)/gi;
+const UNPAINTED = /^\s*(none|transparent)\s*$/i;
+
+/**
+ * The drawing with every painted colour replaced by `color`, keeping its
+ * shapes and opacities: each drawn pixel takes the tint. Shapes that inherit
+ * the default fill get it from the root.
+ */
+export function tintSvg(markup: string, color: string): string {
+  const tinted = markup
+    .replace(PAINT_ATTRIBUTE, (whole, name: string, quote: string, value: string) =>
+      UNPAINTED.test(value) ? whole : `${name}=${quote}${color}${quote}`,
+    )
+    .replace(PAINT_STYLE, (whole, name: string, value: string) =>
+      UNPAINTED.test(value) ? whole : `${name}:${color}`,
+    );
+  return tinted.replace(/<svg\b([^>]*)>/i, (whole, attributes: string) =>
+    /\bfill\s*=/.test(attributes) ? whole : `<svg${attributes} fill="${color}">`,
+  );
+}

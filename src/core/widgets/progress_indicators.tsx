@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { useLoop } from '@/core/animation/use_loop';
+
+const PRIMARY = '#F44B4B';
+
+/**
+ * A circular progress indicator `size` wide: an arc of `value` (0 to 1) of the
+ * circle, or a turning arc when no value is given.
+ */
+export function CircularProgressIndicator({
+  value,
+  color = PRIMARY,
+  backgroundColor,
+  strokeWidth = 4,
+  size = 36,
+  testID = 'circular-progress-indicator',
+}: {
+  value?: number;
+  color?: string;
+  backgroundColor?: string;
+  strokeWidth?: number;
+  size?: number;
+  testID?: string;
+}) {
+  const determinate = value !== undefined && Number.isFinite(value);
+  const turn = useLoop(1333, !determinate);
+  const radius = Math.max(0, (size - strokeWidth) / 2);
+  const circumference = 2 * Math.PI * radius;
+  const share = determinate ? Math.min(1, Math.max(0, value)) : 0.7;
+  const centre = size / 2;
+  const circle = (stroke: string, extra: object = {}) => (
+    <Circle
+      cx={centre}
+      cy={centre}
+      r={radius}
+      stroke={stroke}
+      strokeWidth={strokeWidth}
+      fill="none"
+      {...extra}
+    />
+  );
+  const ring = (
+    <Svg width={size} height={size}>
+      {backgroundColor ? circle(backgroundColor) : null}
+      {circle(color, {
+        strokeDasharray: `${circumference * share} ${circumference}`,
+        transform: `rotate(-90 ${centre} ${centre})`,
+      })}
+    </Svg>
+  );
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(share * 100) } : {}}
+      style={[{ width: size, height: size }, determinate ? null : { transform: [{ rotate }] }]}
+    >
+      {ring}
+    </Animated.View>
+  );
+}
+
+/** An indeterminate bar running across a track as wide as its parent. */
+export function LinearProgressIndicator({
+  minHeight,
+  trackColor,
+  color = PRIMARY,
+}: {
+  minHeight: number;
+  trackColor: string;
+  color?: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const run = useLoop(1800);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const translateX = run.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * width, width] });
+  return (
+    <View
+      testID="linear-progress-indicator"
+      accessibilityRole="progressbar"
+      onLayout={onLayout}
+      style={[styles.track, { minHeight, backgroundColor: trackColor }]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { width: 0.4 * width, backgroundColor: color, transform: [{ translateX }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+const DOTS = 12;
+
+/**
+ * Twelve small boxes on a circle that fade one after the other; even-numbered
+ * boxes white, odd-numbered ones #232833.
+ */
+export function FadingCircleSpinner({
+  size = 50,
+  durationMs = 1200,
+}: {
+  size?: number;
+  durationMs?: number;
+}) {
+  const run = useLoop(durationMs);
+  const dot = size * 0.15;
+  return (
+    <View
+      testID="fading-circle-spinner"
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size }}
+    >
+      {Array.from({ length: DOTS }, (_, index) => {
+        // The box's own moment in the cycle: brightest then, fading over half a cycle.
+        const phase = Animated.modulo(Animated.add(run, 1 - index / DOTS), 1);
+        const opacity = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+        return (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${index * 30}deg` }] }]}
+          >
+            <Animated.View
+              style={{
+                alignSelf: 'center',
+                width: dot,
+                height: dot,
+                backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#232833',
+                opacity,
+              }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+});

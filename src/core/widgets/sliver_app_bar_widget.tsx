@@ -1,0 +1,94 @@
+import React, { useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNativeDriver } from '@/core/animation/use_loop';
+import { useIsDarkMode } from '@/config/themes/use_app_theme';
+
+import { APP_BAR_HEIGHT } from './app_bar_widget';
+
+/** How far the list may be pulled past its top before the background stops zooming. */
+const STRETCH_TRIGGER = 100;
+
+/**
+ * A scrolling page under a pinned app bar: the `background` fills the first
+ * `expandedHeight` of the list and scrolls away under the bar, which turns
+ * opaque as it goes; pulling the list past its top zooms the background. The
+ * page's content follows as `children`.
+ */
+export function SliverAppBarWidget({
+  title,
+  leading,
+  background,
+  leadingWidth,
+  expandedHeight,
+  actions,
+  children,
+  scrollViewProps,
+}: {
+  title?: ReactNode;
+  leading?: ReactNode;
+  background?: ReactNode;
+  leadingWidth?: number;
+  expandedHeight: number;
+  actions?: ReactNode[];
+  children?: ReactNode;
+  scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
+}) {
+  const insets = useSafeAreaInsets();
+  const dark = useIsDarkMode();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const toolbar = APP_BAR_HEIGHT + insets.top;
+  const collapse = Math.max(1, expandedHeight - toolbar);
+  const barOpacity = scrollY.interpolate({
+    inputRange: [0, collapse],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const zoom = scrollY.interpolate({
+    inputRange: [-STRETCH_TRIGGER, 0],
+    outputRange: [1 + STRETCH_TRIGGER / Math.max(1, expandedHeight), 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        {...scrollViewProps}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver,
+        })}
+      >
+        <View style={{ height: expandedHeight }} testID="sliver-app-bar-background">
+          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
+            {background}
+          </Animated.View>
+        </View>
+        {children}
+      </Animated.ScrollView>
+      <View style={[styles.bar, { height: toolbar }]} pointerEvents="box-none">
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: dark ? '#232833' : '#FFFFFF', opacity: barOpacity },
+          ]}
+        />
+        <View style={[styles.toolbar, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <View style={[styles.leading, { width: leadingWidth ?? 0 }]}>{leading}</View>
+          <View style={styles.title}>{title}</View>
+          {actions?.length ? <View style={styles.actions}>{actions}</View> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leading: { overflow: 'hidden', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
