@@ -97,8 +97,30 @@ describe('Tarvik', () => {
       await settle();
       expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
 
-      await resize(800, 400);
-      expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+      // Frames run only when the test says so, so "after the frame" is exact.
+      const frames = new Map<number, FrameRequestCallback>();
+      let lastFrame = 0;
+      const request = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((callback) => {
+          frames.set(++lastFrame, callback);
+          return lastFrame;
+        });
+      const cancel = jest
+        .spyOn(globalThis, 'cancelAnimationFrame')
+        .mockImplementation((id) => void frames.delete(id ?? -1));
+      try {
+        await resize(800, 400);
+        expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+        await act(async () => {
+          const due = [...frames.values()];
+          frames.clear();
+          for (const callback of due) callback(0);
+        });
+      } finally {
+        request.mockRestore();
+        cancel.mockRestore();
+      }
       await settle();
       expect(ScreenUtil.designSize).toMatchObject({ width: 800, height: 400 });
     } finally {
