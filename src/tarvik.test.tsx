@@ -106,7 +106,9 @@ describe('Tarvik', () => {
         frames.set(lastFrame, frame);
         return lastFrame;
       });
-      jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+      jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+        if (typeof id === 'number') frames.delete(id);
+      });
 
       // A keyboard, say: same orientation, same design size.
       await resize(400, 500);
