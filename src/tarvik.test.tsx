@@ -87,43 +87,42 @@ describe('Tarvik', () => {
         const size = { width, height, scale: start.scale, fontScale: start.fontScale };
         Dimensions.set({ window: size, screen: size });
       });
+    // Frames come when the test says so: a real one may otherwise fire
+    // before the resize's act returns, on a busy machine.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    const nextFrame = () =>
+      act(async () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const frame of due) frame(performance.now());
+      });
     try {
       await resize(400, 800);
       await mountTarvik();
       expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+        lastFrame += 1;
+        frames.set(lastFrame, frame);
+        return lastFrame;
+      });
+      jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+        if (typeof id === 'number') frames.delete(id);
+      });
 
       // A keyboard, say: same orientation, same design size.
       await resize(400, 500);
       await settle();
+      await nextFrame();
       expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
 
-      // Frames run only when the test says so, so "after the frame" is exact.
-      const frames = new Map<number, FrameRequestCallback>();
-      let lastFrame = 0;
-      const request = jest
-        .spyOn(globalThis, 'requestAnimationFrame')
-        .mockImplementation((callback) => {
-          frames.set(++lastFrame, callback);
-          return lastFrame;
-        });
-      const cancel = jest
-        .spyOn(globalThis, 'cancelAnimationFrame')
-        .mockImplementation((id) => void frames.delete(id ?? -1));
-      try {
-        await resize(800, 400);
-        expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
-        await act(async () => {
-          const due = [...frames.values()];
-          frames.clear();
-          for (const callback of due) callback(0);
-        });
-      } finally {
-        request.mockRestore();
-        cancel.mockRestore();
-      }
+      await resize(800, 400);
       await settle();
+      expect(ScreenUtil.designSize).toMatchObject({ width: 400, height: 800 });
+      await nextFrame();
       expect(ScreenUtil.designSize).toMatchObject({ width: 800, height: 400 });
     } finally {
+      jest.restoreAllMocks();
       await resize(start.width, start.height);
     }
   });

@@ -13,9 +13,14 @@ describe('AppHost', () => {
   afterEach(() => {
     setErrorWidgetBuilder(null);
     setRenderErrorListener(null);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it('shows the error page in place of an application that fails to render', async () => {
+    // The error page counts down on its own timers; on a busy machine real
+    // ones would tick in the middle of the test.
+    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const heard: string[] = [];
     setRenderErrorListener((error) => heard.push(error.message));
@@ -29,7 +34,6 @@ describe('AppHost', () => {
 
     await act(async () => runApp(<Text>Running again</Text>));
     expect(screen.getByText('Running again')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 
   it('keeps the state of a root shown again, as the no-connection retries do', async () => {
