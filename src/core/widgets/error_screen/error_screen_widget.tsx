@@ -8,7 +8,6 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApplicationScope } from '@/config/application_scope';
-import { shippedTranslation } from '@/config/locale/app_localizations';
 import { SplashRoute, type AppRouter } from '@/config/routes/app_router';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme } from '@/config/themes/use_app_theme';
@@ -16,12 +15,12 @@ import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { r } from '@/core/utils/screen_util';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
 import { AppBarWidget } from '../app_bar_widget';
 import { BackButtonWidget } from '../back_button_widget';
 import { ElevatedButtonWidget } from '../elevated_button_widget';
+import { useTranslateOrRaw } from '../texts/translate_or_raw';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
 const PAGE = '#232833';
@@ -40,20 +39,6 @@ export interface ErrorScreenWidgetProps {
   readonly widgetActionButton?: ReactNode;
   /** No-connection mode: waits for the network and then starts again from the splash page. */
   readonly checkInternetConnection: boolean;
-}
-
-/**
- * Translate-or-raw in the language in force; where no translations are
- * loaded (the page shown in place of the whole app) from the shipped files.
- */
-function useTranslateOrRaw(): (key: string) => string {
-  const localizations = useApplicationScope()?.localizations;
-  return (key) => {
-    const text = localizations
-      ? localizations.translate(key)
-      : shippedTranslation(LanguageCubit.currentLangCode, key);
-    return text || key;
-  };
 }
 
 /**

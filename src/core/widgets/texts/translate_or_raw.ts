@@ -1,10 +1,18 @@
-import { useTranslate } from '@/config/locale/app_localizations';
+import { shippedTranslation, useAppLocalizations } from '@/config/locale/app_localizations';
+import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 
 /**
  * The key's translation, or the key itself when it has none, so the same
- * widget shows fixed keys and texts from the service.
+ * widget shows fixed keys and texts from the service. Where no translations
+ * are loaded (a page shown in place of the whole app) the shipped language
+ * files answer.
  */
 export function useTranslateOrRaw(): (key: string) => string {
-  const t = useTranslate();
-  return (key) => t(key) || key;
+  const localizations = useAppLocalizations();
+  return (key) => {
+    const text = localizations
+      ? localizations.translate(key)
+      : shippedTranslation(LanguageCubit.currentLangCode, key);
+    return text || key;
+  };
 }
