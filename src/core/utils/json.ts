@@ -38,12 +38,6 @@ export function optionalInt(json: JsonMap, key: string): number | undefined {
   throw new JsonTypeError(key, 'a whole number', value);
 }
 
-export function optionalNumber(json: JsonMap, key: string): number | undefined {
-  const value = member(json, key);
-  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
-  throw new JsonTypeError(key, 'a number', value);
-}
-
 export function optionalMap(json: JsonMap, key: string): JsonMap | undefined {
   const value = member(json, key);
   if (value === undefined || isJsonMap(value)) return value;
@@ -61,11 +55,4 @@ export function optionalText(json: JsonMap, key: string): string | undefined {
   const value = member(json, key);
   if (value === undefined) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
-/** Drops undefined members, so that `toJson` writes only what the model has. */
-export function compact(json: JsonMap): JsonMap {
-  const out: JsonMap = {};
-  for (const [key, value] of Object.entries(json)) if (value !== undefined) out[key] = value;
-  return out;
 }
