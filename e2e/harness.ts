@@ -7,7 +7,8 @@ import { buildServer } from '../server/app';
 import type { ServiceSettings } from '../server/settings';
 import type { ServiceState } from '../server/state';
 
-export const WEB_ROOT = path.join(__dirname, '..', 'dist');
+/** The web export to serve: WEB_ROOT (relative to the project) or dist/. */
+export const WEB_ROOT = path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -36,7 +37,7 @@ export interface Service {
 /** Starts the local service on a free port, serving the web export. */
 export async function startService(settings: Partial<ServiceSettings> = {}): Promise<Service> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web export in dist/: run "npm run export:web" first');
+    throw new Error(`No web export in ${WEB_ROOT}: run "npm run export:web" first`);
   }
   const { app, state } = await buildServer({ webRoot: WEB_ROOT, settings });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
