@@ -38,7 +38,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   state: ServiceState;
 }> {
   const state = createState(options.settings);
-  const app = Fastify({ logger: false });
+  // A request left hanging (the "hang" setting, a browser that went away)
+  // must not keep the service from closing.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const log = options.log ?? (() => {});
 
   app.addHook('onResponse', async (request, reply) => {

@@ -52,19 +52,41 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServiceSettings
   return validateSettings(out);
 }
 
-/** Checks a partial update; throws with a plain message on a bad value. */
+/** An object made by a literal or by JSON, not a list, null or a class instance. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** Remote Config values: a plain map of texts and numbers. */
+function isConfigMap(value: unknown): value is Record<string, string | number> {
+  return (
+    isPlainObject(value) &&
+    Object.values(value).every((item) => typeof item === 'string' || typeof item === 'number')
+  );
+}
+
+/**
+ * Checks a partial update; throws with a plain message on a bad value. Only
+ * the settings' own names count (not "constructor" or "__proto__"), and every
+ * value must have the shape of its default.
+ */
 export function validateSettings(input: unknown): Partial<ServiceSettings> {
-  if (typeof input !== 'object' || input === null) throw new Error('settings must be an object');
+  if (!isPlainObject(input)) throw new Error('settings must be an object');
   const defaults = defaultSettings();
   const out: Partial<ServiceSettings> = {};
   for (const [key, value] of Object.entries(input)) {
-    if (!(key in defaults)) throw new Error(`unknown setting ${key}`);
+    if (!Object.hasOwn(defaults, key)) throw new Error(`unknown setting ${key}`);
     const k = key as keyof ServiceSettings;
     const allowed = choices[k];
     if (allowed && !allowed.includes(String(value))) {
       throw new Error(`${key} must be one of ${allowed.join(', ')}`);
     }
     if (typeof defaults[k] !== typeof value) throw new Error(`${key} has the wrong type`);
+    if (k === 'remoteConfig' && !isConfigMap(value)) {
+      throw new Error('remoteConfig must be a map of texts and numbers');
+    }
     (out as Record<string, unknown>)[k] = value;
   }
   return out;
