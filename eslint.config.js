@@ -5,7 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*'] },
   {
-    files: ['**/*.config.js', 'scripts/**/*.js', 'jest/**/*.js'],
+    files: ['**/*.config.js', 'scripts/**/*.js', 'jest/**/*.js', 'plugins/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/jest', '<rootDir>/plugins'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
