@@ -1,31 +1,35 @@
 import { init as initExploreApp } from '@/app/injection_container_explore_app';
-import { AppRouter } from '@/config/routes/app_router';
+import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
 import { AlreadyRegisteredError, sl, type Token } from '@/core/di/service_locator';
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
-import { NetworkInfoImpl } from '@/core/network/network_info';
-import { PreferenceStore } from '@/core/storage/preference_store';
+import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
+import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
+import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 import { HttpApiConsumer } from '@/core/api/http_api_consumer';
-import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
-import { VersionLocalDataSourceImpl } from '@/features/general/version/data/datasources/version_local_data_source';
-import { VersionRemoteDataSourceImpl } from '@/features/general/version/data/datasources/version_remote_data_source';
-import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
-import { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
-import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-
 import {
-  AllProfileLocalDataSourceToken,
-  ApiConsumerToken,
-  AppRouterToken,
-  init,
+  LogoutLocalDataSourceImpl,
   LogoutLocalDataSourceToken,
-  NetworkConnectivityToken,
-  NetworkInfoToken,
-  PreferenceStoreToken,
+} from '@/features/general/logout/data/datasources/logout_local_data_source';
+import {
+  VersionLocalDataSourceImpl,
   VersionLocalDataSourceToken,
+} from '@/features/general/version/data/datasources/version_local_data_source';
+import {
+  VersionRemoteDataSourceImpl,
   VersionRemoteDataSourceToken,
-  VersionRepositoreToken,
+} from '@/features/general/version/data/datasources/version_remote_data_source';
+import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
+import {
+  VersionUseCase,
   VersionUseCaseToken,
-} from './injection_container';
+} from '@/features/general/version/domain/usecases/version_usecase';
+import {
+  AllProfileLocalDataSourceImpl,
+  AllProfileLocalDataSourceToken,
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
+
+import { init } from './injection_container';
+import { ApiConsumerToken } from '@/core/api/api_consumer';
+import { VersionRepositoreToken } from '@/features/general/version/domain/repositories/version_repositore';
 
 describe('injection_container', () => {
   beforeEach(async () => {

@@ -1,91 +1,90 @@
-import { create as createHttpClient, type AxiosInstance } from 'axios';
-
+import { create as createHttpClient } from 'axios';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
-import type { ApiConsumer } from '@/core/api/api_consumer';
-import { CustomInterceptors } from '@/core/api/custom_interceptors';
+import { ApiConsumerToken, HttpClientToken } from '@/core/api/api_consumer';
+import { CustomInterceptors, CustomInterceptorsToken } from '@/core/api/custom_interceptors';
 import { HttpApiConsumer } from '@/core/api/http_api_consumer';
-import { sl, token } from '@/core/di/service_locator';
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
-import { NetworkInfoImpl, type NetworkInfo } from '@/core/network/network_info';
-import { PreferenceStore } from '@/core/storage/preference_store';
-import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
+import { sl } from '@/core/di/service_locator';
+import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
+import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
+import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
+import {
+  DownloadCubit,
+  DownloadCubitToken,
+} from '@/features/download/presentation/cubit/download_cubit';
 import {
   LanguageLocalDataSourceImpl,
-  type LanguageLocalDataSource,
+  LanguageLocalDataSourceToken,
 } from '@/features/general/language/data/datasources/language_local_data_source';
 import { LanguageRepositoryImpl } from '@/features/general/language/data/repositories/language_repository_impl';
-import type { LanguageRepository } from '@/features/general/language/domain/repositories/language_repository';
-import { ChangeLanguageUseCase } from '@/features/general/language/domain/usecases/change_language_usecase';
-import { SavedLanguageUseCase } from '@/features/general/language/domain/usecases/saved_language_usecase';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { LogoutCubit } from '@/features/general/logout/presentation/cubit/logout_cubit';
+import { LanguageRepositoryToken } from '@/features/general/language/domain/repositories/language_repository';
 import {
-  ThemeLocalDataSourceImpl,
-  type ThemeLocalDataSource,
-} from '@/features/general/theme/data/datasources/theme_local_data_source';
-import { ThemeRepositoryImpl } from '@/features/general/theme/data/repositories/theme_repository_impl';
-import type { ThemeRepository } from '@/features/general/theme/domain/repositories/theme_repository';
-import { ChangeThemeUseCase } from '@/features/general/theme/domain/usecases/change_theme_usecase';
-import { SavedThemeUseCase } from '@/features/general/theme/domain/usecases/saved_theme_usecase';
-import { ThemeCubit } from '@/features/general/theme/presentation/cubit/theme_cubit';
-import { WatchingCubit } from '@/features/general/watching/presentation/cubit/watching_cubit';
-import { MainScreenCubit } from '@/features/main_screen/presentation/cubit/main_screen_cubit';
-import { NotificationCubit } from '@/features/notification/presentation/cubit/notification_cubit';
+  ChangeLanguageUseCase,
+  ChangeLanguageUseCaseToken,
+} from '@/features/general/language/domain/usecases/change_language_usecase';
+import {
+  SavedLanguageUseCase,
+  SavedLanguageUseCaseToken,
+} from '@/features/general/language/domain/usecases/saved_language_usecase';
+import {
+  LanguageCubit,
+  LanguageCubitToken,
+} from '@/features/general/language/presentation/cubit/language_cubit';
 import {
   LogoutLocalDataSourceImpl,
-  type LogoutLocalDataSource,
+  LogoutLocalDataSourceToken,
 } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import {
+  LogoutCubit,
+  LogoutCubitToken,
+} from '@/features/general/logout/presentation/cubit/logout_cubit';
+import {
+  ThemeLocalDataSourceImpl,
+  ThemeLocalDataSourceToken,
+} from '@/features/general/theme/data/datasources/theme_local_data_source';
+import { ThemeRepositoryImpl } from '@/features/general/theme/data/repositories/theme_repository_impl';
+import { ThemeRepositoryToken } from '@/features/general/theme/domain/repositories/theme_repository';
+import {
+  ChangeThemeUseCase,
+  ChangeThemeUseCaseToken,
+} from '@/features/general/theme/domain/usecases/change_theme_usecase';
+import {
+  SavedThemeUseCase,
+  SavedThemeUseCaseToken,
+} from '@/features/general/theme/domain/usecases/saved_theme_usecase';
+import {
+  ThemeCubit,
+  ThemeCubitToken,
+} from '@/features/general/theme/presentation/cubit/theme_cubit';
+import {
   VersionLocalDataSourceImpl,
-  type VersionLocalDataSource,
+  VersionLocalDataSourceToken,
 } from '@/features/general/version/data/datasources/version_local_data_source';
 import {
   VersionRemoteDataSourceImpl,
-  type VersionRemoteDataSource,
+  VersionRemoteDataSourceToken,
 } from '@/features/general/version/data/datasources/version_remote_data_source';
 import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
-import type { VersionRepositore } from '@/features/general/version/domain/repositories/version_repositore';
-import { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import { VersionRepositoreToken } from '@/features/general/version/domain/repositories/version_repositore';
+import {
+  VersionUseCase,
+  VersionUseCaseToken,
+} from '@/features/general/version/domain/usecases/version_usecase';
+import {
+  WatchingCubit,
+  WatchingCubitToken,
+} from '@/features/general/watching/presentation/cubit/watching_cubit';
+import {
+  MainScreenCubit,
+  MainScreenCubitToken,
+} from '@/features/main_screen/presentation/cubit/main_screen_cubit';
+import {
+  NotificationCubit,
+  NotificationCubitToken,
+} from '@/features/notification/presentation/cubit/notification_cubit';
 import {
   AllProfileLocalDataSourceImpl,
-  type AllProfileLocalDataSource,
+  AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-
-export { sl, AppRouterToken };
-export const NetworkInfoToken = token<NetworkInfo>('NetworkInfo');
-export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');
-export const NetworkConnectivityToken = token<NetworkConnectivity>('NetworkConnectivity');
-export const ApiConsumerToken = token<ApiConsumer>('ApiConsumer');
-/** The platform HTTP client. */
-export const HttpClientToken = token<AxiosInstance>('HttpClient');
-export const CustomInterceptorsToken = token<CustomInterceptors>('CustomInterceptors');
-
-export const LogoutLocalDataSourceToken = token<LogoutLocalDataSource>('LogoutLocalDataSource');
-export const AllProfileLocalDataSourceToken = token<AllProfileLocalDataSource>(
-  'AllProfileLocalDataSource',
-);
-export const VersionRemoteDataSourceToken =
-  token<VersionRemoteDataSource>('VersionRemoteDataSource');
-export const VersionLocalDataSourceToken = token<VersionLocalDataSource>('VersionLocalDataSource');
-export const VersionRepositoreToken = token<VersionRepositore>('VersionRepositore');
-export const VersionUseCaseToken = token<VersionUseCase>('VersionUseCase');
-
-export const LanguageCubitToken = token<LanguageCubit>('LanguageCubit');
-export const SavedLanguageUseCaseToken = token<SavedLanguageUseCase>('SavedLanguageUseCase');
-export const ChangeLanguageUseCaseToken = token<ChangeLanguageUseCase>('ChangeLanguageUseCase');
-export const LanguageRepositoryToken = token<LanguageRepository>('LanguageRepository');
-export const LanguageLocalDataSourceToken =
-  token<LanguageLocalDataSource>('LanguageLocalDataSource');
-export const ThemeCubitToken = token<ThemeCubit>('ThemeCubit');
-export const SavedThemeUseCaseToken = token<SavedThemeUseCase>('SavedThemeUseCase');
-export const ChangeThemeUseCaseToken = token<ChangeThemeUseCase>('ChangeThemeUseCase');
-export const ThemeRepositoryToken = token<ThemeRepository>('ThemeRepository');
-export const ThemeLocalDataSourceToken = token<ThemeLocalDataSource>('ThemeLocalDataSource');
-export const MainScreenCubitToken = token<MainScreenCubit>('MainScreenCubit');
-export const LogoutCubitToken = token<LogoutCubit>('LogoutCubit');
-export const WatchingCubitToken = token<WatchingCubit>('WatchingCubit');
-export const NotificationCubitToken = token<NotificationCubit>('NotificationCubit');
-export const DownloadCubitToken = token<DownloadCubit>('DownloadCubit');
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {

@@ -12,6 +12,7 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import * as injectionContainer from '@/injection_container';
+import { sl } from '@/core/di/service_locator';
 import * as mainSettings from '@/main_settings';
 
 import { main } from './main';
@@ -63,9 +64,7 @@ describe('main', () => {
     record(FirebaseInit, 'initializeCore', 'firebase core');
     record(CrispChatInit.instance, 'initialize', 'chat');
     const monitor = { initialise: jest.fn(async () => void order.push('connectivity')) };
-    jest
-      .spyOn(injectionContainer.sl, 'get')
-      .mockReturnValue(monitor as unknown as NetworkConnectivity);
+    jest.spyOn(sl, 'get').mockReturnValue(monitor as unknown as NetworkConnectivity);
     jest.spyOn(blocObserver, 'installAppBlocObserver').mockImplementation(() => {
       order.push('bloc observer');
     });

@@ -12,14 +12,17 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import * as injectionContainer from '@/injection_container';
+import { sl } from '@/core/di/service_locator';
+import { NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { processRunApp, showStartUpError } from '@/main_settings';
+import { logger } from '@/core/log';
 
 /** A start-up step whose failure is logged and does not stop the start. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.error(`Error in ${name}: ${String(error)}`);
+    logger.error(`Error in ${name}: ${String(error)}`);
   }
 }
 
@@ -34,7 +37,7 @@ export async function main(): Promise<void> {
     await step('ChromeCastInit.initPlatformState', () => ChromeCastInit.initPlatformState());
     await step('FirebaseInit.initializeCore', () => FirebaseInit.initializeCore());
     await step('CrispChatInit.initialize', () => CrispChatInit.instance.initialize());
-    await injectionContainer.sl.get(injectionContainer.NetworkConnectivityToken).initialise();
+    await sl.get(NetworkConnectivityToken).initialise();
     installAppBlocObserver();
     if (!AppLifecycleObserver.isDetached) await processRunApp();
   } catch (error) {

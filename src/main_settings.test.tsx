@@ -2,28 +2,28 @@ import * as exploreApp from '@/app/injection_container_explore_app';
 import { TarvikPlayer } from '@/app/tarvik_player';
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { ServerFailure } from '@/core/error/failures';
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
-import { PreferenceStore } from '@/core/storage/preference_store';
+import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
+import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 import { left, right } from '@/core/usecase/either';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { JsonTypeError } from '@/core/utils/json';
 import { currentApp, runApp } from '@/core/utils/run_app';
 import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
-import { VersionLocalDataSourceImpl } from '@/features/general/version/data/datasources/version_local_data_source';
+import {
+  VersionLocalDataSourceImpl,
+  VersionLocalDataSourceToken,
+} from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
-import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import {
+  AllProfileLocalDataSourceImpl,
+  AllProfileLocalDataSourceToken,
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
-import {
-  AllProfileLocalDataSourceToken,
-  NetworkConnectivityToken,
-  PreferenceStoreToken,
-  sl,
-  VersionLocalDataSourceToken,
-  VersionUseCaseToken,
-} from '@/injection_container';
+import { sl } from '@/core/di/service_locator';
+import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import { Tarvik } from '@/tarvik';
 
 import { callAPICheck, processRunApp, RETRY_DELAY_MS, runMain } from './main_settings';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { TarvikPlayer } from '@/app/tarvik_player';
 import * as injectionContainerExploreApp from '@/app/injection_container_explore_app';
 import { saveToCache } from '@/core/data/layers';
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { setPreferredOrientations } from './core/orientation';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { runApp } from '@/core/utils/run_app';
@@ -14,15 +14,13 @@ import type { Version } from '@/features/general/version/domain/entities/version
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
-import {
-  AllProfileLocalDataSourceToken,
-  NetworkConnectivityToken,
-  PreferenceStoreToken,
-  sl,
-  VersionLocalDataSourceToken,
-  VersionUseCaseToken,
-} from '@/injection_container';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { sl } from '@/core/di/service_locator';
+import { PreferenceStoreToken } from '@/core/storage/preference_store';
+import { VersionLocalDataSourceToken } from '@/features/general/version/data/datasources/version_local_data_source';
+import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import { Tarvik } from '@/tarvik';
+import { logger } from '@/core/log';
 
 /** Delay before the next decision attempt while offline without a profile. */
 export const RETRY_DELAY_MS = 1500;
@@ -52,7 +50,7 @@ export async function processRunApp(): Promise<void> {
     try {
       await FirebaseInit.init();
     } catch (error) {
-      console.error(`Error in FirebaseInit.init: ${String(error)}`);
+      logger.error('Error in FirebaseInit.init', error);
     }
     const record = await sl.get(VersionLocalDataSourceToken).checkIfIsApprovedVersionFromCache();
     const choice = decideOnCachedVersion(record, installedVersion());
@@ -83,7 +81,7 @@ async function retryRunApp(): Promise<void> {
 
 /** Start-up could not go on: the error's text in place of the application. */
 export function showStartUpError(error: unknown): void {
-  console.error(`Error in start-up: ${String(error)}`);
+  logger.error('Error in start-up', error);
   runApp(errorScreenOf(error));
 }
 
@@ -100,7 +98,7 @@ export async function callAPICheck(): Promise<void> {
     );
   } catch (error) {
     // The answer could not be read as a version record.
-    console.debug(`Bad state... ${String(error)}`);
+    logger.debug(`Bad state... ${String(error)}`);
     version = null;
   }
   if (!version || version.success !== true) {
@@ -129,7 +127,7 @@ export async function runMain(streaming: boolean): Promise<void> {
   try {
     await setPreferredOrientations(['portraitUp', 'portraitDown']);
   } catch (error) {
-    console.debug(`Error in setPreferredOrientations: ${String(error)}`);
+    logger.debug('Error in setPreferredOrientations', error);
   }
   await injectionContainerExploreApp.init();
   runApp(createElement(TarvikPlayer));

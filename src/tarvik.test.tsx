@@ -5,7 +5,8 @@ import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localiz
 import { isDarkMode, isEnglishLocale } from '@/core/functions/functions';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { PreferenceStoreToken, sl } from '@/injection_container';
+import { sl } from '@/core/di/service_locator';
+import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { mountTarvik, settle } from '@/test_support/app_harness';
 
 /** Route names of the pages, once per render. */

@@ -24,26 +24,39 @@ import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc
 import { isLandscapeSize, type Size } from '@/core/utils/screen_util';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { AppToastHost } from '@/core/widgets/toast/app_toast';
-import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { ChangeLocaleState } from '@/features/general/language/presentation/cubit/language_state';
-import { LogoutCubit } from '@/features/general/logout/presentation/cubit/logout_cubit';
-import { ThemeCubit } from '@/features/general/theme/presentation/cubit/theme_cubit';
-import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
-import { WatchingCubit } from '@/features/general/watching/presentation/cubit/watching_cubit';
-import { MainScreenCubit } from '@/features/main_screen/presentation/cubit/main_screen_cubit';
-import { NotificationCubit } from '@/features/notification/presentation/cubit/notification_cubit';
 import {
-  AppRouterToken,
+  DownloadCubit,
   DownloadCubitToken,
+} from '@/features/download/presentation/cubit/download_cubit';
+import {
+  LanguageCubit,
   LanguageCubitToken,
+} from '@/features/general/language/presentation/cubit/language_cubit';
+import { ChangeLocaleState } from '@/features/general/language/presentation/cubit/language_state';
+import {
+  LogoutCubit,
   LogoutCubitToken,
-  MainScreenCubitToken,
-  NotificationCubitToken,
-  sl,
+} from '@/features/general/logout/presentation/cubit/logout_cubit';
+import {
+  ThemeCubit,
   ThemeCubitToken,
+} from '@/features/general/theme/presentation/cubit/theme_cubit';
+import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
+import {
+  WatchingCubit,
   WatchingCubitToken,
-} from '@/injection_container';
+} from '@/features/general/watching/presentation/cubit/watching_cubit';
+import {
+  MainScreenCubit,
+  MainScreenCubitToken,
+} from '@/features/main_screen/presentation/cubit/main_screen_cubit';
+import {
+  NotificationCubit,
+  NotificationCubitToken,
+} from '@/features/notification/presentation/cubit/notification_cubit';
+import { AppRouterToken } from '@/config/routes/app_router';
+import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 
 const STARTING_BACKGROUND = '#232833';
 
@@ -120,7 +133,7 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
   const isDark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemScheme === 'dark');
 
   useEffect(() => {
-    if (fontError) console.error(`The app's font did not load: ${fontError.message}`);
+    if (fontError) logger.error(`The app's font did not load: ${fontError.message}`);
   }, [fontError]);
 
   // Nothing of the app shows before its font, its saved choices and its translations.
@@ -204,7 +217,7 @@ function useLocalizations(languageCode: string | null): AppLocalizations | null 
       (localizations) => {
         if (live) setLoaded(localizations);
       },
-      (error: unknown) => console.error(`The language file did not load: ${String(error)}`),
+      (error: unknown) => logger.error('The language file did not load', error),
     );
     return () => {
       live = false;

@@ -1,6 +1,5 @@
 import { AlreadyRegisteredError, sl } from '@/core/di/service_locator';
-import { PreferenceStore } from '@/core/storage/preference_store';
-import { PreferenceStoreToken } from '@/injection_container';
+import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 
 /**
  * Registrations of the personal player edition in the shared container. The

@@ -1,15 +1,16 @@
 import { Cubit, type CubitObserver } from '@/core/bloc/cubit';
 import { MediaDetailsCubit } from '@/features/media_details/presentation/cubit/media_details_cubit';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
+import { logger } from '@/core/log';
 
 /** The observer of every state holder: leaving a details page stops Cast discovery. */
 export class AppBlocObserver implements CubitObserver {
   onClose(cubit: Cubit<unknown>): void {
     const type: Function = cubit.constructor;
     if (type !== MediaDetailsCubit) return;
-    console.debug(`stopDiscovery for google cast: ${type.name}`);
+    logger.debug(`stopDiscovery for google cast: ${type.name}`);
     ChromeCastInit.stopDiscovery().catch((error: unknown) =>
-      console.debug(`Cast discovery not stopped: ${String(error)}`),
+      logger.debug('Cast discovery not stopped', error),
     );
   }
 }

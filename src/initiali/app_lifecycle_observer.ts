@@ -1,4 +1,5 @@
 import type { AppLifecycleListener, AppLifecycleState } from '@/core/app_lifecycle/types';
+import { logger } from '@/core/log';
 
 /** Records whether the application has been detached. */
 export class AppLifecycleObserver implements AppLifecycleListener {
@@ -6,6 +7,6 @@ export class AppLifecycleObserver implements AppLifecycleListener {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     AppLifecycleObserver.isDetached = state === 'detached';
-    console.debug(`Detached ${AppLifecycleObserver.isDetached}`);
+    logger.debug(`Detached ${AppLifecycleObserver.isDetached}`);
   }
 }

@@ -5,6 +5,7 @@ import { Environment } from '@/environment/environment';
 
 import { createChat } from './crisp_chat';
 import type { ChatFacility, ChatUser } from './crisp_chat/types';
+import { logger } from '@/core/log';
 
 const INSTALLATION_ID_KEY = 'CACHE_InstallationId_INFO';
 
@@ -39,12 +40,12 @@ export class CrispChatInit {
     try {
       await this.fetchInstallationId();
     } catch (error) {
-      console.warn('Installation id unavailable:', String(error));
+      logger.warn('Installation id unavailable', error);
     }
     try {
       await this.chat.resetSession();
     } catch (error) {
-      console.warn('Chat session reset failed:', String(error));
+      logger.warn('Chat session reset failed', error);
     }
   }
 
@@ -89,7 +90,7 @@ export class CrispChatInit {
         sessionData: userId === undefined ? {} : { user_id: String(userId) },
       });
     } catch (error) {
-      console.warn('The support chat could not be opened:', String(error));
+      logger.warn('The support chat could not be opened', error);
     }
   }
 
@@ -98,7 +99,7 @@ export class CrispChatInit {
     try {
       await this.chat.resetSession();
     } catch (error) {
-      console.warn('Chat session reset failed:', String(error));
+      logger.warn('Chat session reset failed', error);
     } finally {
       this.user = undefined;
       this.userId = undefined;

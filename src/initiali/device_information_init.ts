@@ -1,5 +1,6 @@
 import { deviceFacts } from './device_facts';
 import type { DeviceFactsFacility, PackageFacts } from './device_facts/types';
+import { logger } from '@/core/log';
 
 export interface PackageInfo {
   appName: string;
@@ -49,7 +50,7 @@ export class DeviceInformationInit {
     try {
       DeviceInformationInit.packageInfo = packageInfoFrom(await facts.readPackage());
     } catch (error) {
-      console.warn('Package information unavailable:', String(error));
+      logger.warn('Package information unavailable', error);
     }
     try {
       const info = await facts.readDevice();

@@ -11,6 +11,7 @@ import { createMessaging } from './firebase/messaging';
 import type { MessagingFacility } from './firebase/messaging/types';
 import { createRemoteConfig } from './firebase/remote_config';
 import type { RemoteConfigFacility } from './firebase/remote_config/types';
+import { logger } from '@/core/log';
 
 /**
  * Gateway to Remote Config and Cloud Messaging: the configuration values with
@@ -42,7 +43,7 @@ export class FirebaseInit {
     try {
       FirebaseInit.messaging = FirebaseInit.createMessaging();
     } catch (error) {
-      console.warn('Push messaging is unavailable:', String(error));
+      logger.warn('Push messaging is unavailable', error);
     }
     try {
       const remoteConfig = FirebaseInit.createRemoteConfig();
@@ -110,7 +111,7 @@ export class FirebaseInit {
       FirebaseInit.fcmToken = (await messaging.getToken()) ?? '';
       await FirebaseInit.fcmGeneralUsers();
     } catch (error) {
-      console.warn('Push token or topics unavailable:', String(error));
+      logger.warn('Push token or topics unavailable', error);
     }
   }
 
@@ -150,7 +151,7 @@ export class FirebaseInit {
   static async fcmUnsubscribeFromTopicMemberUser(userId: number): Promise<void> {
     FirebaseInit.topics((messaging) => messaging.unsubscribeFromTopic(`member_${userId}`)).catch(
       (error: unknown) => {
-        console.warn('Leaving the member topic failed:', String(error));
+        logger.warn('Leaving the member topic failed', error);
       },
     );
   }

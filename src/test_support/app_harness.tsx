@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { AppRouter } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
-import { AppRouterToken, init } from '@/injection_container';
+import { init } from '@/injection_container';
+import { AppRouterToken } from '@/config/routes/app_router';
 import { Tarvik } from '@/tarvik';
 
 /**

@@ -25,6 +25,7 @@ describe('translate', () => {
     const { use } = freshRouter();
     await use({ languageCode: 'ar', isDark: true });
     expect(translate('try_again')).toBe('حاول مرة أخرى');
+    // @ts-expect-error a key that the language files do not have
     expect(translate('no_such_key')).toBe('');
     await use({ languageCode: 'en', isDark: true });
     expect(translate('try_again')).toBe('Try again');

@@ -8,6 +8,9 @@ import arFile from '../../../lang/ar.json';
 import enFile from '../../../lang/en.json';
 import { AppLocale, canonicalCountry, canonicalLanguage, supportedLocales } from './locale';
 
+/** A key of the language files; en.json is the reference, ar.json has the same keys. */
+export type TranslationKey = keyof typeof enFile;
+
 /** The language files shipped with the app, by language code. */
 const languageFiles: Readonly<Record<string, unknown>> = { en: enFile, ar: arFile };
 
@@ -109,7 +112,7 @@ export const AppLocalizationsSetup = {
  * The key's text in the current language, for code outside components: "" when
  * the key is missing, the key itself while no page has been built yet.
  */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   try {
     const context = sl.get(AppRouterToken).applicationContext;
     if (!context) return key;
@@ -125,7 +128,7 @@ export function useAppLocalizations(): AppLocalizations | null {
 }
 
 /** `translate` for components: re-renders them when the language changes. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): (key: TranslationKey) => string {
   const localizations = useAppLocalizations();
   return (key) => (localizations ? (localizations.translate(key) ?? '') : key);
 }

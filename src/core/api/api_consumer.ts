@@ -1,4 +1,5 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { token } from '@/core/di/service_locator';
 
 /** Request fields: snake_case keys, any values. */
 export type RequestBody = Record<string, unknown>;
@@ -19,3 +20,8 @@ export interface ApiConsumer {
   put(path: string, body?: RequestBody): Promise<unknown>;
   delete(path: string, body?: RequestBody): Promise<unknown>;
 }
+
+export const ApiConsumerToken = token<ApiConsumer>('ApiConsumer');
+
+/** The platform HTTP client. */
+export const HttpClientToken = token<AxiosInstance>('HttpClient');

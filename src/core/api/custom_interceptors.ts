@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { token } from '@/core/di/service_locator';
 
 /**
  * An interceptor that passes every call on unchanged. It is registered in the
@@ -17,3 +18,5 @@ export class CustomInterceptors {
     return Promise.reject(error);
   }
 }
+
+export const CustomInterceptorsToken = token<CustomInterceptors>('CustomInterceptors');

@@ -17,6 +17,7 @@ import type { ApiConsumer, RequestBody } from './api_consumer';
 import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
 import { EndPoints } from './end_points';
 import { requestHeaders } from './request_headers';
+import { logger } from '@/core/log';
 
 let cancelToken: AbortController | undefined;
 
@@ -177,7 +178,7 @@ export class HttpApiConsumer implements ApiConsumer {
         if (isAxiosError(error)) {
           const exception = transportExceptionFromAxios(error);
           const status = exception.response?.statusCode ?? 'no status';
-          console.error(`REST ${method} ${pathOf(url)} failed: ${exception.kind}, ${status}`);
+          logger.error(`REST ${method} ${pathOf(url)} failed: ${exception.kind}, ${status}`);
           return handleApiError(exception);
         }
       } catch (inner) {
@@ -212,7 +213,7 @@ export class HttpApiConsumer implements ApiConsumer {
         await this.session.router().replace(SelectUserRoute);
       }
     } catch (error) {
-      console.debug(`Error in checkAuthorization: ${String(error)}`);
+      logger.debug('Error in checkAuthorization', error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { AppRouterToken, MoviesDetailsRoute, SeriesDetailsRoute } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 
 /** The app-wide context that the root keeps current, or null before the first page. */
 function applicationContext() {
@@ -45,7 +46,7 @@ export function convertToInt(value: unknown): number {
   } else {
     return 0;
   }
-  console.debug('Error: in convertToInt function');
+  logger.debug('Error: in convertToInt function');
   return 0;
 }
 

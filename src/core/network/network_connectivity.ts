@@ -4,6 +4,7 @@ import { connectivity as platformConnectivity } from './connectivity';
 import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
 import { lookupHost as platformLookup } from './host_lookup';
 import type { HostLookup } from './host_lookup/types';
+import { token } from '@/core/di/service_locator';
 
 export const LOOKUP_TIMEOUT_MS = 10_000;
 
@@ -107,3 +108,5 @@ export class NetworkConnectivity {
     this.unsubscribe = undefined;
   }
 }
+
+export const NetworkConnectivityToken = token<NetworkConnectivity>('NetworkConnectivity');

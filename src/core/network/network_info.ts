@@ -1,4 +1,5 @@
 import { NetworkConnectivity } from './network_connectivity';
+import { token } from '@/core/di/service_locator';
 
 /** The connectivity query every repository is built with. */
 export interface NetworkInfo {
@@ -12,3 +13,5 @@ export class NetworkInfoImpl implements NetworkInfo {
     return NetworkConnectivity.isOnline;
   }
 }
+
+export const NetworkInfoToken = token<NetworkInfo>('NetworkInfo');

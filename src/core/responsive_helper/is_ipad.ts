@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { logger } from '@/core/log';
 
 /** Logical size of the app's window. */
 function windowSize(): { width: number; height: number } {
@@ -25,7 +26,7 @@ export function isIPad(): boolean {
     if (!(width > 0 && height > 0)) throw new Error(`no window size (${width} x ${height})`);
     return isTabletSize(width, height);
   } catch (error) {
-    console.debug(`Error in isIPad method: ${String(error)}`);
+    logger.debug('Error in isIPad method', error);
     return false;
   }
 }

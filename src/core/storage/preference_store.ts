@@ -1,4 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { token } from '@/core/di/service_locator';
 
 /**
  * The key-value preference store: strings, string lists, whole numbers and
@@ -108,3 +109,5 @@ export class PreferenceStore {
     return this.storage.getAllKeys();
   }
 }
+
+export const PreferenceStoreToken = token<PreferenceStore>('PreferenceStore');

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportFacility } from './types';
+import { logger } from '@/core/log';
 
 export type { CrashReportFacility, CrashReportOptions } from './types';
 
@@ -8,7 +9,7 @@ export type { CrashReportFacility, CrashReportOptions } from './types';
 export const crashReports: CrashReportFacility = {
   start: (options) => {
     if (options.dsn === '') {
-      console.info('Crash reporting is on but has no DSN: nothing is reported');
+      logger.info('Crash reporting is on but has no DSN: nothing is reported');
       return false;
     }
     Sentry.init({ ...options, sendDefaultPii: false });

@@ -1,4 +1,5 @@
 import type { CrashReportFacility } from './types';
+import { logger } from '@/core/log';
 
 export type { CrashReportFacility, CrashReportOptions } from './types';
 
@@ -14,7 +15,7 @@ let sentry: SentryModule | undefined;
 export const crashReports: CrashReportFacility = {
   start: (options) => {
     if (options.dsn === '') {
-      console.info('Crash reporting is on but has no DSN: nothing is reported');
+      logger.info('Crash reporting is on but has no DSN: nothing is reported');
       return false;
     }
     // Loaded only when needed, so that a web export without crash reporting never runs it.

@@ -22,6 +22,7 @@ import { BackButtonWidget } from '../back_button_widget';
 import { ElevatedButtonWidget } from '../elevated_button_widget';
 import { useTranslateOrRaw } from '../texts/translate_or_raw';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
+import { logger } from '@/core/log';
 
 const PAGE = '#232833';
 const COUNTDOWN_FROM = 9;
@@ -82,7 +83,7 @@ export function ErrorScreenWidget({
       try {
         await FirebaseInit.checkIfFirebaseIsInit();
       } catch (error) {
-        console.error(`Error in checkIfFirebaseIsInit: ${String(error)}`);
+        logger.error('Error in checkIfFirebaseIsInit', error);
       }
       // The page may have gone while Firebase was set up; the top page is then another's.
       if (mounted) toSplash();
@@ -182,7 +183,7 @@ export function errorScreenOf(error: unknown): ReactElement {
 function replaceWithSplash(router: AppRouter | null): void {
   router
     ?.replace(SplashRoute)
-    .catch((error: unknown) => console.error(`Could not open the splash page: ${String(error)}`));
+    .catch((error: unknown) => logger.error('Could not open the splash page', error));
 }
 
 const styles = StyleSheet.create({

@@ -11,12 +11,13 @@ import {
 import { sl } from '@/core/di/service_locator';
 
 import { ElevatedButtonWidget } from '../elevated_button_widget';
+import { logger } from '@/core/log';
 
 /** Replaces the current page; a failure is logged, never thrown at the caller. */
 export function replaceWith(route: RouteValue): void {
   sl.get(AppRouterToken)
     .replace(route)
-    .catch((error: unknown) => console.error(`Could not open ${route.name}: ${String(error)}`));
+    .catch((error: unknown) => logger.error(`Could not open ${route.name}: ${String(error)}`));
 }
 
 /** The error page's button: the launch road starts again from the splash page. */

@@ -16,7 +16,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTranslate } from '@/config/locale/app_localizations';
+import { useTranslate, type TranslationKey } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
 import { h, r } from '@/core/utils/screen_util';
@@ -63,11 +63,11 @@ export function TextFormFieldWidget({
   testID,
 }: {
   maxLines?: number;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
   prefixIcon?: ReactNode;
-  hintKey?: string;
+  hintKey?: TranslationKey;
   focusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;

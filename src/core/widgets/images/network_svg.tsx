@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
+import { logger } from '@/core/log';
 
 /** Drawings already fetched (or being fetched), by address; failures are forgotten. */
 const drawings = new Map<string, Promise<string>>();
@@ -48,7 +49,7 @@ export function NetworkSvg({
     loadDrawing(address).then(
       (xml) => live && setLoad({ url: address, xml }),
       (error: unknown) => {
-        console.debug(`The drawing at ${address} did not load: ${String(error)}`);
+        logger.debug(`The drawing at ${address} did not load: ${String(error)}`);
         if (live) setLoad({ url: address, xml: null });
       },
     );

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { r } from '@/core/utils/screen_util';
 
 import { svgAssets, tintSvg } from './svg_assets';
+import { logger } from '@/core/log';
 
 /** A length in logical pixels, or a share of the parent's. */
 export type SvgLength = number | `${number}%`;
@@ -42,7 +43,7 @@ export function SvgAssetsWidget({
   if (!xml) {
     if (!reportedMissing.has(assetPath)) {
       reportedMissing.add(assetPath);
-      console.warn(`No SVG asset at "${assetPath}"`);
+      logger.warn(`No SVG asset at "${assetPath}"`);
     }
     return <View style={[{ width: boxWidth, height: boxHeight }, style]} testID={testID} />;
   }

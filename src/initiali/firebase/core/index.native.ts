@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 
 import type { FirebaseCoreStatus } from './types';
+import { logger } from '@/core/log';
 
 export type { FirebaseCoreStatus } from './types';
 
@@ -14,7 +15,7 @@ export async function initializeFirebaseCore(): Promise<FirebaseCoreStatus> {
     return { ready: true, detail: `Firebase app "${app.name}" is ready` };
   } catch (error) {
     const detail = `Firebase is not configured: ${String(error)}`;
-    console.warn(detail);
+    logger.warn(detail);
     return { ready: false, detail };
   }
 }

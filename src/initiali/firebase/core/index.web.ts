@@ -1,4 +1,5 @@
 import type { FirebaseCoreStatus } from './types';
+import { logger } from '@/core/log';
 
 export type { FirebaseCoreStatus } from './types';
 
@@ -8,6 +9,6 @@ const DETAIL =
 
 /** The web export has no Firebase app; this says so and does nothing else. */
 export async function initializeFirebaseCore(): Promise<FirebaseCoreStatus> {
-  console.info(DETAIL);
+  logger.info(DETAIL);
   return { ready: false, detail: DETAIL };
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class DownloadState {}
 export class DownloadInitial extends DownloadState {}
@@ -15,3 +16,5 @@ export class DownloadCubit extends Cubit<DownloadState> {
    */
   async downloadList(): Promise<void> {}
 }
+
+export const DownloadCubitToken = token<DownloadCubit>('DownloadCubit');

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class MainScreenState {}
 export class MainScreenInitial extends MainScreenState {}
@@ -9,3 +10,5 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     super(new MainScreenInitial());
   }
 }
+
+export const MainScreenCubitToken = token<MainScreenCubit>('MainScreenCubit');

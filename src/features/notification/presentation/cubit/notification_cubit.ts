@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class NotificationState {}
 export class NotificationInitial extends NotificationState {}
@@ -9,3 +10,5 @@ export class NotificationCubit extends Cubit<NotificationState> {
     super(new NotificationInitial());
   }
 }
+
+export const NotificationCubitToken = token<NotificationCubit>('NotificationCubit');

@@ -1,3 +1,4 @@
+import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
@@ -19,3 +20,7 @@ export class AllProfileLocalDataSourceImpl implements AllProfileLocalDataSource 
     this.store.remove(CacheKeys.selectedProfile);
   }
 }
+
+export const AllProfileLocalDataSourceToken = token<AllProfileLocalDataSource>(
+  'AllProfileLocalDataSource',
+);

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '@/core/storage/preference_store';
+import { token } from '@/core/di/service_locator';
 
 /** Preference-store key of the chosen language code. */
 export const LOCALE_KEY = 'locale';
@@ -21,3 +22,6 @@ export class LanguageLocalDataSourceImpl implements LanguageLocalDataSource {
     return this.preferences.setString(LOCALE_KEY, langCode);
   }
 }
+
+export const LanguageLocalDataSourceToken =
+  token<LanguageLocalDataSource>('LanguageLocalDataSource');

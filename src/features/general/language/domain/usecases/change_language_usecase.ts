@@ -3,6 +3,7 @@ import type { Either } from '@/core/usecase/either';
 import type { UseCase } from '@/core/usecase/usecase';
 
 import type { LanguageRepository } from '../repositories/language_repository';
+import { token } from '@/core/di/service_locator';
 
 /** Saves the language code. */
 export class ChangeLanguageUseCase implements UseCase<boolean, string> {
@@ -12,3 +13,5 @@ export class ChangeLanguageUseCase implements UseCase<boolean, string> {
     return this.repository.changeLang(langCode);
   }
 }
+
+export const ChangeLanguageUseCaseToken = token<ChangeLanguageUseCase>('ChangeLanguageUseCase');

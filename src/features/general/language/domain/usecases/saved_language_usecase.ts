@@ -3,6 +3,7 @@ import type { Either } from '@/core/usecase/either';
 import type { NoParams, UseCase } from '@/core/usecase/usecase';
 
 import type { LanguageRepository } from '../repositories/language_repository';
+import { token } from '@/core/di/service_locator';
 
 export class SavedLanguageUseCase implements UseCase<string, NoParams> {
   constructor(private readonly repository: LanguageRepository) {}
@@ -11,3 +12,5 @@ export class SavedLanguageUseCase implements UseCase<string, NoParams> {
     return this.repository.getSavedLang();
   }
 }
+
+export const SavedLanguageUseCaseToken = token<SavedLanguageUseCase>('SavedLanguageUseCase');

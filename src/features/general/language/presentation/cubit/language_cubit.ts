@@ -8,6 +8,8 @@ import { FirebaseInit } from '@/initiali/firebase_init';
 import type { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
 import type { SavedLanguageUseCase } from '../../domain/usecases/saved_language_usecase';
 import { ChangeLocaleState, type LanguageState } from './language_state';
+import { logger } from '@/core/log';
+import { token } from '@/core/di/service_locator';
 
 /** The app's language: English or Arabic, saved in the preference store. */
 export class LanguageCubit extends Cubit<LanguageState> {
@@ -30,7 +32,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
         (code) => this.apply(code),
       );
     } catch (error) {
-      console.debug(`Bad state... ${String(error)}`);
+      logger.debug(`Bad state... ${String(error)}`);
     }
   }
 
@@ -50,7 +52,7 @@ export class LanguageCubit extends Cubit<LanguageState> {
         () => this.apply(langCode, true),
       );
     } catch (error) {
-      console.debug(`Bad state... ${String(error)}`);
+      logger.debug(`Bad state... ${String(error)}`);
     }
   }
 
@@ -62,9 +64,11 @@ export class LanguageCubit extends Cubit<LanguageState> {
     AppAssets.currentFontType = 'Montserrat';
     if (swapTopics) {
       FirebaseInit.fcmLanguage().catch((error: unknown) =>
-        console.debug(`Language topics not changed: ${String(error)}`),
+        logger.debug('Language topics not changed', error),
       );
     }
     this.emit(new ChangeLocaleState(new AppLocale(LanguageCubit.currentLangCode)));
   }
 }
+
+export const LanguageCubitToken = token<LanguageCubit>('LanguageCubit');

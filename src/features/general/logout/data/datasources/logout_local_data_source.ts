@@ -2,6 +2,7 @@ import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { isJsonMap } from '@/core/utils/json';
 import { FirebaseInit } from '@/initiali/firebase_init';
+import { token } from '@/core/di/service_locator';
 
 /** The local half of a sign-out. */
 export interface LogoutLocalDataSource {
@@ -25,3 +26,5 @@ export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
     this.store.remove(CacheKeys.login);
   }
 }
+
+export const LogoutLocalDataSourceToken = token<LogoutLocalDataSource>('LogoutLocalDataSource');

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class LogoutState {}
 export class LogoutInitial extends LogoutState {}
@@ -12,3 +13,5 @@ export class LogoutCubit extends Cubit<LogoutState> {
     super(new LogoutInitial());
   }
 }
+
+export const LogoutCubitToken = token<LogoutCubit>('LogoutCubit');

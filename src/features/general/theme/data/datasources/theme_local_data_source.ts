@@ -1,5 +1,6 @@
 import { ThemeMode } from '@/config/themes/theme_mode';
 import type { PreferenceStore } from '@/core/storage/preference_store';
+import { token } from '@/core/di/service_locator';
 
 /** Preference-store key of the chosen theme. */
 export const APP_THEME_KEY = 'app_theme';
@@ -36,3 +37,5 @@ export class ThemeLocalDataSourceImpl implements ThemeLocalDataSource {
     return this.preferences.setString(APP_THEME_KEY, savedNames[mode]);
   }
 }
+
+export const ThemeLocalDataSourceToken = token<ThemeLocalDataSource>('ThemeLocalDataSource');

@@ -1,8 +1,11 @@
 import type { ThemeMode } from '@/config/themes/theme_mode';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
+import { token } from '@/core/di/service_locator';
 
 export interface ThemeRepository {
   getSavedTheme(): Promise<Either<Failure, ThemeMode>>;
   changeTheme(mode: ThemeMode): Promise<Either<Failure, boolean>>;
 }
+
+export const ThemeRepositoryToken = token<ThemeRepository>('ThemeRepository');

@@ -4,6 +4,7 @@ import type { Either } from '@/core/usecase/either';
 import type { UseCase } from '@/core/usecase/usecase';
 
 import type { ThemeRepository } from '../repositories/theme_repository';
+import { token } from '@/core/di/service_locator';
 
 /** Saves the theme mode. */
 export class ChangeThemeUseCase implements UseCase<boolean, ThemeMode> {
@@ -13,3 +14,5 @@ export class ChangeThemeUseCase implements UseCase<boolean, ThemeMode> {
     return this.repository.changeTheme(mode);
   }
 }
+
+export const ChangeThemeUseCaseToken = token<ChangeThemeUseCase>('ChangeThemeUseCase');

@@ -4,6 +4,7 @@ import type { Either } from '@/core/usecase/either';
 import type { NoParams, UseCase } from '@/core/usecase/usecase';
 
 import type { ThemeRepository } from '../repositories/theme_repository';
+import { token } from '@/core/di/service_locator';
 
 export class SavedThemeUseCase implements UseCase<ThemeMode, NoParams> {
   constructor(private readonly repository: ThemeRepository) {}
@@ -12,3 +13,5 @@ export class SavedThemeUseCase implements UseCase<ThemeMode, NoParams> {
     return this.repository.getSavedTheme();
   }
 }
+
+export const SavedThemeUseCaseToken = token<SavedThemeUseCase>('SavedThemeUseCase');

@@ -5,6 +5,8 @@ import { noParams } from '@/core/usecase/usecase';
 import type { ChangeThemeUseCase } from '../../domain/usecases/change_theme_usecase';
 import type { SavedThemeUseCase } from '../../domain/usecases/saved_theme_usecase';
 import { ChangeThemeState, type ThemeState } from './theme_state';
+import { logger } from '@/core/log';
+import { token } from '@/core/di/service_locator';
 
 const modeIndex: Record<ThemeMode, number> = {
   [ThemeMode.dark]: 0,
@@ -34,7 +36,7 @@ export class ThemeCubit extends Cubit<ThemeState> {
         (mode) => this.apply(mode),
       );
     } catch (error) {
-      console.debug(`Bad state... ${String(error)}`);
+      logger.debug(`Bad state... ${String(error)}`);
     }
   }
 
@@ -75,7 +77,7 @@ export class ThemeCubit extends Cubit<ThemeState> {
         () => this.apply(mode),
       );
     } catch (error) {
-      console.debug(`Bad state... ${String(error)}`);
+      logger.debug(`Bad state... ${String(error)}`);
     }
   }
 
@@ -85,3 +87,5 @@ export class ThemeCubit extends Cubit<ThemeState> {
     this.emit(new ChangeThemeState(mode));
   }
 }
+
+export const ThemeCubitToken = token<ThemeCubit>('ThemeCubit');

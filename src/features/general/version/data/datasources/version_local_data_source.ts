@@ -3,6 +3,7 @@ import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
 import { VersionModel } from '../models/version_model';
+import { token } from '@/core/di/service_locator';
 
 export interface VersionLocalDataSource {
   /** The version record of the last start-up check; none when absent or unreadable. */
@@ -16,3 +17,5 @@ export class VersionLocalDataSourceImpl implements VersionLocalDataSource {
     return readFromCache(this.store, CacheKeys.checkIfIsApprovedVersion, VersionModel.fromJson);
   }
 }
+
+export const VersionLocalDataSourceToken = token<VersionLocalDataSource>('VersionLocalDataSource');

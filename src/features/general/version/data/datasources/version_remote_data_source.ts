@@ -4,6 +4,7 @@ import { decodeAnswer } from '@/core/data/layers';
 import type { RequestFields } from '@/core/usecase/usecase';
 
 import { VersionModel } from '../models/version_model';
+import { token } from '@/core/di/service_locator';
 
 export interface VersionRemoteDataSource {
   /** PUT "app_version" with "app_version" and "type" ("check" or "update"). */
@@ -18,3 +19,6 @@ export class VersionRemoteDataSourceImpl implements VersionRemoteDataSource {
     return decodeAnswer(answer, VersionModel.fromJson);
   }
 }
+
+export const VersionRemoteDataSourceToken =
+  token<VersionRemoteDataSource>('VersionRemoteDataSource');

@@ -4,6 +4,7 @@ import type { RequestFields, UseCase } from '@/core/usecase/usecase';
 
 import type { Version } from '../entities/version';
 import type { VersionRepositore } from '../repositories/version_repositore';
+import { token } from '@/core/di/service_locator';
 
 export class VersionUseCase implements UseCase<Version, RequestFields> {
   constructor(private readonly repository: VersionRepositore) {}
@@ -12,3 +13,5 @@ export class VersionUseCase implements UseCase<Version, RequestFields> {
     return this.repository.version(params);
   }
 }
+
+export const VersionUseCaseToken = token<VersionUseCase>('VersionUseCase');

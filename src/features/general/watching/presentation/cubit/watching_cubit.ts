@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class WatchingState {}
 export class WatchingInitial extends WatchingState {}
@@ -9,3 +10,5 @@ export class WatchingCubit extends Cubit<WatchingState> {
     super(new WatchingInitial());
   }
 }
+
+export const WatchingCubitToken = token<WatchingCubit>('WatchingCubit');
