@@ -105,6 +105,14 @@ describe('crash-report scrubbing', () => {
       `{"password":${FILTERED},"fcm_token":${FILTERED},"name":"Mona"}`,
     ],
     ['code: 1234, status_code: 500', `code: ${FILTERED}, status_code: 500`],
+    [
+      'sent app-data: {device_id: a1b2, app_version: 2.0.1, fcm_token: , device_info: {name: M 100, id: a1b2, data: {model: M 100}}} and Is_IPad: no',
+      `sent app-data: ${FILTERED} and Is_IPad: no`,
+    ],
+    [
+      'cut off app-data={device_id: a1b2, device_info: {name: M 100',
+      `cut off app-data=${FILTERED}`,
+    ],
   ])('filters %p', (message, expected) => {
     expect(scrubBreadcrumb({ category: 'console', message }).message).toBe(expected);
   });
@@ -124,6 +132,31 @@ describe('crash-report scrubbing', () => {
       method: 'POST',
       status_code: 200,
       headers: { Authorization: FILTERED, 'app-data': FILTERED, Accept: 'json' },
+    });
+  });
+
+  it('filters query pairs by their key and event tags', () => {
+    const event: ErrorEvent = {
+      type: undefined,
+      request: {
+        query_string: [
+          ['token', 't0k'],
+          ['code', '1234'],
+          ['page', '2'],
+        ],
+      },
+      tags: { token: 't0k', route: 'SignInScreen', header: 'Bearer t0k' },
+    };
+    const scrubbed = scrubEvent(event);
+    expect(scrubbed.request?.query_string).toEqual([
+      ['token', FILTERED],
+      ['code', FILTERED],
+      ['page', '2'],
+    ]);
+    expect(scrubbed.tags).toEqual({
+      token: FILTERED,
+      route: 'SignInScreen',
+      header: `Bearer ${FILTERED}`,
     });
   });
 

@@ -28,6 +28,7 @@ export function scrubEvent<E extends Event>(event: E): E {
   if (event.logentry) out.logentry = scrubRecord(event.logentry);
   if (event.request) out.request = scrubRecord(event.request);
   if (event.extra) out.extra = scrubRecord(event.extra);
+  if (event.tags) out.tags = scrubRecord(event.tags);
   if (event.contexts) out.contexts = scrubRecord(event.contexts);
   if (event.breadcrumbs) out.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   if (event.spans) out.spans = scrubRecord(event.spans);
