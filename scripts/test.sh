@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit and component tests, then the browser
+# Every test: type check, lint, dependency rules, unit and component tests, then the browser
 # tests against a fresh web export served by the local service.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -7,6 +7,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 bash scripts/ensure-chromium.sh
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn
+echo "== dependency rules"; npx depcruise src server --config .dependency-cruiser.cjs
 echo "== unit tests"; npx jest
 echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
 echo "== browser tests"; npx jest -c e2e/jest.config.js

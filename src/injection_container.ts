@@ -1,4 +1,5 @@
 import { create as createHttpClient } from 'axios';
+import { ApplicationContextHolderToken } from '@/config/application_context';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
 import { ApiConsumerToken, HttpClientToken } from '@/core/api/api_consumer';
 import { CustomInterceptors, CustomInterceptorsToken } from '@/core/api/custom_interceptors';
@@ -174,7 +175,10 @@ function allUseCaseProject(): void {
 
 /** Fills the streaming edition's registrations; runs once, at start-up. */
 export async function init(): Promise<void> {
-  sl.registerSingleton(AppRouterToken, new AppRouter());
+  const router = new AppRouter();
+  sl.registerSingleton(AppRouterToken, router);
+  // The router keeps the translations and theme in force for code outside components.
+  sl.registerSingleton(ApplicationContextHolderToken, router);
   allBlocsProject();
   allDataSourcesProject();
   allRepositoryProject();

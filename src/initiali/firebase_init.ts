@@ -1,7 +1,7 @@
+import { currentLanguage } from '@/config/locale/current_language';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { parseWholeNumber } from '@/environment/env_file';
 import { Environment } from '@/environment/environment';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
 import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
 
 import { DeviceInformationInit } from './device_information_init';
@@ -125,7 +125,7 @@ export class FirebaseInit {
 
   /** The signed-in user's topics; a failing call ends the operation with its error. */
   static fcmSpecificUsers(userId: number): Promise<void> {
-    const language = LanguageCubit.currentLangCode;
+    const language = currentLanguage.code;
     return FirebaseInit.topics(async (messaging) => {
       await messaging.subscribeToTopic('all-users');
       await messaging.subscribeToTopic(language);
@@ -135,7 +135,7 @@ export class FirebaseInit {
 
   /** Moves the language topic to the language in force. */
   static fcmLanguage(): Promise<void> {
-    const language = LanguageCubit.currentLangCode;
+    const language = currentLanguage.code;
     return FirebaseInit.topics(async (messaging) => {
       if (language === 'en') {
         await messaging.unsubscribeFromTopic('ar');

@@ -1,3 +1,4 @@
+import { ApplicationContextHolderToken } from '@/config/application_context';
 import { AppLocalizationsDelegate } from '@/config/locale/app_localizations';
 import { AppLocale } from '@/config/locale/locale';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
@@ -11,6 +12,7 @@ export function freshRouter() {
   sl.reset();
   const router = new AppRouter();
   sl.registerSingleton(AppRouterToken, router);
+  sl.registerSingleton(ApplicationContextHolderToken, router);
   return {
     router,
     async use(context: { languageCode: string; isDark: boolean } | null): Promise<void> {

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 
+import { currentApplicationContext, type ContextLocalizations } from '@/config/application_context';
 import { ApplicationScopeContext } from '@/config/application_scope_context';
-import { AppRouterToken } from '@/config/routes/app_router';
-import { sl } from '@/core/di/service_locator';
 
 import arFile from '../../../lang/ar.json';
 import enFile from '../../../lang/en.json';
@@ -38,7 +37,7 @@ function textOf(value: unknown): string {
 }
 
 /** The translations of one locale. */
-export class AppLocalizations {
+export class AppLocalizations implements ContextLocalizations {
   private texts: ReadonlyMap<string, string> = new Map();
   /** The locale's language in its canonical form. */
   private readonly language: string;
@@ -113,17 +112,13 @@ export const AppLocalizationsSetup = {
  * the key is missing, the key itself while no page has been built yet.
  */
 export function translate(key: TranslationKey): string {
-  try {
-    const context = sl.get(AppRouterToken).applicationContext;
-    if (!context) return key;
-    return context.localizations.translate(key) ?? '';
-  } catch {
-    return key;
-  }
+  const context = currentApplicationContext();
+  if (!context) return key;
+  return context.localizations.translate(key) ?? '';
 }
 
 /** The translations in force; the component re-renders when the language changes. */
-export function useAppLocalizations(): AppLocalizations | null {
+export function useAppLocalizations(): ContextLocalizations | null {
   return useContext(ApplicationScopeContext)?.localizations ?? null;
 }
 

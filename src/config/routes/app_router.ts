@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { dequal } from 'dequal';
 
-import type { ApplicationContext } from '@/config/application_scope_context';
+import type { ApplicationContext, ApplicationContextHolder } from '@/config/application_context';
 import { token } from '@/core/di/service_locator';
 
 import {
@@ -145,7 +145,7 @@ const newRouteKey = (name: RouteName) =>
  * outside components reaches navigation through `navigatorKey` (the navigation
  * container's ref) and the app-wide context through `applicationContext`.
  */
-export class AppRouter {
+export class AppRouter implements ApplicationContextHolder {
   /** The route list: name and path of every route, in table order. */
   readonly routes = routeNames.map((name) => ({ name, path: routeSpec(name).path }));
 

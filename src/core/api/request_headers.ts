@@ -1,7 +1,7 @@
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { currentLanguage } from '@/config/locale/current_language';
 
 import { EndPoints } from './end_points';
 
@@ -67,7 +67,7 @@ export function requestHeaders(options: { multipart?: boolean } = {}): Record<st
   headers['Content-Type'] = options.multipart
     ? 'multipart/form-data'
     : 'application/x-www-form-urlencoded';
-  headers['Accept-Language'] = headerValueText(LanguageCubit.currentLangCode);
+  headers['Accept-Language'] = headerValueText(currentLanguage.code);
   headers['Accept-Type'] = headerValueText(DeviceInformationInit.platformType);
   headers.Authorization = `Bearer ${headerValueText(EndPoints.accessToken)}`;
   headers['Accept-PageSize'] = headerValueText(EndPoints.pageSizeForEpisodes);

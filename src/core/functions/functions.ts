@@ -3,30 +3,10 @@ import { Linking } from 'react-native';
 
 import { AppRouterToken, MoviesDetailsRoute, SeriesDetailsRoute } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
+import { isEnglishLocale } from '@/config/application_context';
 import { logger } from '@/core/log';
 
-/** The app-wide context that the root keeps current, or null before the first page. */
-function applicationContext() {
-  return sl.get(AppRouterToken).applicationContext;
-}
-
-/** True when the dark theme is in force; also before the first page or when that cannot be read. */
-export function isDarkMode(): boolean {
-  try {
-    return applicationContext()?.isDark ?? true;
-  } catch {
-    return true;
-  }
-}
-
-/** True when the language is English; also before the first page or when that cannot be read. */
-export function isEnglishLocale(): boolean {
-  try {
-    return applicationContext()?.localizations.isEnLocale() ?? true;
-  } catch {
-    return true;
-  }
-}
+export { isDarkMode, isEnglishLocale } from '@/config/application_context';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 const DECIMAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

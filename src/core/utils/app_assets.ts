@@ -1,4 +1,4 @@
-import { isDarkMode } from '@/core/functions/functions';
+import { isDarkMode } from '@/config/application_context';
 
 /** Theme-dependent asset paths and the app's font family. */
 export class AppAssets {

@@ -1,4 +1,4 @@
-import { isDarkMode } from '@/core/functions/functions';
+import { isDarkMode } from '@/config/application_context';
 
 import { AlertType } from './alert_type';
 import { argb, HexColor, withOpacity, type ColorValue } from './hex_color';

@@ -1,6 +1,6 @@
 import type { BoxShadowValue } from 'react-native';
 
-import { isDarkMode } from '@/core/functions/functions';
+import { isDarkMode } from '@/config/application_context';
 
 import { argb } from './hex_color';
 

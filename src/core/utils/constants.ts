@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorScreenWidgetRoute } from '@/config/routes/app_router';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { currentLanguage } from '@/config/locale/current_language';
 
 import {
   CircularProgressIndicator,
@@ -46,7 +46,7 @@ export const Constants = {
 
   /** The red styled toast, laid out right to left unless the language is English. */
   showMessageToast(message: string, durationMs = 2000): void {
-    showStyledToast(message, durationMs, LanguageCubit.currentLangCode === 'en' ? 'ltr' : 'rtl');
+    showStyledToast(message, durationMs, currentLanguage.code === 'en' ? 'ltr' : 'rtl');
   },
 
   /** A centred circular progress indicator; it turns while it has no value. */

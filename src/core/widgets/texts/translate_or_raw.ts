@@ -1,5 +1,5 @@
 import { shippedTranslation, useAppLocalizations } from '@/config/locale/app_localizations';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { currentLanguage } from '@/config/locale/current_language';
 
 /**
  * The key's translation, or the key itself when it has none, so the same
@@ -12,7 +12,7 @@ export function useTranslateOrRaw(): (key: string) => string {
   return (key) => {
     const text = localizations
       ? localizations.translate(key)
-      : shippedTranslation(LanguageCubit.currentLangCode, key);
+      : shippedTranslation(currentLanguage.code, key);
     return text || key;
   };
 }

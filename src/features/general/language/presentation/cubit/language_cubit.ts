@@ -1,4 +1,5 @@
 import { AppLocalizationsDelegate } from '@/config/locale/app_localizations';
+import { currentLanguage } from '@/config/locale/current_language';
 import { AppLocale } from '@/config/locale/locale';
 import { Cubit } from '@/core/bloc/cubit';
 import { AppAssets } from '@/core/utils/app_assets';
@@ -14,7 +15,13 @@ import { token } from '@/core/di/service_locator';
 /** The app's language: English or Arabic, saved in the preference store. */
 export class LanguageCubit extends Cubit<LanguageState> {
   /** The language code in force: "en" or "ar"; read by code outside components. */
-  static currentLangCode = 'en';
+  static get currentLangCode(): string {
+    return currentLanguage.code;
+  }
+
+  static set currentLangCode(code: string) {
+    currentLanguage.code = code;
+  }
 
   constructor(
     private readonly savedLanguageUseCase: SavedLanguageUseCase,
