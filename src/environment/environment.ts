@@ -6,6 +6,8 @@ import { parseEnvFile, parseWholeNumber } from './env_file';
 const DEFAULT_MOBILE_PAGE_SIZE = 30;
 const DEFAULT_IPAD_PAGE_SIZE = 50;
 const DEFAULT_CONNECTIVITY_CHECK_HOST = 'google.com';
+/** How long a REST request may take before it counts as timed out. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The environment file ("lib/environment/.env.production") and the
@@ -23,6 +25,8 @@ export class Environment {
   static crispWebsiteId = '';
   /** Privacy-policy address of the personal player edition. */
   static privacyPolicyForOtherApp = '';
+  /** The REST client's time-out; Remote Config may shorten or lengthen it. */
+  static requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
   /** Loads the file (the bundled one unless a text is given) and takes its defaults. */
   static async init(fileText: string = bundledEnvFile): Promise<void> {

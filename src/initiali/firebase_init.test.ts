@@ -152,6 +152,18 @@ describe('Remote Config set-up', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a whole number of seconds', '5', 5_000],
+    ['none', undefined, 30_000],
+    ['a text that is not a number', 'soon', 30_000],
+    ['zero', '0', 30_000],
+  ])('takes the REST time-out from %s', async (_, served, expected) => {
+    Environment.requestTimeoutMs = 1;
+    serve(served === undefined ? {} : { request_timeout_seconds: served });
+    await FirebaseInit.init();
+    expect(Environment.requestTimeoutMs).toBe(expected);
+  });
+
   it('keeps the environment chat id when the served one is empty', async () => {
     serve({ CRISP_WEBSITE_ID: '', SENTRY_API_KEY: 'remote-dsn' });
     await FirebaseInit.init();

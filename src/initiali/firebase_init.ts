@@ -1,7 +1,7 @@
 import { currentLanguage } from '@/config/locale/current_language';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { parseWholeNumber } from '@/environment/env_file';
-import { Environment } from '@/environment/environment';
+import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
 
 import { DeviceInformationInit } from './device_information_init';
@@ -85,6 +85,9 @@ export class FirebaseInit {
       if (crisp !== '') Environment.crispWebsiteId = crisp;
       const sentry = remoteConfig.getString('SENTRY_API_KEY');
       if (sentry !== '') Environment.sentryDsn = sentry;
+      Environment.requestTimeoutMs = readRequestTimeout(
+        remoteConfig.getString('request_timeout_seconds'),
+      );
     } catch {
       FirebaseInit.fallBackToDefaults();
     }
@@ -96,6 +99,7 @@ export class FirebaseInit {
     Environment.episodesPageSize = Environment.defaultEpisodesPageSize;
     Environment.privacyPolicyForOtherApp = '';
     SettingsCubit.contactOption = 'whatsapp';
+    Environment.requestTimeoutMs = REQUEST_TIMEOUT_MS;
   }
 
   /** Sets Firebase up when the app is online and it has not been set up yet. */
@@ -173,6 +177,15 @@ export class FirebaseInit {
     FirebaseInit.topicQueue = run.catch(() => undefined);
     return run;
   }
+}
+
+/**
+ * The REST time-out a deployment may set, in whole seconds; without one (or
+ * with one that is not a positive whole number) the client's own applies.
+ */
+function readRequestTimeout(text: string): number {
+  const seconds = parseWholeNumber(text, 0);
+  return seconds > 0 ? seconds * 1000 : REQUEST_TIMEOUT_MS;
 }
 
 /** A page size must be a whole number; anything else counts as a failed read. */

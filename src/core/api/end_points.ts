@@ -7,8 +7,24 @@ import { Environment } from '@/environment/environment';
  * first request.
  */
 export class EndPoints {
+  private static token = '';
+  private static sessionNumber = 0;
+
   /** The bearer token of the signed-in device; "" before sign-in. */
-  static accessToken = '';
+  static get accessToken(): string {
+    return EndPoints.token;
+  }
+
+  static set accessToken(value: string) {
+    if (value === EndPoints.token) return;
+    EndPoints.token = value;
+    EndPoints.sessionNumber += 1;
+  }
+
+  /** Changes whenever the token does: answers to requests of an older session are not its own. */
+  static get session(): number {
+    return EndPoints.sessionNumber;
+  }
 
   private static pageSize: number | undefined;
   private static prefix: string | undefined;

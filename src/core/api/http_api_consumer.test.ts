@@ -9,8 +9,8 @@ import {
 } from '@/config/routes/app_router';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { Environment } from '@/environment/environment';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
+import { currentLanguage } from '@/config/locale/current_language';
+import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
@@ -34,13 +34,16 @@ type Reply = { status: number; data?: string; statusText?: string } | Error;
 
 /** A client whose transport answers with `reply`, and what it was asked. */
 function setUp(
-  reply: (config: InternalAxiosRequestConfig) => Reply = () => ({ status: 200, data: '{}' }),
+  reply: (config: InternalAxiosRequestConfig) => Reply | Promise<Reply> = () => ({
+    status: 200,
+    data: '{}',
+  }),
 ) {
   const sent: InternalAxiosRequestConfig[] = [];
   const client = create({
     adapter: async (config) => {
       sent.push(config);
-      const answer = reply(config);
+      const answer = await reply(config);
       if (answer instanceof Error) throw answer;
       const response: AxiosResponse = {
         data: answer.data,
@@ -77,9 +80,10 @@ beforeEach(() => {
   DeviceInformationInit.packageInfo = { ...DeviceInformationInit.packageInfo, version: '2.0.1' };
   DeviceInformationInit.deviceInfoData = { model: 'M-100', isPhysicalDevice: true };
   FirebaseInit.fcmToken = '';
-  LanguageCubit.currentLangCode = 'en';
+  currentLanguage.code = 'en';
   EndPoints.accessToken = '';
   Environment.episodesPageSize = 30;
+  Environment.requestTimeoutMs = REQUEST_TIMEOUT_MS;
   EndPoints.pageSizeForEpisodes = 30;
 });
 
@@ -115,7 +119,7 @@ describe('request headers', () => {
   it('reach the transport with every request', async () => {
     const { api, sent } = setUp();
     EndPoints.accessToken = 'tok123';
-    LanguageCubit.currentLangCode = 'ar';
+    currentLanguage.code = 'ar';
     await api.get('https://api.example/mobile/v4/settings');
     expect(header(sent[0], 'app-data')).toBe(appData);
     expect(header(sent[0], 'Authorization')).toBe('Bearer tok123');
@@ -212,7 +216,20 @@ describe('answers', () => {
       '<a href="/x">moved</a>',
       { success: false, status: 404, message: 'Requested Info Not Found' },
     ],
-  ])('%s', async (_, status, data, expected) => {
+    ...[
+      ['null', 'null'],
+      ['a list', '[{"success":true}]'],
+      ['a number', '5'],
+      ['a text', '"ok"'],
+      ['true', 'true'],
+      ['a map nested too deeply', `${'{"a":'.repeat(100)}1${'}'.repeat(100)}`],
+    ].map(([name, data]) => [
+      `JSON that is ${name}`,
+      200,
+      data,
+      { success: false, status: 404, message: 'Requested Info Not Found' },
+    ]),
+  ] as [string, number, string, unknown][])('%s', async (_, status, data, expected) => {
     const { api, routes } = setUp(() => ({ status, data }));
     expect(await api.get('https://a.example/x')).toEqual(expected);
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -243,6 +260,16 @@ describe('answers', () => {
       status: 404,
       message: 'Error: boomRequested Info Not Found',
     });
+  });
+});
+
+describe('time-out', () => {
+  it('is 30 s unless a deployment sets another', async () => {
+    const { api, sent } = setUp();
+    await api.get('https://a.example/x');
+    Environment.requestTimeoutMs = 1_000;
+    await api.get('https://a.example/x');
+    expect(sent.map((c) => c.timeout)).toEqual([30_000, 1_000]);
   });
 });
 
@@ -323,6 +350,72 @@ describe('status handling', () => {
     expect(store.getString(CacheKeys.login)).toBe(login);
     expect(EndPoints.accessToken).toBe('tok123');
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  /** Answers each request when the test says so. */
+  function heldReplies() {
+    const held: ((reply: Reply) => void)[] = [];
+    const reply = () => new Promise<Reply>((resolve) => held.push(resolve));
+    const sentCount = async (count: number) => {
+      while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { held, reply, sentCount };
+  }
+
+  it.each([
+    ['before the answer comes', 'answer'],
+    ['after the answer, before its handling runs', 'handling'],
+  ])(
+    'a 401 to a request of an older session leaves a sign-in made %s alone',
+    async (_, signInAt) => {
+      const { held, reply, sentCount } = heldReplies();
+      const { api, store, routes } = setUp(reply);
+      store.setString(CacheKeys.login, login);
+      store.setInt(CacheKeys.selectedProfile, 3);
+      EndPoints.accessToken = 'old-token';
+      const reset = jest.spyOn(CrispChatInit.instance, 'resetSession');
+
+      const answer = api.get('https://a.example/x');
+      await sentCount(1);
+      if (signInAt === 'answer') EndPoints.accessToken = 'new-token';
+      held[0]({ status: 401, data: '{"success":false}' });
+      expect(await answer).toEqual({ success: false });
+      if (signInAt === 'handling') EndPoints.accessToken = 'new-token';
+      await api.statusHandlingSettled();
+
+      expect(EndPoints.accessToken).toBe('new-token');
+      expect(routes).toEqual([]);
+      expect(reset).not.toHaveBeenCalled();
+      expect(store.getString(CacheKeys.login)).toBe(login);
+      expect(store.containsKey(CacheKeys.selectedProfile)).toBe(true);
+    },
+  );
+
+  it('two 401 answers of one session sign out once', async () => {
+    const { api, routes } = setUp(() => ({ status: 401, data: '{}' }));
+    EndPoints.accessToken = 'tok123';
+    const reset = jest.spyOn(CrispChatInit.instance, 'resetSession').mockResolvedValue();
+    const unsubscribe = jest.spyOn(FirebaseInit, 'fcmUnsubscribeFromTopicMemberUser');
+    await Promise.all([api.get('https://a.example/a'), api.get('https://a.example/b')]);
+    await api.statusHandlingSettled();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(routes).toEqual([SignInRoute]);
+  });
+
+  it('a 425 after a 401 of the same session leaves the viewer on sign-in', async () => {
+    const { held, reply, sentCount } = heldReplies();
+    const { api, routes } = setUp(reply);
+    EndPoints.accessToken = 'tok123';
+    jest.spyOn(CrispChatInit.instance, 'resetSession').mockResolvedValue();
+    const answers = [api.get('https://a.example/a'), api.get('https://a.example/b')];
+    await sentCount(2);
+    held[0]({ status: 401, data: '{}' });
+    await answers[0];
+    held[1]({ status: 425, data: '{}' });
+    await answers[1];
+    await api.statusHandlingSettled();
+    expect(routes).toEqual([SignInRoute]);
   });
 
   it('an error inside it ends it without reaching the caller', async () => {

@@ -9,6 +9,7 @@ import { AppRouter } from '@/config/routes/app_router';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
 import { HttpApiConsumer } from './http_api_consumer';
@@ -35,6 +36,8 @@ describe('HttpApiConsumer over HTTP', () => {
         seen.push({ method: request.method, url: request.url, headers: request.headers, body });
         if (request.url === '/moved') {
           response.writeHead(302, { Location: '/ok' }).end('<a href="/ok">moved</a>');
+        } else if (request.url === '/hang') {
+          // Accepts the request and never answers.
         } else if (request.url === '/drop') {
           request.socket.destroy();
         } else {
@@ -46,7 +49,13 @@ describe('HttpApiConsumer over HTTP', () => {
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
 
   beforeEach(() => {
     seen.length = 0;
@@ -93,6 +102,19 @@ describe('HttpApiConsumer over HTTP', () => {
       message: 'Requested Info Not Found',
     });
     expect(seen.map((s) => s.url)).toEqual(['/moved']);
+  });
+
+  it('gives up on a service that never answers after the time-out', async () => {
+    Environment.requestTimeoutMs = 300;
+    try {
+      expect(await api().get(`${base}/hang`)).toEqual({
+        success: false,
+        status: 408,
+        message: 'Error During Communication, connect Timeout',
+      });
+    } finally {
+      Environment.requestTimeoutMs = REQUEST_TIMEOUT_MS;
+    }
   });
 
   it('answers a dropped connection as no internet connection', async () => {

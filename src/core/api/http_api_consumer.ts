@@ -7,10 +7,8 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { SelectUserRoute, SignInRoute, type AppRouter } from '@/config/routes/app_router';
+import { SelectUserRoute, SignInRoute, type RouteValue } from '@/config/routes/app_router';
 import { Environment } from '@/environment/environment';
-import type { LogoutLocalDataSource } from '@/features/general/logout/data/datasources/logout_local_data_source';
-import type { AllProfileLocalDataSource } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
@@ -27,11 +25,15 @@ export function sharedCancelToken(): AbortController {
   return cancelToken;
 }
 
-/** What the status handling reaches, through the locator, when the session is rejected. */
+/**
+ * What the status handling reaches, through the locator, when the session is
+ * rejected: the router and the sign-out and selected-profile local sources,
+ * seen through the one operation it calls of each.
+ */
 export interface SessionServices {
-  router: () => AppRouter;
-  logoutLocal: () => LogoutLocalDataSource;
-  profilesLocal: () => AllProfileLocalDataSource;
+  router: () => { replace(route: RouteValue): Promise<void> };
+  logoutLocal: () => { logoutFromCache(): Promise<void> };
+  profilesLocal: () => { removeSelectedProfileInCache(): Promise<void> };
 }
 
 /** Statuses that end the session on this device. */
@@ -93,11 +95,27 @@ export function toFormData(body: RequestBody): FormData {
   return form;
 }
 
-/** The body text decoded as JSON; a body that is not JSON is the not-found answer. */
+/** Deeper answers are refused: no answer of the service nests this far. */
+const MAX_ANSWER_DEPTH = 64;
+
+/** True when the value nests lists and maps no deeper than `limit`. */
+function withinDepth(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (limit === 0) return false;
+  return Object.values(value).every((item) => withinDepth(item, limit - 1));
+}
+
+/**
+ * The body text decoded as JSON. A body that is not JSON, or whose JSON is not
+ * a map (null, a list, a number, a text, true) or nests too deeply, is the
+ * not-found answer, so that no remote source ever gets anything but a map.
+ */
 function decodeBody(body: unknown): unknown {
   if (typeof body !== 'string') return notFound();
   try {
-    return JSON.parse(body) as unknown;
+    const json = JSON.parse(body) as unknown;
+    if (!isPlainObject(json) || !withinDepth(json, MAX_ANSWER_DEPTH)) return notFound();
+    return json;
   } catch {
     return notFound();
   }
@@ -109,6 +127,9 @@ function decodeBody(body: unknown): unknown {
  * maps; 401, 423, 424 and 425 start the status handling beside the caller.
  */
 export class HttpApiConsumer implements ApiConsumer {
+  /** Status handling runs one answer at a time, in the order the answers came. */
+  private statusHandling: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly client: AxiosInstance,
     private readonly session: SessionServices,
@@ -154,6 +175,8 @@ export class HttpApiConsumer implements ApiConsumer {
     multipart = false,
     options: AxiosRequestConfig = {},
   ): Promise<unknown> {
+    // The session the request was sent in; a later sign-in or sign-out is another.
+    const session = EndPoints.session;
     try {
       let response: AxiosResponse<unknown>;
       try {
@@ -167,11 +190,12 @@ export class HttpApiConsumer implements ApiConsumer {
           data,
           headers: { ...headers, ...(options.headers as RawAxiosRequestHeaders | undefined) },
           signal: sharedCancelToken().signal,
+          timeout: options.timeout ?? Environment.requestTimeoutMs,
         });
       } finally {
         EndPoints.pageSizeForEpisodes = Environment.episodesPageSize;
       }
-      this.startStatusHandling(response.status);
+      this.startStatusHandling(response.status, session);
       return decodeBody(response.data);
     } catch (error) {
       try {
@@ -189,14 +213,29 @@ export class HttpApiConsumer implements ApiConsumer {
   }
 
   /**
-   * A rejected session loses its in-memory token at once, so that no request
-   * sends it again; the rest runs after the caller has its answer.
+   * Only an answer of the current session is handled: one sent before a newer
+   * sign-in, or after which the session was already rejected (a second 401 of
+   * the same moment, a late 425), changes nothing. A rejected session loses
+   * its in-memory token at once, so that no request sends it again; the rest
+   * runs after the caller has its answer, one answer at a time, and not at all
+   * once yet another session has begun.
    */
-  private startStatusHandling(status: number): void {
-    if (SESSION_REJECTED.has(status)) EndPoints.accessToken = '';
-    if (SESSION_REJECTED.has(status) || status === PROFILE_REJECTED) {
-      setTimeout(() => void this.checkAuthorization(status), 0);
-    }
+  private startStatusHandling(status: number, session: number): void {
+    const rejected = SESSION_REJECTED.has(status);
+    if (!rejected && status !== PROFILE_REJECTED) return;
+    if (session !== EndPoints.session) return;
+    if (rejected) EndPoints.accessToken = '';
+    const handledSession = EndPoints.session;
+    this.statusHandling = this.statusHandling
+      .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+      .then(async () => {
+        if (handledSession === EndPoints.session) await this.checkAuthorization(status);
+      });
+  }
+
+  /** Settles when the status handling of every answer so far has ended; for tests. */
+  statusHandlingSettled(): Promise<void> {
+    return this.statusHandling;
   }
 
   /** Signs out locally on 401, 423 and 424; back to profile selection on 425. */
