@@ -48,20 +48,26 @@ describe('NetworkConnectivity', () => {
     },
   );
 
-  it('goes offline 10 s after a lookup that hangs', async () => {
+  it('goes offline 10 s after a lookup that hangs, and aborts the lookup', async () => {
     jest.useFakeTimers();
     try {
+      const signals: AbortSignal[] = [];
       const monitor = new NetworkConnectivity(
         facility(['mobile']).fake,
-        () => new Promise(() => {}),
+        (_host, signal) => {
+          if (signal) signals.push(signal);
+          return new Promise(() => {});
+        },
         () => 'host',
       );
       const done = monitor.initialise();
       await jest.advanceTimersByTimeAsync(9_999);
       expect(NetworkConnectivity.isOnline).toBe(true);
+      expect(signals.map((signal) => signal.aborted)).toEqual([false]);
       await jest.advanceTimersByTimeAsync(1);
       await done;
       expect(NetworkConnectivity.isOnline).toBe(false);
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
     } finally {
       jest.useRealTimers();
     }

@@ -12,10 +12,15 @@ export const LOOKUP_TIMEOUT_MS = 10_000;
 export type ConnectivityEvent =
   { kinds: ConnectionKind[]; online: false } | { addresses: string[]; online: boolean };
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+/** Runs the lookup with a time-out; when it fires the lookup is aborted, not left running. */
+function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Lookup timed out after ${ms} ms`)), ms);
-    promise.then(
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`Lookup timed out after ${ms} ms`));
+    }, ms);
+    run(controller.signal).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -80,7 +85,10 @@ export class NetworkConnectivity {
       return;
     }
     try {
-      const addresses = await withTimeout(this.lookup(this.host()), LOOKUP_TIMEOUT_MS);
+      const addresses = await withTimeout(
+        (signal) => this.lookup(this.host(), signal),
+        LOOKUP_TIMEOUT_MS,
+      );
       const online = addresses.length > 0 && addresses[0] !== '';
       this.settle(run, { addresses, online });
     } catch {
