@@ -10,9 +10,13 @@ describe('start-up', () => {
     service = undefined;
   });
 
-  it('shows the loading screen from the first instant', async () => {
-    // The version check never answers, so start-up stays on the loading screen.
-    service = await startService({ versionFailure: 'hang' });
+  it('shows the loading screen from the first instant, and gives up on a check that never answers', async () => {
+    // The version check never answers; the deployment's Remote Config shortens
+    // the REST time-out to 1 s, after which the personal player edition starts.
+    service = await startService({
+      versionFailure: 'hang',
+      remoteConfig: { request_timeout_seconds: 1 },
+    });
     const browser = await launchBrowser();
     close = () => browser.close();
     const page = await browser.newPage();
@@ -28,6 +32,10 @@ describe('start-up', () => {
     });
     await page.goto(service.url);
     await page.waitForFunction(() => (window as unknown as { sawLoading?: boolean }).sawLoading);
-    expect(errors).toEqual([]);
+    await page.getByTestId('tarvik-player-root').waitFor({ timeout: 15_000 });
+    // The one error is the client's line about the timed-out check.
+    expect(errors.filter((line) => !line.startsWith('REST PUT /mobile/v4/app_version'))).toEqual(
+      [],
+    );
   });
 });
