@@ -3,7 +3,13 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { errorScreenOf } from '../widgets/error_screen/error_screen_widget';
-import { AppHost, runApp, setErrorWidgetBuilder, setRenderErrorListener } from './run_app';
+import {
+  AppHost,
+  ErrorWidgetBoundary,
+  runApp,
+  setErrorWidgetBuilder,
+  setRenderErrorListener,
+} from './run_app';
 
 function Broken(): React.ReactElement {
   throw new Error('Cannot read the title');
@@ -34,6 +40,25 @@ describe('AppHost', () => {
 
     await act(async () => runApp(<Text>Running again</Text>));
     expect(screen.getByText('Running again')).toBeTruthy();
+  });
+
+  it('reports a page that keeps failing at every re-render of its parent once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const heard: string[] = [];
+    setRenderErrorListener((error) => heard.push(error.message));
+    setErrorWidgetBuilder((error) => <Text>{`Failed: ${error.message}`}</Text>);
+    function Parent({ broken }: { broken: boolean; tick: number }) {
+      return <ErrorWidgetBoundary>{broken ? <Broken /> : <Text>Fine</Text>}</ErrorWidgetBoundary>;
+    }
+    await render(<Parent broken tick={0} />);
+    for (let tick = 1; tick <= 3; tick += 1) await screen.rerender(<Parent broken tick={tick} />);
+    expect(screen.getByText('Failed: Cannot read the title')).toBeTruthy();
+    expect(heard).toEqual(['Cannot read the title']);
+
+    // Once it has rendered, failing again is a new failure.
+    await screen.rerender(<Parent broken={false} tick={4} />);
+    await screen.rerender(<Parent broken tick={5} />);
+    expect(heard).toEqual(['Cannot read the title', 'Cannot read the title']);
   });
 
   it('keeps the state of a root shown again, as the no-connection retries do', async () => {

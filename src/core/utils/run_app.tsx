@@ -52,15 +52,28 @@ export class ErrorWidgetBoundary extends Component<
 > {
   override state: { error: Error | null } = { error: null };
 
+  /**
+   * The failure last reported. The children are tried again at every
+   * re-render of the parent (a theme or language change, say); while they
+   * keep failing the same way, that is still the one failure.
+   */
+  private reported: string | null = null;
+
   static getDerivedStateFromError(error: unknown): { error: Error } {
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
   override componentDidCatch(error: unknown): void {
-    renderErrorListener?.(error instanceof Error ? error : new Error(String(error)));
+    const failure = error instanceof Error ? error : new Error(String(error));
+    const key = `${failure.name}: ${failure.message}`;
+    if (key === this.reported) return;
+    this.reported = key;
+    renderErrorListener?.(failure);
   }
 
   override componentDidUpdate(previous: { children: ReactNode }): void {
+    // Rendered without an error: a later failure is a new one.
+    if (!this.state.error) this.reported = null;
     // New children (a new application, a page built again) replace the failed ones.
     if (this.state.error && previous.children !== this.props.children) {
       this.setState({ error: null });
