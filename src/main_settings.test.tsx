@@ -1,3 +1,5 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import * as exploreApp from '@/app/injection_container_explore_app';
 import { TarvikPlayer } from '@/app/tarvik_player';
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
@@ -26,7 +28,13 @@ import { sl } from '@/core/di/service_locator';
 import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import { Tarvik } from '@/tarvik';
 
-import { callAPICheck, processRunApp, RETRY_DELAY_MS, runMain } from './main_settings';
+import {
+  callAPICheck,
+  processRunApp,
+  RETRY_DELAY_MS,
+  runMain,
+  showStartUpError,
+} from './main_settings';
 
 type Answer = Awaited<ReturnType<VersionUseCase['call']>>;
 
@@ -226,6 +234,22 @@ describe('offline', () => {
     // Once an edition runs, nothing retries.
     await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS * 3);
     expect(recheck).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a start-up that fails', () => {
+  it('shows its error with a try-again button that runs the decision again', async () => {
+    // The error page counts down on its own timers.
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    showStartUpError(new Error('The store could not be opened'));
+    await render(currentApp()!);
+    expect(screen.getByText('The store could not be opened')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('error-screen-try-again'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(recheck).toHaveBeenCalledTimes(1);
+    expect(running()).toBe('streaming');
   });
 });
 

@@ -79,10 +79,14 @@ async function retryRunApp(): Promise<void> {
   }
 }
 
-/** Start-up could not go on: the error's text in place of the application. */
+/**
+ * Start-up could not go on: the error's text in place of the application,
+ * with a button that runs the decision again (there is no router to go back
+ * through yet).
+ */
 export function showStartUpError(error: unknown): void {
   logger.error('Error in start-up', error);
-  runApp(errorScreenOf(error));
+  runApp(errorScreenOf(error, () => void retryRunApp()));
 }
 
 /** Asks the service whether the installed version is approved, then starts an edition. */

@@ -167,14 +167,32 @@ export function ErrorScreenWidget({
   );
 }
 
-/** The error page of a failure: "error_occurred" over the failure's text, no connection check. */
-export function errorScreenOf(error: unknown): ReactElement {
+/** A "try_again" button for an error page that can start over. */
+function TryAgainButton({ onPress }: { onPress: () => void }) {
+  const tr = useTranslateOrRaw();
+  return (
+    <ElevatedButtonWidget
+      title={tr('try_again')}
+      backgroundColor="#F44B4B"
+      onPress={onPress}
+      testID="error-screen-try-again"
+    />
+  );
+}
+
+/**
+ * The error page of a failure: "error_occurred" over the failure's text, no
+ * connection check; with `onTryAgain`, a button that starts over (for a page
+ * with no router to go back through, such as a failed start-up).
+ */
+export function errorScreenOf(error: unknown, onTryAgain?: () => void): ReactElement {
   const message = error instanceof Error ? error.message || String(error) : String(error);
   return (
     <ErrorScreenWidget
       errorIcon="assets/icons/error_alarm_icon.svg"
       msgTitle="error_occurred"
       msgBody={message}
+      widgetActionButton={onTryAgain ? <TryAgainButton onPress={onTryAgain} /> : undefined}
       checkInternetConnection={false}
     />
   );
