@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*'] },
   {
     files: ['**/*.config.js', 'scripts/**/*.js', 'jest/**/*.js', 'plugins/**/*.js'],
     languageOptions: {
@@ -18,5 +18,22 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Imports in three blocks, each alphabetised: packages, then the app's
+    // own (@/...), then relative ones.
+    rules: {
+      // enabled by the lead after the feature branches merge
+      'import/order': [
+        'off',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
   },
 ]);
