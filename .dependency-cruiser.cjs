@@ -64,8 +64,10 @@ module.exports = {
     {
       name: 'app-not-on-local-service',
       severity: 'error',
-      comment: 'The local service stands in for the REST service; no app code depends on it.',
-      from: { path: '^src/' },
+      comment:
+        'The local service stands in for the REST service; no app code depends on it ' +
+        '(the feature test home runs it in process for tests).',
+      from: { path: '^src/', pathNot: ['^src/test_support/', '\\.test\\.tsx?$'] },
       to: { path: '^server/' },
     },
     {

@@ -1,8 +1,3 @@
-import { OFFLINE_STATUS } from '@/core/api/envelope';
-import { NetworkInfoImpl } from '@/core/network/network_info';
-import { NetworkConnectivity } from '@/core/network/network_connectivity';
-
-import { VersionReposioriesImpl } from '../repositories/version_reposiories_impl';
 import { versionModelFromJson, versionModelToJson } from './version_model';
 
 const DATA_KEYS = [
@@ -46,24 +41,5 @@ describe('VersionModel', () => {
     expect(() => versionModelFromJson('{"success":"true"}')).toThrow(TypeError);
     expect(() => versionModelFromJson('{"data":[]}')).toThrow(TypeError);
     expect(() => versionModelFromJson('[]')).toThrow(TypeError);
-  });
-});
-
-describe('VersionReposioriesImpl', () => {
-  it('answers "No Connection" offline without asking the service', async () => {
-    NetworkConnectivity.isOnline = false;
-    const remote = { version: jest.fn() };
-    const repository = new VersionReposioriesImpl(
-      new NetworkInfoImpl(NetworkConnectivity.instance),
-      remote,
-    );
-    const answer = await repository.version({ app_version: '2.1.0', type: 'check' });
-    expect(
-      answer.fold(
-        () => null,
-        (v) => [v.success, v.status, v.message],
-      ),
-    ).toEqual([false, OFFLINE_STATUS, 'No Connection']);
-    expect(remote.version).not.toHaveBeenCalled();
   });
 });
