@@ -9,6 +9,7 @@ import { AppRouter } from '@/config/routes/app_router';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { captureLogs } from '@/core/log';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
@@ -106,13 +107,18 @@ describe('HttpApiConsumer over HTTP', () => {
 
   it('gives up on a service that never answers after the time-out', async () => {
     Environment.requestTimeoutMs = 300;
+    const logs = captureLogs();
     try {
       expect(await api().get(`${base}/hang`)).toEqual({
         success: false,
         status: 408,
         message: 'Error During Communication, connect Timeout',
       });
+      expect(logs.lines.map(({ line }) => line)).toEqual([
+        'REST GET /hang failed: receiveTimeout, no status',
+      ]);
     } finally {
+      logs.restore();
       Environment.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     }
   });
