@@ -26,6 +26,12 @@ export class EndPoints {
     return EndPoints.sessionNumber;
   }
 
+  /** The service rejected the session: its token goes, and a new session begins (even without one). */
+  static endSession(): void {
+    EndPoints.token = '';
+    EndPoints.sessionNumber += 1;
+  }
+
   private static pageSize: number | undefined;
   private static prefix: string | undefined;
   private static readonly addresses = new Map<string, string>();

@@ -391,9 +391,12 @@ describe('status handling', () => {
     },
   );
 
-  it('two 401 answers of one session sign out once', async () => {
+  it.each([
+    ['signed in', 'tok123'],
+    ['without a token', ''],
+  ])('two 401 answers of one session %s sign out once', async (_, accessToken) => {
     const { api, routes } = setUp(() => ({ status: 401, data: '{}' }));
-    EndPoints.accessToken = 'tok123';
+    EndPoints.accessToken = accessToken;
     const reset = jest.spyOn(CrispChatInit.instance, 'resetSession').mockResolvedValue();
     const unsubscribe = jest.spyOn(FirebaseInit, 'fcmUnsubscribeFromTopicMemberUser');
     await Promise.all([api.get('https://a.example/a'), api.get('https://a.example/b')]);

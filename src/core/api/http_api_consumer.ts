@@ -224,7 +224,7 @@ export class HttpApiConsumer implements ApiConsumer {
     const rejected = SESSION_REJECTED.has(status);
     if (!rejected && status !== PROFILE_REJECTED) return;
     if (session !== EndPoints.session) return;
-    if (rejected) EndPoints.accessToken = '';
+    if (rejected) EndPoints.endSession();
     const handledSession = EndPoints.session;
     this.statusHandling = this.statusHandling
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
