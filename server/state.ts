@@ -1,3 +1,4 @@
+import type { Session } from './auth';
 import { demoAccounts, type Account } from './fixtures/accounts';
 import { defaultSettings, type ServiceSettings } from './settings';
 
@@ -5,6 +6,8 @@ import { defaultSettings, type ServiceSettings } from './settings';
 export interface ServiceState {
   settings: ServiceSettings;
   accounts: Account[];
+  /** Signed-in devices of every account, by bearer token. */
+  sessions: Session[];
 }
 
 /** Address of a drawn profile icon, relative to the service's origin. */
@@ -14,5 +17,6 @@ export function createState(settings: Partial<ServiceSettings> = {}): ServiceSta
   return {
     settings: { ...defaultSettings(), ...settings },
     accounts: demoAccounts(profileIconPath),
+    sessions: [],
   };
 }
