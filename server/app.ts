@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { imageRoutes } from './routes/images';
+import { profileRoutes } from './routes/profiles';
 import { versionRoutes } from './routes/version';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  profileRoutes(app, state);
   imageRoutes(app);
 
   if (options.control) {

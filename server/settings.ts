@@ -14,6 +14,8 @@ export interface ServiceSettings {
   down: boolean;
   /** Values of the Remote Config stand-in, on top of the base address. */
   remoteConfig: Record<string, string | number>;
+  /** A change (bump it) puts every account's profiles back to the fixture's. */
+  profilesReset: number;
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -27,6 +29,7 @@ export function defaultSettings(): ServiceSettings {
     isUpdateMandatory: 'no',
     down: false,
     remoteConfig: {},
+    profilesReset: 0,
   };
 }
 
