@@ -1,0 +1,18 @@
+import { AlertType, Constants } from '@/core/utils/constants';
+
+import { runMediaPlayer } from './run_media_player';
+
+describe('runMediaPlayer', () => {
+  it('tells the viewer that playback is not available yet, and resolves', async () => {
+    const toast = jest.spyOn(Constants, 'buildSnackBar').mockImplementation(() => undefined);
+    await expect(runMediaPlayer(false, null, true, { info: {} }, true)).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(AlertType.warning, expect.any(String), 3000);
+  });
+
+  it('does not reject when the toast cannot be shown', async () => {
+    jest.spyOn(Constants, 'buildSnackBar').mockImplementation(() => {
+      throw new Error('no toast host');
+    });
+    await expect(runMediaPlayer(true, { info: {} }, true, null, false)).resolves.toBeUndefined();
+  });
+});
