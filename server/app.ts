@@ -7,7 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { imageRoutes } from './routes/images';
+import { logoutRoutes } from './routes/logout';
 import { profileRoutes } from './routes/profiles';
+import { signUpRoutes } from './routes/sign_up';
 import { versionRoutes } from './routes/version';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
@@ -74,6 +76,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  signUpRoutes(app, state);
+  logoutRoutes(app, state);
   profileRoutes(app, state);
   imageRoutes(app);
 

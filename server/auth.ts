@@ -7,6 +7,8 @@ import type { ServiceState } from './state';
 
 /** One signed-in device of an account. */
 export interface Session {
+  /** The record's id in the account's device list ("token_id" of a sign-out). */
+  id: number;
   token: string;
   accountId: number;
   /** "device_id" of the sign-in (the device's build id, or its push token). */
@@ -33,13 +35,16 @@ export function textField(fields: Record<string, unknown>, name: string): string
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+let nextSessionId = 0;
+
 /** Starts a session for an account and answers it. */
 export function issueSession(
   state: ServiceState,
   account: Account,
-  device: Partial<Omit<Session, 'token' | 'accountId' | 'createdAt'>> = {},
+  device: Partial<Omit<Session, 'id' | 'token' | 'accountId' | 'createdAt'>> = {},
 ): Session {
   const session: Session = {
+    id: (nextSessionId += 1),
     token: randomBytes(24).toString('hex'),
     accountId: account.id,
     deviceId: device.deviceId ?? '',
