@@ -36,12 +36,12 @@ const inSheet = (element: ReactElement) =>
 const movie = (info: Record<string, unknown>) => ({ info });
 
 describe('WatchNowContent', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
     ['both streams', { media_url: 'a', hd_url: 'b' }, ['watching-1080', 'watching-720'], true],
     ['only hd_url', { hd_url: 'b' }, ['watching-720'], true],
     ['only media_url', { media_url: 'a', hd_url: null }, ['watching-1080'], true],
     ['neither', { media_url: null }, [], false],
-  ])('with %s shows %j', async (_, info, buttons, gap) => {
+  ])('with %s: %j', async (_, info, buttons, gap) => {
     await inSheet(<WatchNowContent movieMedia={movie(info)} canResume={false} />);
     for (const id of ['watching-1080', 'watching-720']) {
       expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
