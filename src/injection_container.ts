@@ -86,8 +86,46 @@ import {
   AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
+import {
+  FavouriteRemoteDataSourceImpl,
+  FavouriteRemoteDataSourceToken,
+} from '@/features/my_list/data/datasources/favourite_remote_data_source';
+import { FavouriteReposioriesImpl } from '@/features/my_list/data/repositories/favourite_reposiories_impl';
+import { FavouriteRepositoreToken } from '@/features/my_list/domain/repositories/favourite_repositore';
+import {
+  AddFavouriteUseCase,
+  AddFavouriteUseCaseToken,
+} from '@/features/my_list/domain/usecases/add_favourite_usecase';
+import {
+  AllFavouriteUseCase,
+  AllFavouriteUseCaseToken,
+} from '@/features/my_list/domain/usecases/all_favourite_usecase';
+import {
+  DeleteFavouriteUseCase,
+  DeleteFavouriteUseCaseToken,
+} from '@/features/my_list/domain/usecases/delete_favourite_usecase';
+import {
+  LoadMoreItemUrlUseCase,
+  LoadMoreItemUrlUseCaseToken,
+} from '@/features/my_list/domain/usecases/load_more_item_url_usecase';
+import { MyListCubit, MyListCubitToken } from '@/features/my_list/presentation/cubit/my_list_cubit';
+
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
+  // Favourites
+  sl.registerFactory(
+    MyListCubitToken,
+    () =>
+      new MyListCubit({
+        allFavouriteUseCase: sl.get(AllFavouriteUseCaseToken),
+        addFavouriteUseCase: sl.get(AddFavouriteUseCaseToken),
+        deleteFavouriteUseCase: sl.get(DeleteFavouriteUseCaseToken),
+        loadMoreItemUrlUseCase: sl.get(LoadMoreItemUrlUseCaseToken),
+        networkInfo: sl.get(NetworkInfoToken),
+        selectedProfileId: () =>
+          sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
+      }),
+  );
   sl.registerFactory(
     LanguageCubitToken,
     () => new LanguageCubit(sl.get(SavedLanguageUseCaseToken), sl.get(ChangeLanguageUseCaseToken)),
@@ -105,6 +143,11 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Favourites
+  sl.registerLazySingleton(
+    FavouriteRemoteDataSourceToken,
+    () => new FavouriteRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   sl.registerLazySingleton(
     LanguageLocalDataSourceToken,
     () => new LanguageLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
@@ -133,6 +176,15 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Favourites
+  sl.registerLazySingleton(
+    FavouriteRepositoreToken,
+    () =>
+      new FavouriteReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(FavouriteRemoteDataSourceToken),
+      ),
+  );
   sl.registerLazySingleton(
     LanguageRepositoryToken,
     () => new LanguageRepositoryImpl(sl.get(LanguageLocalDataSourceToken)),
@@ -150,6 +202,23 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Favourites
+  sl.registerLazySingleton(
+    AllFavouriteUseCaseToken,
+    () => new AllFavouriteUseCase(sl.get(FavouriteRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    AddFavouriteUseCaseToken,
+    () => new AddFavouriteUseCase(sl.get(FavouriteRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteFavouriteUseCaseToken,
+    () => new DeleteFavouriteUseCase(sl.get(FavouriteRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    LoadMoreItemUrlUseCaseToken,
+    () => new LoadMoreItemUrlUseCase(sl.get(FavouriteRepositoreToken)),
+  );
   sl.registerLazySingleton(
     SavedLanguageUseCaseToken,
     () => new SavedLanguageUseCase(sl.get(LanguageRepositoryToken)),
