@@ -7,6 +7,13 @@ import successfullyDoneIcon from '../../../../assets/icons/successfully_done_ico
 import viewOffIcon from '../../../../assets/icons/view_off_icon.svg';
 import viewOnIcon from '../../../../assets/icons/view_on_icon.svg';
 import zoomIcon from '../../../../assets/icons/zoom_icon.svg';
+import informationIcon from '../../../../assets/icons/information_icon.svg';
+import instagramIcon from '../../../../assets/icons/instagram_icon.svg';
+import languageIcon from '../../../../assets/icons/language_icon.svg';
+import logoutIcon from '../../../../assets/icons/logout_icon.svg';
+import needHelp from '../../../../assets/icons/need_help.svg';
+import twitterIcon from '../../../../assets/icons/twitter_icon.svg';
+import whatsappIcon from '../../../../assets/icons/whatsapp_icon.svg';
 import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
 import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
 
@@ -24,6 +31,13 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/view_off_icon.svg': viewOffIcon,
   'assets/icons/view_on_icon.svg': viewOnIcon,
   'assets/icons/zoom_icon.svg': zoomIcon,
+  'assets/icons/information_icon.svg': informationIcon,
+  'assets/icons/instagram_icon.svg': instagramIcon,
+  'assets/icons/language_icon.svg': languageIcon,
+  'assets/icons/logout_icon.svg': logoutIcon,
+  'assets/icons/need_help.svg': needHelp,
+  'assets/icons/twitter_icon.svg': twitterIcon,
+  'assets/icons/whatsapp_icon.svg': whatsappIcon,
   'assets/images/ondrel_dark_image.svg': ondrelDarkImage,
   'assets/images/ondrel_light_image.svg': ondrelLightImage,
 };
