@@ -14,6 +14,12 @@ import logoutIcon from '../../../../assets/icons/logout_icon.svg';
 import needHelp from '../../../../assets/icons/need_help.svg';
 import twitterIcon from '../../../../assets/icons/twitter_icon.svg';
 import whatsappIcon from '../../../../assets/icons/whatsapp_icon.svg';
+import checkCircleIcon from '../../../../assets/icons/check_circle_icon.svg';
+import dotIcon from '../../../../assets/icons/dot_icon.svg';
+import gridViewIcon from '../../../../assets/icons/grid-view_icon.svg';
+import menuCircleIcon from '../../../../assets/icons/menu_circle_icon.svg';
+import playIcon from '../../../../assets/icons/play_icon.svg';
+import topIcon from '../../../../assets/icons/top_icon.svg';
 import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
 import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
 
@@ -38,6 +44,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/need_help.svg': needHelp,
   'assets/icons/twitter_icon.svg': twitterIcon,
   'assets/icons/whatsapp_icon.svg': whatsappIcon,
+  'assets/icons/check_circle_icon.svg': checkCircleIcon,
+  'assets/icons/dot_icon.svg': dotIcon,
+  'assets/icons/grid-view_icon.svg': gridViewIcon,
+  'assets/icons/menu_circle_icon.svg': menuCircleIcon,
+  'assets/icons/play_icon.svg': playIcon,
+  'assets/icons/top_icon.svg': topIcon,
   'assets/images/ondrel_dark_image.svg': ondrelDarkImage,
   'assets/images/ondrel_light_image.svg': ondrelLightImage,
 };
