@@ -22,12 +22,16 @@ import playIcon from '../../../../assets/icons/play_icon.svg';
 import topIcon from '../../../../assets/icons/top_icon.svg';
 import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
 import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
+import removeCircleIcon from '../../../../assets/icons/remove-circle_icon.svg';
+import arrowRightCircleIcon from '../../../../assets/icons/arrow_right_circle_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
  * needs a static import for each file, so a new drawing is added here too.
  */
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/remove-circle_icon.svg': removeCircleIcon,
+  'assets/icons/arrow_right_circle_icon.svg': arrowRightCircleIcon,
   'assets/icons/add_circle_icon.svg': addCircleIcon,
   'assets/icons/arrow_back_icon.svg': arrowBackIcon,
   'assets/icons/error_alarm_icon.svg': errorAlarmIcon,
