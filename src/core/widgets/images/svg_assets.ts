@@ -24,6 +24,18 @@ import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
 import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
 import removeCircleIcon from '../../../../assets/icons/remove-circle_icon.svg';
 import arrowRightCircleIcon from '../../../../assets/icons/arrow_right_circle_icon.svg';
+import userIcon from '../../../../assets/icons/user_icon.svg';
+import themeIcon from '../../../../assets/icons/theme_icon.svg';
+import layersIcon from '../../../../assets/icons/layers_icon.svg';
+import notificationIcon from '../../../../assets/icons/notification_icon.svg';
+import mailIcon from '../../../../assets/icons/mail_icon.svg';
+import vibrateIcon from '../../../../assets/icons/vibrate_icon.svg';
+import privacyPolicyIcon from '../../../../assets/icons/privacy_policy.svg';
+import editIcon from '../../../../assets/icons/edit_icon.svg';
+import trashIcon from '../../../../assets/icons/trash_icon.svg';
+import darkModeIcon from '../../../../assets/icons/dark_mode_icon.svg';
+import lightModeIcon from '../../../../assets/icons/light_mode_icon.svg';
+import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
@@ -56,6 +68,18 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/top_icon.svg': topIcon,
   'assets/images/ondrel_dark_image.svg': ondrelDarkImage,
   'assets/images/ondrel_light_image.svg': ondrelLightImage,
+  'assets/icons/user_icon.svg': userIcon,
+  'assets/icons/theme_icon.svg': themeIcon,
+  'assets/icons/layers_icon.svg': layersIcon,
+  'assets/icons/notification_icon.svg': notificationIcon,
+  'assets/icons/mail_icon.svg': mailIcon,
+  'assets/icons/vibrate_icon.svg': vibrateIcon,
+  'assets/icons/privacy_policy.svg': privacyPolicyIcon,
+  'assets/icons/edit_icon.svg': editIcon,
+  'assets/icons/trash_icon.svg': trashIcon,
+  'assets/icons/dark_mode_icon.svg': darkModeIcon,
+  'assets/icons/light_mode_icon.svg': lightModeIcon,
+  'assets/icons/system_mode_icon.svg': systemModeIcon,
 };
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
