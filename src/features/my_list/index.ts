@@ -5,6 +5,7 @@ export {
   type Item,
   type SearchResultsData,
 } from './domain/entities/search_results';
+export { SearchResultsModel, searchResultsModelFromJson } from './data/models/search_results_model';
 export { isOnRestOrigin } from './domain/next_page_address';
 export {
   LoadMoreItemUrlUseCase,

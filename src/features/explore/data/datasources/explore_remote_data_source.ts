@@ -1,0 +1,54 @@
+import type { ApiConsumer } from '@/core/api/api_consumer';
+import { EndPoints } from '@/core/api/end_points';
+import { decodeAnswer } from '@/core/data/layers';
+import { token } from '@/core/di/service_locator';
+import type { RequestFields } from '@/core/usecase/usecase';
+import { searchResultsModelFromJson, type SearchResults } from '@/features/my_list';
+
+import {
+  autoCompleteTitlesModelFromJson,
+  mediaTypesModelFromJson,
+  specificKindsTagsModelFromJson,
+  type AutoCompleteTitlesModel,
+  type MediaTypesModel,
+  type SpecificKindsTagsModel,
+} from '../models/explore_models';
+
+export interface ExploreRemoteDataSource {
+  specificKindsTags(): Promise<SpecificKindsTagsModel>;
+  mediaTypesExplore(): Promise<MediaTypesModel>;
+  searchExplore(fields: RequestFields): Promise<SearchResults>;
+  autoCompleteTitles(fields: RequestFields): Promise<AutoCompleteTitlesModel>;
+}
+
+export class ExploreRemoteDataSourceImpl implements ExploreRemoteDataSource {
+  constructor(private readonly api: ApiConsumer) {}
+
+  async specificKindsTags(): Promise<SpecificKindsTagsModel> {
+    return decodeAnswer(
+      await this.api.get(EndPoints.tagsSpecificKindsURL),
+      specificKindsTagsModelFromJson,
+    );
+  }
+
+  async mediaTypesExplore(): Promise<MediaTypesModel> {
+    return decodeAnswer(await this.api.get(EndPoints.mediaTypesURL), mediaTypesModelFromJson);
+  }
+
+  async searchExplore(fields: RequestFields): Promise<SearchResults> {
+    return decodeAnswer(
+      await this.api.post(EndPoints.mediaSearchURL, fields),
+      searchResultsModelFromJson,
+    );
+  }
+
+  async autoCompleteTitles(fields: RequestFields): Promise<AutoCompleteTitlesModel> {
+    return decodeAnswer(
+      await this.api.post(EndPoints.mediaAutoCompleteTitlesURL, fields),
+      autoCompleteTitlesModelFromJson,
+    );
+  }
+}
+
+export const ExploreRemoteDataSourceToken =
+  token<ExploreRemoteDataSource>('ExploreRemoteDataSource');
