@@ -85,6 +85,18 @@ import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import {
+  HomeLocalDataSourceImpl,
+  HomeLocalDataSourceToken,
+  HomeRemoteDataSourceImpl,
+  HomeRemoteDataSourceToken,
+  HomeRepositoreToken,
+  HomeRepositoryImpl,
+  TabDataUseCase,
+  TabDataUseCaseToken,
+  TabHomeUseCase,
+  TabHomeUseCaseToken,
+} from '@/features/home';
 
 import {
   FavouriteRemoteDataSourceImpl,
@@ -134,7 +146,10 @@ function allBlocsProject(): void {
     ThemeCubitToken,
     () => new ThemeCubit(sl.get(SavedThemeUseCaseToken), sl.get(ChangeThemeUseCaseToken)),
   );
-  sl.registerFactory(MainScreenCubitToken, () => new MainScreenCubit());
+  sl.registerFactory(
+    MainScreenCubitToken,
+    () => new MainScreenCubit(sl.get(TabHomeUseCaseToken), sl.get(TabDataUseCaseToken)),
+  );
   sl.registerFactory(LogoutCubitToken, () => new LogoutCubit());
   sl.registerFactory(WatchingCubitToken, () => new WatchingCubit());
   sl.registerFactory(NotificationCubitToken, () => new NotificationCubit());
@@ -143,6 +158,15 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Home
+  sl.registerLazySingleton(
+    HomeRemoteDataSourceToken,
+    () => new HomeRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    HomeLocalDataSourceToken,
+    () => new HomeLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
   // Favourites
   sl.registerLazySingleton(
     FavouriteRemoteDataSourceToken,
@@ -176,6 +200,16 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Home
+  sl.registerLazySingleton(
+    HomeRepositoreToken,
+    () =>
+      new HomeRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(HomeRemoteDataSourceToken),
+        sl.get(HomeLocalDataSourceToken),
+      ),
+  );
   // Favourites
   sl.registerLazySingleton(
     FavouriteRepositoreToken,
@@ -202,6 +236,15 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Home
+  sl.registerLazySingleton(
+    TabHomeUseCaseToken,
+    () => new TabHomeUseCase(sl.get(HomeRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    TabDataUseCaseToken,
+    () => new TabDataUseCase(sl.get(HomeRepositoreToken)),
+  );
   // Favourites
   sl.registerLazySingleton(
     AllFavouriteUseCaseToken,

@@ -1,0 +1,43 @@
+import type { Cubit } from '@/core/bloc';
+import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+
+/** A holder class under which the main screen's subtree provides a holder. */
+export type HolderType<C> = abstract new (...args: any[]) => C & Cubit<any>;
+
+/** What the hub asks of the explore tab's holder. */
+export interface ExploreHubHolder {
+  readonly isTagsLoaded: boolean;
+  readonly isMediaTypesLoaded: boolean;
+  readonly scrollController?: ScrollController;
+  initSearchParameters(): void;
+  specificKindsTags(): Promise<unknown>;
+  mediaTypesExplore(): Promise<unknown>;
+  searchExplore(): Promise<unknown>;
+}
+
+/** What the hub asks of the favourites page's holder. */
+export interface MyListHubHolder {
+  readonly scrollController?: ScrollController;
+  allMyList(): Promise<unknown>;
+}
+
+/** What the hub asks of the downloads holder. */
+export interface DownloadHubHolder {
+  downloadList(): Promise<unknown>;
+}
+
+/**
+ * The holder classes the hub reads from the main screen's context: the one
+ * place where each page's holder is plugged into the hub. Where a class is
+ * still null, the hub skips the calls into it.
+ */
+export const hubHolderTypes: {
+  explore: HolderType<ExploreHubHolder> | null;
+  myList: HolderType<MyListHubHolder> | null;
+  download: HolderType<DownloadHubHolder> | null;
+} = {
+  explore: null,
+  myList: null,
+  download: DownloadCubit,
+};
