@@ -38,6 +38,20 @@ import {
   LogoutCubitToken,
 } from '@/features/general/logout/presentation/cubit/logout_cubit';
 import {
+  LogoutRemoteDataSourceImpl,
+  LogoutRemoteDataSourceToken,
+} from '@/features/general/logout/data/datasources/logout_remote_data_source';
+import { LogoutReposioriesImpl } from '@/features/general/logout/data/repositories/logout_reposiories_impl';
+import { LogoutRepositoreToken } from '@/features/general/logout/domain/repositories/logout_repositore';
+import {
+  LogoutOtherDevicesUseCase,
+  LogoutOtherDevicesUseCaseToken,
+  LogoutSpecificDevicesUseCase,
+  LogoutSpecificDevicesUseCaseToken,
+  LogoutUseCase,
+  LogoutUseCaseToken,
+} from '@/features/general/logout/domain/usecases/logout_usecases';
+import {
   ThemeLocalDataSourceImpl,
   ThemeLocalDataSourceToken,
 } from '@/features/general/theme/data/datasources/theme_local_data_source';
@@ -150,7 +164,15 @@ function allBlocsProject(): void {
     MainScreenCubitToken,
     () => new MainScreenCubit(sl.get(TabHomeUseCaseToken), sl.get(TabDataUseCaseToken)),
   );
-  sl.registerFactory(LogoutCubitToken, () => new LogoutCubit());
+  sl.registerFactory(
+    LogoutCubitToken,
+    () =>
+      new LogoutCubit(
+        sl.get(LogoutUseCaseToken),
+        sl.get(LogoutOtherDevicesUseCaseToken),
+        sl.get(LogoutSpecificDevicesUseCaseToken),
+      ),
+  );
   sl.registerFactory(WatchingCubitToken, () => new WatchingCubit());
   sl.registerFactory(NotificationCubitToken, () => new NotificationCubit());
   sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
@@ -184,6 +206,11 @@ function allDataSourcesProject(): void {
     LogoutLocalDataSourceToken,
     () => new LogoutLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
   );
+  // Logout
+  sl.registerLazySingleton(
+    LogoutRemoteDataSourceToken,
+    () => new LogoutRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   sl.registerLazySingleton(
     AllProfileLocalDataSourceToken,
     () => new AllProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
@@ -200,6 +227,16 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Logout
+  sl.registerLazySingleton(
+    LogoutRepositoreToken,
+    () =>
+      new LogoutReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(LogoutRemoteDataSourceToken),
+        sl.get(LogoutLocalDataSourceToken),
+      ),
+  );
   // Home
   sl.registerLazySingleton(
     HomeRepositoreToken,
@@ -236,6 +273,19 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Logout
+  sl.registerLazySingleton(
+    LogoutUseCaseToken,
+    () => new LogoutUseCase(sl.get(LogoutRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    LogoutOtherDevicesUseCaseToken,
+    () => new LogoutOtherDevicesUseCase(sl.get(LogoutRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    LogoutSpecificDevicesUseCaseToken,
+    () => new LogoutSpecificDevicesUseCase(sl.get(LogoutRepositoreToken)),
+  );
   // Home
   sl.registerLazySingleton(
     TabHomeUseCaseToken,
