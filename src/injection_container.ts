@@ -135,6 +135,60 @@ import {
   LoadMoreItemUrlUseCaseToken,
 } from '@/features/my_list/domain/usecases/load_more_item_url_usecase';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list/presentation/cubit/my_list_cubit';
+import {
+  AddProfileLocalDataSourceImpl,
+  AddProfileLocalDataSourceToken,
+} from '@/features/add_user/data/datasources/add_profile_local_data_source';
+import {
+  AddProfileRemoteDataSourceImpl,
+  AddProfileRemoteDataSourceToken,
+} from '@/features/add_user/data/datasources/add_profile_remote_data_source';
+import { AddProfileRepositoryImpl } from '@/features/add_user/data/repositories/add_profile_repository_impl';
+import { AddProfileRepositoreToken } from '@/features/add_user/domain/repositories/add_profile_repositore';
+import {
+  AddProfileUseCase,
+  AddProfileUseCaseToken,
+} from '@/features/add_user/domain/usecases/add_profile_usecase';
+import {
+  AddProfileCubit,
+  AddProfileCubitToken,
+} from '@/features/add_user/presentation/cubit/add_profile_cubit';
+import {
+  EditProfileRemoteDataSourceImpl,
+  EditProfileRemoteDataSourceToken,
+} from '@/features/edit_profile/data/datasources/edit_profile_remote_data_source';
+import { EditProfileRepositoryImpl } from '@/features/edit_profile/data/repositories/edit_profile_repository_impl';
+import { EditProfileRepositoreToken } from '@/features/edit_profile/domain/repositories/edit_profile_repositore';
+import {
+  DeleteProfileUseCase,
+  DeleteProfileUseCaseToken,
+} from '@/features/edit_profile/domain/usecases/delete_profile_usecase';
+import {
+  EditProfileUseCase,
+  EditProfileUseCaseToken,
+} from '@/features/edit_profile/domain/usecases/edit_profile_usecase';
+import {
+  EditProfileCubit,
+  EditProfileCubitToken,
+} from '@/features/edit_profile/presentation/cubit/edit_profile_cubit';
+import {
+  ProfileIconsLocalDataSourceImpl,
+  ProfileIconsLocalDataSourceToken,
+} from '@/features/general/profile_icons/data/datasources/profile_icons_local_data_source';
+import {
+  ProfileIconsRemoteDataSourceImpl,
+  ProfileIconsRemoteDataSourceToken,
+} from '@/features/general/profile_icons/data/datasources/profile_icons_remote_data_source';
+import { ProfileIconsReposioriesImpl } from '@/features/general/profile_icons/data/repositories/profile_icons_reposiories_impl';
+import { ProfileIconsRepositoreToken } from '@/features/general/profile_icons/domain/repositories/profile_icons_repositore';
+import {
+  ProfileIconsUseCase,
+  ProfileIconsUseCaseToken,
+} from '@/features/general/profile_icons/domain/usecases/profile_icons_usecase';
+import {
+  ProfileIconsCubit,
+  ProfileIconsCubitToken,
+} from '@/features/general/profile_icons/presentation/cubit/profile_icons_cubit';
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
@@ -176,6 +230,19 @@ function allBlocsProject(): void {
   sl.registerFactory(WatchingCubitToken, () => new WatchingCubit());
   sl.registerFactory(NotificationCubitToken, () => new NotificationCubit());
   sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
+  // Profile icons, adding and editing profiles
+  sl.registerFactory(
+    ProfileIconsCubitToken,
+    () => new ProfileIconsCubit(sl.get(ProfileIconsUseCaseToken)),
+  );
+  sl.registerFactory(
+    AddProfileCubitToken,
+    () => new AddProfileCubit(sl.get(AddProfileUseCaseToken)),
+  );
+  sl.registerFactory(
+    EditProfileCubitToken,
+    () => new EditProfileCubit(sl.get(EditProfileUseCaseToken), sl.get(DeleteProfileUseCaseToken)),
+  );
 }
 
 /** Data sources: lazy singletons under their interfaces. */
@@ -223,6 +290,27 @@ function allDataSourcesProject(): void {
     VersionLocalDataSourceToken,
     () => new VersionLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
   );
+  // Profile icons, adding and editing profiles
+  sl.registerLazySingleton(
+    ProfileIconsRemoteDataSourceToken,
+    () => new ProfileIconsRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    ProfileIconsLocalDataSourceToken,
+    () => new ProfileIconsLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    AddProfileRemoteDataSourceToken,
+    () => new AddProfileRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    AddProfileLocalDataSourceToken,
+    () => new AddProfileLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    EditProfileRemoteDataSourceToken,
+    () => new EditProfileRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
 }
 
 /** Repositories: lazy singletons under their interfaces. */
@@ -268,6 +356,33 @@ function allRepositoryProject(): void {
     VersionRepositoreToken,
     () =>
       new VersionReposioriesImpl(sl.get(NetworkInfoToken), sl.get(VersionRemoteDataSourceToken)),
+  );
+  // Profile icons, adding and editing profiles
+  sl.registerLazySingleton(
+    ProfileIconsRepositoreToken,
+    () =>
+      new ProfileIconsReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(ProfileIconsRemoteDataSourceToken),
+        sl.get(ProfileIconsLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    AddProfileRepositoreToken,
+    () =>
+      new AddProfileRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(AddProfileRemoteDataSourceToken),
+        sl.get(AddProfileLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    EditProfileRepositoreToken,
+    () =>
+      new EditProfileRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(EditProfileRemoteDataSourceToken),
+      ),
   );
 }
 
@@ -331,6 +446,23 @@ function allUseCaseProject(): void {
   sl.registerLazySingleton(
     VersionUseCaseToken,
     () => new VersionUseCase(sl.get(VersionRepositoreToken)),
+  );
+  // Profile icons, adding and editing profiles
+  sl.registerLazySingleton(
+    ProfileIconsUseCaseToken,
+    () => new ProfileIconsUseCase(sl.get(ProfileIconsRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    AddProfileUseCaseToken,
+    () => new AddProfileUseCase(sl.get(AddProfileRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    EditProfileUseCaseToken,
+    () => new EditProfileUseCase(sl.get(EditProfileRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteProfileUseCaseToken,
+    () => new DeleteProfileUseCase(sl.get(EditProfileRepositoreToken)),
   );
 }
 
