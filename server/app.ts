@@ -10,6 +10,8 @@ import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { profileRoutes } from './routes/profiles';
 import { signUpRoutes } from './routes/sign_up';
+import { exploreRoutes } from './routes/explore';
+import { myListRoutes } from './routes/my_list';
 import { versionRoutes } from './routes/version';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
@@ -76,6 +78,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  exploreRoutes(app, state);
+  myListRoutes(app, state);
   signUpRoutes(app, state);
   logoutRoutes(app, state);
   profileRoutes(app, state);
