@@ -101,8 +101,8 @@ describe('explore routes', () => {
     expect(first.data.pagination.next_page_url).toMatch(/favourite\/all\?page=2$/);
     const found = await post('favourite/all', { profile_id: '1', title: 'quiet' });
     expect(found.data.items).toEqual([]);
-    const house = await post('favourite/all', { profile_id: '1', title: 'kites' });
-    expect(house.data.items.map((i: { title: string }) => i.title)).toEqual(['Kingdom of Kites']);
+    const house = await post('favourite/all', { profile_id: '1', title: 'street' });
+    expect(house.data.items.map((i: { title: string }) => i.title)).toEqual(['Harbour Street']);
     expect(
       (await post('favourite/add', { profile_id: '1', media_type: 'movie', media_id: '100' }))
         .success,
