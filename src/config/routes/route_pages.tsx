@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
+import { AddUserScreen } from '@/features/add_user';
+import { EditProfileScreen } from '@/features/edit_profile';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
@@ -32,14 +34,14 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   VerificationCodeScreen: PlaceholderScreen,
   NewPasswordScreen: PlaceholderScreen,
   SelectUserScreen: PlaceholderScreen,
-  AddUserScreen: PlaceholderScreen,
+  AddUserScreen,
   LoadingUserScreen: PlaceholderScreen,
   MainScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   DeviceManagerScreen: PlaceholderScreen,
   MyInformationScreen: PlaceholderScreen,
   SelectProfilesToEditScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditProfileScreen,
   MoviesDetailsScreen: PlaceholderScreen,
   SeriesDetailsScreen: PlaceholderScreen,
   FullExploreScreen: PlaceholderScreen,
