@@ -84,9 +84,19 @@ import {
   VersionUseCaseToken,
 } from '@/features/general/version/domain/usecases/version_usecase';
 import {
-  WatchingCubit,
+  AddWatchingUseCase,
+  AddWatchingUseCaseToken,
+  createWatchingCubit,
+  DeleteAllWatchingUseCase,
+  DeleteAllWatchingUseCaseToken,
+  DeleteWatchingUseCase,
+  DeleteWatchingUseCaseToken,
   WatchingCubitToken,
-} from '@/features/general/watching/presentation/cubit/watching_cubit';
+  WatchingRemoteDataSourceImpl,
+  WatchingRemoteDataSourceToken,
+  WatchingReposioriesImpl,
+  WatchingRepositoreToken,
+} from '@/features/general/watching';
 import {
   MainScreenCubit,
   MainScreenCubitToken,
@@ -227,7 +237,7 @@ function allBlocsProject(): void {
         sl.get(LogoutSpecificDevicesUseCaseToken),
       ),
   );
-  sl.registerFactory(WatchingCubitToken, () => new WatchingCubit());
+  sl.registerFactory(WatchingCubitToken, () => createWatchingCubit());
   sl.registerFactory(NotificationCubitToken, () => new NotificationCubit());
   sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
   // Profile icons, adding and editing profiles
@@ -247,6 +257,11 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Continue watching
+  sl.registerLazySingleton(
+    WatchingRemoteDataSourceToken,
+    () => new WatchingRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   // Home
   sl.registerLazySingleton(
     HomeRemoteDataSourceToken,
@@ -315,6 +330,12 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Continue watching
+  sl.registerLazySingleton(
+    WatchingRepositoreToken,
+    () =>
+      new WatchingReposioriesImpl(sl.get(NetworkInfoToken), sl.get(WatchingRemoteDataSourceToken)),
+  );
   // Logout
   sl.registerLazySingleton(
     LogoutRepositoreToken,
@@ -388,6 +409,19 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Continue watching
+  sl.registerLazySingleton(
+    AddWatchingUseCaseToken,
+    () => new AddWatchingUseCase(sl.get(WatchingRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteWatchingUseCaseToken,
+    () => new DeleteWatchingUseCase(sl.get(WatchingRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteAllWatchingUseCaseToken,
+    () => new DeleteAllWatchingUseCase(sl.get(WatchingRepositoreToken)),
+  );
   // Logout
   sl.registerLazySingleton(
     LogoutUseCaseToken,

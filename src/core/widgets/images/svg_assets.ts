@@ -36,6 +36,9 @@ import trashIcon from '../../../../assets/icons/trash_icon.svg';
 import darkModeIcon from '../../../../assets/icons/dark_mode_icon.svg';
 import lightModeIcon from '../../../../assets/icons/light_mode_icon.svg';
 import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
+import filterIcon from '../../../../assets/icons/filter_icon.svg';
+import sortIcon from '../../../../assets/icons/sort_icon.svg';
+import checkIcon from '../../../../assets/icons/check_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
@@ -43,6 +46,9 @@ import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
  */
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/remove-circle_icon.svg': removeCircleIcon,
+  'assets/icons/filter_icon.svg': filterIcon,
+  'assets/icons/sort_icon.svg': sortIcon,
+  'assets/icons/check_icon.svg': checkIcon,
   'assets/icons/arrow_right_circle_icon.svg': arrowRightCircleIcon,
   'assets/icons/add_circle_icon.svg': addCircleIcon,
   'assets/icons/arrow_back_icon.svg': arrowBackIcon,
