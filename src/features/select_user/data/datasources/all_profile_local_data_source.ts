@@ -6,6 +6,7 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 export interface AllProfileLocalDataSource {
   /** The selected profile's id; 0 when none was selected. */
   getSelectedProfileFromCache(): Promise<number>;
+  saveSelectedProfileInCache(profileId: number): Promise<void>;
   removeSelectedProfileInCache(): Promise<void>;
 }
 
@@ -14,6 +15,10 @@ export class AllProfileLocalDataSourceImpl implements AllProfileLocalDataSource 
 
   async getSelectedProfileFromCache(): Promise<number> {
     return this.store.getInt(CacheKeys.selectedProfile) ?? 0;
+  }
+
+  async saveSelectedProfileInCache(profileId: number): Promise<void> {
+    this.store.setInt(CacheKeys.selectedProfile, profileId);
   }
 
   async removeSelectedProfileInCache(): Promise<void> {
