@@ -109,6 +109,36 @@ import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+// accounts-data: sign-in record, settings, countries
+import { LoginLocalDataSourceImpl, LoginLocalDataSourceToken } from '@/features/sign_in';
+import {
+  RegisterLocalDataSourceImpl,
+  RegisterLocalDataSourceToken,
+} from '@/features/sign_up/data/datasources/register_local_data_source';
+import {
+  SettingsCubit,
+  SettingsCubitToken,
+  SettingsLocalDataSourceImpl,
+  SettingsLocalDataSourceToken,
+  SettingsRemoteDataSourceImpl,
+  SettingsRemoteDataSourceToken,
+  SettingsReposioriesImpl,
+  SettingsRepositoreToken,
+  SettingsUseCase,
+  SettingsUseCaseToken,
+} from '@/features/general/settings';
+import {
+  CountriesCubit,
+  CountriesCubitToken,
+  CountriesLocalDataSourceImpl,
+  CountriesLocalDataSourceToken,
+  CountriesRemoteDataSourceImpl,
+  CountriesRemoteDataSourceToken,
+  CountriesReposioriesImpl,
+  CountriesRepositoreToken,
+  CountriesUseCase,
+  CountriesUseCaseToken,
+} from '@/features/general/countries';
 import {
   HomeLocalDataSourceImpl,
   HomeLocalDataSourceToken,
@@ -202,6 +232,9 @@ import {
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
+  // accounts-data
+  sl.registerFactory(SettingsCubitToken, () => new SettingsCubit(sl.get(SettingsUseCaseToken)));
+  sl.registerFactory(CountriesCubitToken, () => new CountriesCubit(sl.get(CountriesUseCaseToken)));
   // Favourites
   sl.registerFactory(
     MyListCubitToken,
@@ -257,6 +290,31 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // accounts-data
+  sl.registerLazySingleton(
+    LoginLocalDataSourceToken,
+    () => new LoginLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    RegisterLocalDataSourceToken,
+    () => new RegisterLocalDataSourceImpl(sl.get(LoginLocalDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    SettingsRemoteDataSourceToken,
+    () => new SettingsRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    SettingsLocalDataSourceToken,
+    () => new SettingsLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    CountriesRemoteDataSourceToken,
+    () => new CountriesRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    CountriesLocalDataSourceToken,
+    () => new CountriesLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
   // Continue watching
   sl.registerLazySingleton(
     WatchingRemoteDataSourceToken,
@@ -286,7 +344,11 @@ function allDataSourcesProject(): void {
   );
   sl.registerLazySingleton(
     LogoutLocalDataSourceToken,
-    () => new LogoutLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+    () =>
+      new LogoutLocalDataSourceImpl(
+        sl.get(PreferenceStoreToken),
+        sl.get(LoginLocalDataSourceToken),
+      ),
   );
   // Logout
   sl.registerLazySingleton(
@@ -330,6 +392,25 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // accounts-data
+  sl.registerLazySingleton(
+    SettingsRepositoreToken,
+    () =>
+      new SettingsReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(SettingsRemoteDataSourceToken),
+        sl.get(SettingsLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    CountriesRepositoreToken,
+    () =>
+      new CountriesReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(CountriesRemoteDataSourceToken),
+        sl.get(CountriesLocalDataSourceToken),
+      ),
+  );
   // Continue watching
   sl.registerLazySingleton(
     WatchingRepositoreToken,
@@ -409,6 +490,15 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // accounts-data
+  sl.registerLazySingleton(
+    SettingsUseCaseToken,
+    () => new SettingsUseCase(sl.get(SettingsRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    CountriesUseCaseToken,
+    () => new CountriesUseCase(sl.get(CountriesRepositoreToken)),
+  );
   // Continue watching
   sl.registerLazySingleton(
     AddWatchingUseCaseToken,
