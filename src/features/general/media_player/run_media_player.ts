@@ -2,7 +2,7 @@ import { translate } from '@/config/locale/app_localizations';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
 
-import type { PlayableEpisode, PlayableMovie } from './media_records';
+import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
 /**
  * The one place where playback starts. The player itself is not part of the
@@ -11,9 +11,9 @@ import type { PlayableEpisode, PlayableMovie } from './media_records';
  */
 export async function runMediaPlayer(
   fromDetails: boolean,
-  episodeMedia: PlayableEpisode | null,
+  episodeMedia: EpisodeMedia | null,
   use1080: boolean,
-  movieMedia: PlayableMovie | null,
+  movieMedia: MovieMedia | null,
   resume: boolean,
 ): Promise<void> {
   try {

@@ -8,7 +8,7 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 
-import type { PlayableEpisode, PlayableMovie } from '../../media_records';
+import type { EpisodeMedia, MovieMedia } from '@/vesko';
 import { runMediaPlayer } from '../../run_media_player';
 
 /**
@@ -23,8 +23,8 @@ export function ResumeWatchContent({
   onOptions,
   is1080,
 }: {
-  movieMedia?: PlayableMovie | null;
-  episodeMedia?: PlayableEpisode | null;
+  movieMedia?: MovieMedia | null;
+  episodeMedia?: EpisodeMedia | null;
   canResume: boolean;
   showOptions?: boolean;
   onOptions?: () => void;

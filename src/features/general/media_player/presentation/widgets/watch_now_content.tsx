@@ -9,7 +9,9 @@ import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 
-import { hasStream, type PlayableMovie } from '../../media_records';
+import type { MovieMedia } from '@/vesko';
+
+import { hasStream } from '../../media_records';
 import { runMediaPlayer } from '../../run_media_player';
 import { ResumeWatchContent } from './resume_watch_content';
 
@@ -22,7 +24,7 @@ export function WatchNowContent({
   movieMedia = null,
   canResume,
 }: {
-  movieMedia?: PlayableMovie | null;
+  movieMedia?: MovieMedia | null;
   canResume: boolean;
 }) {
   const tr = useTranslate();

@@ -4,6 +4,7 @@ import React, { type ReactElement } from 'react';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { ModalHandleContext } from '@/core/widgets/modal/modal_store';
 import { renderInApp } from '@/test_support/render_in_app';
+import { EpisodeMedia, MovieMedia } from '@/vesko';
 
 import { runMediaPlayer } from '../../run_media_player';
 import { ResumeWatchContent } from './resume_watch_content';
@@ -33,7 +34,8 @@ const inSheet = (element: ReactElement) =>
     <ModalHandleContext.Provider value={{ close }}>{element}</ModalHandleContext.Provider>,
   );
 
-const movie = (info: Record<string, unknown>) => ({ info });
+const movie = (info: Record<string, unknown>) =>
+  new MovieMedia('Title', '', '', '1', 'movie', '0', '0', null, '', 'en', 0, info, false);
 
 describe('WatchNowContent', () => {
   it.each<[string, Record<string, unknown>, string[], boolean]>([
@@ -83,7 +85,7 @@ describe('WatchNowContent', () => {
 
 describe('ResumeWatchContent', () => {
   const media = movie({ media_url: 'a' });
-  const episode = { info: { id: 9 } };
+  const episode = new EpisodeMedia('series', '0', '0', null, '', 'en', 0, { id: 9 }, {}, false);
 
   it.each([
     ['resume-watching', true],
