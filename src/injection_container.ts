@@ -151,6 +151,7 @@ import {
   TabHomeUseCase,
   TabHomeUseCaseToken,
 } from '@/features/home';
+import { HomeCubit, HomeCubitToken } from '@/features/home/presentation/cubit/home_cubit';
 
 import {
   FavouriteRemoteDataSourceImpl,
@@ -261,6 +262,8 @@ function allBlocsProject(): void {
     MainScreenCubitToken,
     () => new MainScreenCubit(sl.get(TabHomeUseCaseToken), sl.get(TabDataUseCaseToken)),
   );
+  // Home page
+  sl.registerFactory(HomeCubitToken, () => new HomeCubit());
   sl.registerFactory(
     LogoutCubitToken,
     () =>

@@ -47,3 +47,4 @@ export {
   type HomeRemoteDataSource,
 } from './data/datasources/home_remote_data_source';
 export { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+export { HomeCubit, HomeCubitToken, HomeInitial } from './presentation/cubit/home_cubit';

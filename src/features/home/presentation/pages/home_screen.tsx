@@ -13,8 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRouterToken } from '@/config/routes/app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { type Cubit, useCubitState } from '@/core/bloc';
+import { type Cubit, useCubit, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
+import { MainScreenCubit } from '@/features/main_screen';
 import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 
@@ -42,7 +43,7 @@ function mainScreenOnTop(): boolean {
  * poster slider on the home tab), then the rows of the selected tab. It
  * follows the hub, rebuilding on each of its states.
  */
-export function HomeView({ hub }: { hub: HomeHub & Cubit<unknown> }) {
+export function HomeView({ hub }: { hub: HomeHub & Cubit<any> }) {
   useCubitState(hub);
   const snapshot = snapshotOf(hub);
   const insets = useSafeAreaInsets();
@@ -176,3 +177,9 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
 });
+
+/** The main screen's first page, over the app's hub. */
+export function HomeScreen() {
+  const hub = useCubit(MainScreenCubit);
+  return <HomeView hub={hub} />;
+}
