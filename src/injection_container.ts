@@ -230,6 +230,8 @@ import {
   ProfileIconsCubit,
   ProfileIconsCubitToken,
 } from '@/features/general/profile_icons/presentation/cubit/profile_icons_cubit';
+import { DashboardCubit, DashboardCubitToken } from '@/features/dashboard';
+import { VeskoInit } from '@/initiali/vesko_init';
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
@@ -288,6 +290,17 @@ function allBlocsProject(): void {
   sl.registerFactory(
     EditProfileCubitToken,
     () => new EditProfileCubit(sl.get(EditProfileUseCaseToken), sl.get(DeleteProfileUseCaseToken)),
+  );
+  // The account hub's profile switcher
+  sl.registerFactory(
+    DashboardCubitToken,
+    () =>
+      new DashboardCubit({
+        profilesLocal: sl.get(AllProfileLocalDataSourceToken),
+        loginLocal: sl.get(LoginLocalDataSourceToken),
+        networkInfo: sl.get(NetworkInfoToken),
+        initPlugin: () => new VeskoInit().init(),
+      }),
   );
 }
 
