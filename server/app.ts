@@ -13,6 +13,8 @@ import { signUpRoutes } from './routes/sign_up';
 import { exploreRoutes } from './routes/explore';
 import { myListRoutes } from './routes/my_list';
 import { versionRoutes } from './routes/version';
+import { homeRoutes } from './routes/home';
+import { watchingRoutes } from './routes/watching';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
 
@@ -78,6 +80,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  homeRoutes(app, state);
+  watchingRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
   signUpRoutes(app, state);

@@ -12,6 +12,8 @@ export interface ServiceSettings {
   isUpdateMandatory: 'yes' | 'no';
   /** When true the API and the connectivity probe drop every connection. */
   down: boolean;
+  /** When true "tab/home" and "tab/data" answer 500 while the rest answers. */
+  homeFailure: boolean;
   /** Values of the Remote Config stand-in, on top of the base address. */
   remoteConfig: Record<string, string | number>;
   /** A change (bump it) puts every account's profiles back to the fixture's. */
@@ -28,6 +30,7 @@ export function defaultSettings(): ServiceSettings {
     lockPageUrl: '',
     isUpdateMandatory: 'no',
     down: false,
+    homeFailure: false,
     remoteConfig: {},
     profilesReset: 0,
   };
