@@ -12,6 +12,8 @@ import { profileRoutes } from './routes/profiles';
 import { signUpRoutes } from './routes/sign_up';
 import { exploreRoutes } from './routes/explore';
 import { myListRoutes } from './routes/my_list';
+import { settingsRoutes } from './routes/settings';
+import { countriesRoutes } from './routes/countries';
 import { versionRoutes } from './routes/version';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
@@ -82,6 +84,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   versionRoutes(app, state);
   homeRoutes(app, state);
   watchingRoutes(app, state);
+  settingsRoutes(app, state);
+  countriesRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
   signUpRoutes(app, state);

@@ -18,6 +18,8 @@ export interface ServiceSettings {
   remoteConfig: Record<string, string | number>;
   /** A change (bump it) puts every account's profiles back to the fixture's. */
   profilesReset: number;
+  /** "home_page" of the settings answer: the HTML start page's rule. */
+  homePage: 'stopped' | 'static' | 'everylogin' | 'once';
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -33,6 +35,7 @@ export function defaultSettings(): ServiceSettings {
     homeFailure: false,
     remoteConfig: {},
     profilesReset: 0,
+    homePage: 'stopped',
   };
 }
 
@@ -42,6 +45,7 @@ const choices: { [K in keyof ServiceSettings]?: readonly string[] } = {
   downloadEnabled: ['yes', 'no'],
   lockPageStatus: ['stopped', 'static', 'everylogin', 'once'],
   isUpdateMandatory: ['yes', 'no'],
+  homePage: ['stopped', 'static', 'everylogin', 'once'],
 };
 
 /** Settings from environment variables (SERVICE_VERSION_APPROVED=no, ...). */
