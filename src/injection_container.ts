@@ -112,6 +112,17 @@ import {
 // accounts-data: sign-in record, settings, countries
 import { LoginLocalDataSourceImpl, LoginLocalDataSourceToken } from '@/features/sign_in';
 import {
+  RegisterRemoteDataSourceImpl,
+  RegisterRemoteDataSourceToken,
+} from '@/features/sign_up/data/datasources/register_remote_data_source';
+import { RegisterRepositoryImpl } from '@/features/sign_up/data/repositories/register_repository_impl';
+import { RegisterRepositoreToken } from '@/features/sign_up/domain/repositories/register_repositore';
+import {
+  RegisterUseCase,
+  RegisterUseCaseToken,
+} from '@/features/sign_up/domain/usecases/register_usecase';
+import { SignUpCubit, SignUpCubitToken } from '@/features/sign_up/presentation/cubit/sign_up_cubit';
+import {
   RegisterLocalDataSourceImpl,
   RegisterLocalDataSourceToken,
 } from '@/features/sign_up/data/datasources/register_local_data_source';
@@ -235,6 +246,11 @@ import { VeskoInit } from '@/initiali/vesko_init';
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
+  // Sign-up
+  sl.registerFactory(
+    SignUpCubitToken,
+    () => new SignUpCubit(sl.get(RegisterUseCaseToken), sl.get(LoginLocalDataSourceToken)),
+  );
   // accounts-data
   sl.registerFactory(SettingsCubitToken, () => new SettingsCubit(sl.get(SettingsUseCaseToken)));
   sl.registerFactory(CountriesCubitToken, () => new CountriesCubit(sl.get(CountriesUseCaseToken)));
@@ -306,6 +322,11 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Sign-up
+  sl.registerLazySingleton(
+    RegisterRemoteDataSourceToken,
+    () => new RegisterRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   // accounts-data
   sl.registerLazySingleton(
     LoginLocalDataSourceToken,
@@ -408,6 +429,17 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Sign-up
+  sl.registerLazySingleton(
+    RegisterRepositoreToken,
+    () =>
+      new RegisterRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(RegisterRemoteDataSourceToken),
+        sl.get(RegisterLocalDataSourceToken),
+        sl.get(LoginLocalDataSourceToken),
+      ),
+  );
   // accounts-data
   sl.registerLazySingleton(
     SettingsRepositoreToken,
@@ -506,6 +538,11 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Sign-up
+  sl.registerLazySingleton(
+    RegisterUseCaseToken,
+    () => new RegisterUseCase(sl.get(RegisterRepositoreToken)),
+  );
   // accounts-data
   sl.registerLazySingleton(
     SettingsUseCaseToken,

@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { EditProfileScreen } from '@/features/edit_profile';
+import { SignUpRoutePage } from '@/features/sign_up';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
@@ -29,7 +30,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   SplashScreen: PlaceholderScreen,
   OnBoardingScreen: PlaceholderScreen,
   SignInScreen: PlaceholderScreen,
-  SignUpScreen: PlaceholderScreen,
+  SignUpScreen: SignUpRoutePage,
   ForgottenPasswordScreen: PlaceholderScreen,
   VerificationCodeScreen: PlaceholderScreen,
   NewPasswordScreen: PlaceholderScreen,
