@@ -39,6 +39,10 @@ import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
 import filterIcon from '../../../../assets/icons/filter_icon.svg';
 import sortIcon from '../../../../assets/icons/sort_icon.svg';
 import checkIcon from '../../../../assets/icons/check_icon.svg';
+import homeIcon from '../../../../assets/icons/home_icon.svg';
+import listIcon from '../../../../assets/icons/list_icon.svg';
+import downloadIcon from '../../../../assets/icons/download_icon.svg';
+import exploreIcon from '../../../../assets/icons/explore_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
@@ -86,6 +90,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/dark_mode_icon.svg': darkModeIcon,
   'assets/icons/light_mode_icon.svg': lightModeIcon,
   'assets/icons/system_mode_icon.svg': systemModeIcon,
+  'assets/icons/home_icon.svg': homeIcon,
+  'assets/icons/list_icon.svg': listIcon,
+  'assets/icons/download_icon.svg': downloadIcon,
+  'assets/icons/explore_icon.svg': exploreIcon,
 };
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
