@@ -4,7 +4,7 @@ import React from 'react';
 import { Cubit, CubitProvider } from '@/core/bloc';
 import { right } from '@/core/usecase/either';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import { MyListCubit, SearchResults, type MyListDependencies } from '@/features/my_list';
+import { MyListCubit, SearchResults } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { Content, Data, Item, Slider, SliderData, TabData } from '../../domain/entities/tab_data';
@@ -80,7 +80,7 @@ function favourites() {
     loadMoreItemUrlUseCase: { call: jest.fn() },
     networkInfo: { isConnected: true },
     selectedProfileId: async () => 7,
-  } as unknown as MyListDependencies;
+  } as unknown as ConstructorParameters<typeof MyListCubit>[0];
   return { cubit: new MyListCubit(deps), add, answer: (results: SearchResults) => answer(results) };
 }
 
