@@ -244,8 +244,41 @@ import {
 import { DashboardCubit, DashboardCubitToken } from '@/features/dashboard';
 import { VeskoInit } from '@/initiali/vesko_init';
 
+import {
+  ExploreRemoteDataSourceImpl,
+  ExploreRemoteDataSourceToken,
+} from '@/features/explore/data/datasources/explore_remote_data_source';
+import { ExploreReposioriesImpl } from '@/features/explore/data/repositories/explore_reposiories_impl';
+import { ExploreRepositoreToken } from '@/features/explore/domain/repositories/explore_repositore';
+import {
+  AutoCompleteTitlesUseCase,
+  AutoCompleteTitlesUseCaseToken,
+  MediaTypesExploreUseCase,
+  MediaTypesExploreUseCaseToken,
+  SearchExploreUseCase,
+  SearchExploreUseCaseToken,
+  SpecificKindsTagsUseCase,
+  SpecificKindsTagsUseCaseToken,
+} from '@/features/explore/domain/usecases/explore_usecases';
+import { ExploreCubit, ExploreCubitToken } from '@/features/explore/presentation/cubit/explore_cubit';
+
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
+  // Explore
+  sl.registerFactory(
+    ExploreCubitToken,
+    () =>
+      new ExploreCubit({
+        searchExploreUseCase: sl.get(SearchExploreUseCaseToken),
+        mediaTypesExploreUseCase: sl.get(MediaTypesExploreUseCaseToken),
+        specificKindsTagsUseCase: sl.get(SpecificKindsTagsUseCaseToken),
+        loadMoreItemUrlUseCase: sl.get(LoadMoreItemUrlUseCaseToken),
+        autoCompleteTitlesUseCase: sl.get(AutoCompleteTitlesUseCaseToken),
+        networkInfo: sl.get(NetworkInfoToken),
+        selectedProfileId: () =>
+          sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
+      }),
+  );
   // Sign-up
   sl.registerFactory(
     SignUpCubitToken,
@@ -322,6 +355,11 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Explore
+  sl.registerLazySingleton(
+    ExploreRemoteDataSourceToken,
+    () => new ExploreRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   // Sign-up
   sl.registerLazySingleton(
     RegisterRemoteDataSourceToken,
@@ -429,6 +467,11 @@ function allDataSourcesProject(): void {
 
 /** Repositories: lazy singletons under their interfaces. */
 function allRepositoryProject(): void {
+  // Explore
+  sl.registerLazySingleton(
+    ExploreRepositoreToken,
+    () => new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
+  );
   // Sign-up
   sl.registerLazySingleton(
     RegisterRepositoreToken,
@@ -538,6 +581,23 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Explore
+  sl.registerLazySingleton(
+    SpecificKindsTagsUseCaseToken,
+    () => new SpecificKindsTagsUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    MediaTypesExploreUseCaseToken,
+    () => new MediaTypesExploreUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    SearchExploreUseCaseToken,
+    () => new SearchExploreUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    AutoCompleteTitlesUseCaseToken,
+    () => new AutoCompleteTitlesUseCase(sl.get(ExploreRepositoreToken)),
+  );
   // Sign-up
   sl.registerLazySingleton(
     RegisterUseCaseToken,

@@ -127,8 +127,8 @@ function sliderOf(origin: string, state: ServiceState, profile: Profile, titles:
         fk_id: title.id,
         fk_type: title.type,
         title: title.title,
-        image_url: `${origin}/images/posters/landscape/${title.id}.svg`,
-        vertical_image_url: `${origin}/images/posters/portrait/${title.id}.svg`,
+        image_url: `${origin}/images/posters/slider-tablet/${title.id}.svg`,
+        vertical_image_url: `${origin}/images/posters/slider-phone/${title.id}.svg`,
         external_url: null,
         data: {
           id: title.id,
