@@ -260,7 +260,10 @@ import {
   SpecificKindsTagsUseCase,
   SpecificKindsTagsUseCaseToken,
 } from '@/features/explore/domain/usecases/explore_usecases';
-import { ExploreCubit, ExploreCubitToken } from '@/features/explore/presentation/cubit/explore_cubit';
+import {
+  ExploreCubit,
+  ExploreCubitToken,
+} from '@/features/explore/presentation/cubit/explore_cubit';
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
@@ -470,7 +473,8 @@ function allRepositoryProject(): void {
   // Explore
   sl.registerLazySingleton(
     ExploreRepositoreToken,
-    () => new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
+    () =>
+      new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
   );
   // Sign-up
   sl.registerLazySingleton(
