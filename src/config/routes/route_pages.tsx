@@ -3,6 +3,7 @@ import React, { type ComponentType } from 'react';
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { EditProfileScreen } from '@/features/edit_profile';
+import { FullExploreRoutePage } from '@/features/explore';
 import { SignUpRoutePage } from '@/features/sign_up';
 
 import { PlaceholderScreen } from './placeholder_screen';
@@ -45,7 +46,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   EditProfileScreen,
   MoviesDetailsScreen: PlaceholderScreen,
   SeriesDetailsScreen: PlaceholderScreen,
-  FullExploreScreen: PlaceholderScreen,
+  FullExploreScreen: FullExploreRoutePage,
   MainRouteHtmlScreen: PlaceholderScreen,
   VideoPlayerScreen: PlaceholderScreen,
   ErrorScreenWidget: ErrorScreenWidgetPage,
