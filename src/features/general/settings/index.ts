@@ -28,3 +28,6 @@ export {
   SettingsState,
   SettingsSuccessful,
 } from './presentation/cubit/settings_state';
+export { AppSupportWidget } from './presentation/widgets/app_support_widget';
+export { HelpButtonWidget, openSupport } from './presentation/widgets/help_button_widget';
+export { NeedHelpFloatingButton } from './presentation/widgets/need_help_floating_button';

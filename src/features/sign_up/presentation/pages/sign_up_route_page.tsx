@@ -10,7 +10,7 @@ import { AlertType, Constants } from '@/core/utils/constants';
 import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import { codePickerWidget } from '@/core/widgets/fields/code_picker/code_picker_widget';
 import { CountriesCubit, CountriesCubitToken } from '@/features/general/countries';
-import { LanguageButtonWidget } from '@/features/general/language/presentation/widgets/language_button_widget';
+import { LanguageButtonWidget } from '@/features/general/language';
 import { LogoutLocalDataSourceToken } from '@/features/general/logout';
 import { settingsText } from '@/features/general/settings';
 

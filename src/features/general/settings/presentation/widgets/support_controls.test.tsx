@@ -7,6 +7,10 @@ import { sl } from '@/core/di/service_locator';
 import { right } from '@/core/usecase/either';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
+import {
+  setErrorScreenHelpAction,
+  ErrorScreenWidget,
+} from '@/core/widgets/error_screen/error_screen_widget';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { modalStore } from '@/core/widgets/modal/modal_store';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
@@ -15,7 +19,7 @@ import { renderInApp } from '@/test_support/render_in_app';
 import { Settings } from '../../domain/entities/settings';
 import type { SettingsUseCase } from '../../domain/usecases/settings_usecase';
 import { SettingsCubit, SettingsCubitToken } from '../cubit/settings_cubit';
-import { openSupport } from './help_button_widget';
+import { HelpButtonWidget, openSupport } from './help_button_widget';
 import { NeedHelpFloatingButton } from './need_help_floating_button';
 import { webLink, whatsAppChatLink } from './support_links';
 
@@ -132,5 +136,26 @@ describe('support controls', () => {
     expect(screen.queryByTestId('need-help-busy')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('need-help-button')));
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('the error page shows the help button the entry point gives it, which opens the sheet', async () => {
+    setErrorScreenHelpAction(() => <HelpButtonWidget />);
+    await renderInApp(
+      <>
+        <ErrorScreenWidget
+          errorIcon="assets/icons/error_alarm_icon.svg"
+          msgTitle="error_occurred"
+          msgBody="Broken"
+          checkInternetConnection={false}
+        />
+        <ModalHost />
+      </>,
+    );
+    const useCase = { call: async () => right(settings(['+965 1', '+965 2'])) };
+    sl.registerFactory(SettingsCubitToken, () => new SettingsCubit(useCase as never));
+    await act(async () => fireEvent.press(screen.getByTestId('help-button')));
+    expect(await screen.findByText('+965 2')).toBeTruthy();
+    expect(screen.getByText('+965 1')).toBeTruthy();
+    setErrorScreenHelpAction(null);
   });
 });
