@@ -11,6 +11,12 @@ export {
   LoadMoreItemUrlUseCase,
   LoadMoreItemUrlUseCaseToken,
 } from './domain/usecases/load_more_item_url_usecase';
-export { MyListCubit, MyListCubitToken, PAGING_DISTANCE } from './presentation/cubit/my_list_cubit';
+export {
+  MyListCubit,
+  MyListCubitToken,
+  PAGING_DISTANCE,
+  type MyListDependencies,
+} from './presentation/cubit/my_list_cubit';
 export * from './presentation/cubit/my_list_state';
 export { OfflinePagingNotice } from './presentation/offline_paging_notice';
+export { MyListScreen } from './presentation/screens/my_list_screen';

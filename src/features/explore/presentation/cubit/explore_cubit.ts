@@ -10,7 +10,7 @@ import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { ScrollController } from '@/core/widgets/title_grid/scroll_controller';
+import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import {
   isOnRestOrigin,
   itemsOf,
@@ -352,6 +352,48 @@ export class ExploreCubit extends Cubit<ExploreState> {
     this.isSuggestionsLoading = false;
   }
 
+  /** The viewer typed: the search counts as not submitted any more. */
+  searchTextChanged(): void {
+    this.isSearchSubmitted = false;
+  }
+
+  /** The debounce of the search field fired: suggestions for a new text, a reset for none. */
+  searchTextSettled(): void {
+    const text = this.searchTextController.text;
+    if (text.trim() !== '' && text !== this.lastSuggestedText) {
+      this.lastSuggestedText = text;
+      void this.autoCompleteTitle();
+    } else if (text === '') {
+      this.exploreCubitInit();
+    }
+  }
+
+  /** The search field was submitted: close the suggestions and search. */
+  submitSearch(): Promise<void> {
+    this.isSearchSubmitted = true;
+    this.showSuggestions = false;
+    this.cancelSuggestions();
+    this.searchFocusNode.unfocus();
+    return this.searchExplore();
+  }
+
+  /** A suggestion was picked: its title becomes the search. */
+  chooseSuggestion(index: number): Promise<void> {
+    this.searchTextController.setText(this.suggestions?.data[index]?.title ?? '');
+    this.lastSuggestedText = this.searchTextController.text;
+    this.showSuggestions = false;
+    this.suggestions = null;
+    this.cancelSuggestions();
+    this.searchFocusNode.unfocus();
+    return this.searchExplore();
+  }
+
+  /** The selected-tag row's chip: the tag no longer filters. */
+  removeSelectedTag(tag: Tag): Promise<void> {
+    tag.isSelected = false;
+    return this.searchExplore();
+  }
+
   updateViewSuggestionsStatus(): void {
     this.safeEmit(new ViewSuggestionsIsCall());
     this.showSuggestions = false;
@@ -411,7 +453,8 @@ export class ExploreCubit extends Cubit<ExploreState> {
       isOnRestOrigin(next) &&
       !this.isLoadingMore &&
       !this.isSearchLoading &&
-      this.scrollController.isNearEnd(PAGING_DISTANCE)
+      this.scrollController.hasClients &&
+      this.scrollController.offset >= this.scrollController.maxScrollExtent - PAGING_DISTANCE
     ) {
       this.isLoadingMore = true;
       void this.loadMoreMyList();

@@ -8,7 +8,7 @@ import { translate } from '@/config/locale/app_localizations';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { ScrollController } from '@/core/widgets/title_grid/scroll_controller';
+import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
 import { SearchResults, itemsOf, nextPageUrlOf } from '../../domain/entities/search_results';
 import { isOnRestOrigin } from '../../domain/next_page_address';
@@ -158,6 +158,30 @@ export class MyListCubit extends Cubit<MyListState> {
     }
   }
 
+  /**
+   * The debounce of the search field fired: the list for a new text, and for
+   * an empty one even when it was asked already.
+   */
+  searchTextSettled(): void {
+    const text = this.searchTextController.text;
+    if (text === this.lastSearchText && text !== '') return;
+    this.lastSearchText = text;
+    void this.allMyList();
+  }
+
+  /** The search field was submitted; the debounce has asked (or will ask) already. */
+  submitSearch(): void {
+    this.isSearchSubmitted = true;
+  }
+
+  /** The cancel button: the whole list again. */
+  cancelSearch(): Promise<void> {
+    this.isSearchSubmitted = false;
+    this.searchTextController.clear();
+    this.lastSearchText = '';
+    return this.allMyList();
+  }
+
   changeCurrentValueJustForFirstTime(): void {
     this.safeEmit(new ChangeCurrentLoading());
     this.isFirstTime = false;
@@ -176,7 +200,8 @@ export class MyListCubit extends Cubit<MyListState> {
       isOnRestOrigin(next) &&
       !this.isLoadingMore &&
       !this.isLoading &&
-      this.scrollController.isNearEnd(PAGING_DISTANCE)
+      this.scrollController.hasClients &&
+      this.scrollController.offset >= this.scrollController.maxScrollExtent - PAGING_DISTANCE
     ) {
       this.isLoadingMore = true;
       void this.loadMoreMyList();
