@@ -32,3 +32,4 @@ export {
   DeleteAllWatchingUseCase,
   DeleteAllWatchingUseCaseToken,
 } from './domain/usecases/delete_all_watching_usecase';
+export { ClearContinueWatchingContent } from './presentation/widgets/clear_continue_watching_content';
