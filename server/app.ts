@@ -78,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   // The Remote Config stand-in of the web export: the base address is this service.
   app.get('/remote-config.json', async (request) => ({
     base_api_url: `${request.protocol}://${request.host}`,
+    contact_option: state.settings.contactOption,
     ...state.settings.remoteConfig,
   }));
 

@@ -14,6 +14,8 @@ export interface ServiceSettings {
   down: boolean;
   /** When true "tab/home" and "tab/data" answer 500 while the rest answers. */
   homeFailure: boolean;
+  /** "contact_option" of the Remote Config stand-in: the support channels the app offers. */
+  contactOption: 'whatsapp' | 'crisp' | 'both';
   /** Values of the Remote Config stand-in, on top of the base address. */
   remoteConfig: Record<string, string | number>;
   /** A change (bump it) puts every account's profiles back to the fixture's. */
@@ -33,6 +35,7 @@ export function defaultSettings(): ServiceSettings {
     isUpdateMandatory: 'no',
     down: false,
     homeFailure: false,
+    contactOption: 'whatsapp',
     remoteConfig: {},
     profilesReset: 0,
     homePage: 'stopped',
@@ -41,6 +44,7 @@ export function defaultSettings(): ServiceSettings {
 
 const choices: { [K in keyof ServiceSettings]?: readonly string[] } = {
   versionApproved: ['yes', 'no'],
+  contactOption: ['whatsapp', 'crisp', 'both'],
   versionFailure: ['none', 'error', 'hang'],
   downloadEnabled: ['yes', 'no'],
   lockPageStatus: ['stopped', 'static', 'everylogin', 'once'],

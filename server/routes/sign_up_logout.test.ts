@@ -99,4 +99,14 @@ describe('registration and sign-out', () => {
     expect((await post('logout', mine)).statusCode).toBe(401);
     await app.close();
   });
+
+  it('offers the support channels of the contact-option setting through the Remote Config stand-in', async () => {
+    const { app, state } = await buildServer();
+    const option = async () =>
+      (await app.inject({ url: '/remote-config.json' })).json().contact_option;
+    expect(await option()).toBe('whatsapp');
+    state.settings.contactOption = 'both';
+    expect(await option()).toBe('both');
+    await app.close();
+  });
 });
