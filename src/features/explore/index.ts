@@ -8,8 +8,5 @@ export {
 } from './presentation/cubit/explore_cubit';
 export * from './presentation/cubit/explore_state';
 export { ExploreAppBarComponent } from './presentation/widgets/explore_app_bar_component';
-export { ExploreScreen } from './presentation/screens/explore_screen';
-export {
-  FullExploreRoutePage,
-  FullExploreScreen,
-} from './presentation/screens/full_explore_screen';
+// The screens (explore page, full explore screen) import the main screen's hub;
+// the hub and the route table import them by their own paths.
