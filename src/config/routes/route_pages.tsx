@@ -3,7 +3,7 @@ import React, { type ComponentType } from 'react';
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { EditProfileScreen } from '@/features/edit_profile';
-import { FullExploreRoutePage } from '@/features/explore';
+import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { SignUpRoutePage } from '@/features/sign_up';
 
 import { PlaceholderScreen } from './placeholder_screen';
