@@ -14,6 +14,9 @@ import { exploreRoutes } from './routes/explore';
 import { myListRoutes } from './routes/my_list';
 import { settingsRoutes } from './routes/settings';
 import { countriesRoutes } from './routes/countries';
+import { mainPageRoutes } from './routes/main_page';
+import { onboardingRoutes } from './routes/onboarding';
+import { signInRoutes } from './routes/sign_in';
 import { versionRoutes } from './routes/version';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
@@ -83,6 +86,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }));
 
   versionRoutes(app, state);
+  mainPageRoutes(app);
+  onboardingRoutes(app);
+  signInRoutes(app, state);
   homeRoutes(app, state);
   watchingRoutes(app, state);
   settingsRoutes(app, state);

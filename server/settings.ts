@@ -22,6 +22,12 @@ export interface ServiceSettings {
   profilesReset: number;
   /** "home_page" of the settings answer: the HTML start page's rule. */
   homePage: 'stopped' | 'static' | 'everylogin' | 'once';
+  /** An update check ("app_version" of type "update") finds an update due. */
+  updateDue: boolean;
+  /** The settings name the help page; without it the start page shows its own HTML. */
+  helpPageUrl: boolean;
+  /** When true "user/my_details" answers 401 to every token. */
+  rejectSessions: boolean;
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -39,6 +45,9 @@ export function defaultSettings(): ServiceSettings {
     remoteConfig: {},
     profilesReset: 0,
     homePage: 'stopped',
+    updateDue: false,
+    helpPageUrl: true,
+    rejectSessions: false,
   };
 }
 

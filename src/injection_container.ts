@@ -110,7 +110,20 @@ import {
   AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 // accounts-data: sign-in record, settings, countries
-import { LoginLocalDataSourceImpl, LoginLocalDataSourceToken } from '@/features/sign_in';
+import {
+  LoginLocalDataSourceImpl,
+  LoginLocalDataSourceToken,
+  LoginRemoteDataSourceImpl,
+  LoginRemoteDataSourceToken,
+  LoginRepositoreToken,
+  LoginRepositoryImpl,
+  LoginUseCase,
+  LoginUseCaseToken,
+  SigninCubit,
+  SigninCubitToken,
+  UserDetailsUseCase,
+  UserDetailsUseCaseToken,
+} from '@/features/sign_in';
 import {
   RegisterRemoteDataSourceImpl,
   RegisterRemoteDataSourceToken,
@@ -265,8 +278,63 @@ import {
   ExploreCubitToken,
 } from '@/features/explore/presentation/cubit/explore_cubit';
 
+import {
+  MainPageHtmlUseCase,
+  MainPageHtmlUseCaseToken,
+} from '@/features/general/version/domain/usecases/main_page_html_usecase';
+import {
+  VersionCubit,
+  VersionCubitToken,
+} from '@/features/general/version/presentation/cubit/version_cubit';
+import {
+  OnboardingCubit,
+  OnboardingCubitToken,
+  OnBoardingLocalDataSourceToken,
+  TopMoviesLocalDataSourceImpl,
+  TopMoviesLocalDataSourceToken,
+  TopMoviesRemoteDataSourceImpl,
+  TopMoviesRemoteDataSourceToken,
+  TopMoviesReposioriesImpl,
+  TopMoviesRepositoreToken,
+  TopMoviesUseCase,
+  TopMoviesUseCaseToken,
+} from '@/features/onboarding';
+import { SplashCubit, SplashCubitToken } from '@/features/splash';
+import { VeskoInit } from '@/initiali/vesko_init';
+
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
+  // Launch road: version steps, splash, onboarding, sign-in
+  sl.registerFactory(
+    VersionCubitToken,
+    () =>
+      new VersionCubit(
+        sl.get(VersionUseCaseToken),
+        sl.get(MainPageHtmlUseCaseToken),
+        sl.get(VersionLocalDataSourceToken),
+        () => SettingsCubit.settings?.data?.help_page_url ?? '',
+      ),
+  );
+  sl.registerFactory(
+    SplashCubitToken,
+    () =>
+      new SplashCubit(sl.get(UserDetailsUseCaseToken), {
+        router: sl.get(AppRouterToken),
+        loginLocal: sl.get(LoginLocalDataSourceToken),
+        profilesLocal: sl.get(AllProfileLocalDataSourceToken),
+        onboardingLocal: sl.get(TopMoviesLocalDataSourceToken),
+        logoutFromCache: () => sl.get(LogoutLocalDataSourceToken).logoutFromCache(),
+        configurePlugin: () => new VeskoInit().init(),
+      }),
+  );
+  sl.registerFactory(
+    OnboardingCubitToken,
+    () => new OnboardingCubit(sl.get(TopMoviesUseCaseToken)),
+  );
+  sl.registerFactory(
+    SigninCubitToken,
+    () => new SigninCubit(sl.get(LoginUseCaseToken), sl.get(LoginLocalDataSourceToken)),
+  );
   // Explore
   sl.registerFactory(
     ExploreCubitToken,
@@ -358,6 +426,23 @@ function allBlocsProject(): void {
 
 /** Data sources: lazy singletons under their interfaces. */
 function allDataSourcesProject(): void {
+  // Launch road
+  sl.registerLazySingleton(
+    TopMoviesRemoteDataSourceToken,
+    () => new TopMoviesRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    TopMoviesLocalDataSourceToken,
+    () => new TopMoviesLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    OnBoardingLocalDataSourceToken,
+    () => new TopMoviesLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    LoginRemoteDataSourceToken,
+    () => new LoginRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
   // Explore
   sl.registerLazySingleton(
     ExploreRemoteDataSourceToken,
@@ -476,6 +561,31 @@ function allRepositoryProject(): void {
     () =>
       new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
   );
+  // Launch road
+  sl.registerLazySingleton(
+    TopMoviesRepositoreToken,
+    () =>
+      new TopMoviesReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(TopMoviesRemoteDataSourceToken),
+        sl.get(TopMoviesLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    LoginRepositoreToken,
+    () =>
+      new LoginRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(LoginRemoteDataSourceToken),
+        sl.get(LoginLocalDataSourceToken),
+      ),
+  );
+  // Explore
+  sl.registerLazySingleton(
+    ExploreRepositoreToken,
+    () =>
+      new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
+  );
   // Sign-up
   sl.registerLazySingleton(
     RegisterRepositoreToken,
@@ -585,6 +695,37 @@ function allRepositoryProject(): void {
 
 /** Use cases: lazy singletons. */
 function allUseCaseProject(): void {
+  // Explore
+  sl.registerLazySingleton(
+    SpecificKindsTagsUseCaseToken,
+    () => new SpecificKindsTagsUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    MediaTypesExploreUseCaseToken,
+    () => new MediaTypesExploreUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    SearchExploreUseCaseToken,
+    () => new SearchExploreUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    AutoCompleteTitlesUseCaseToken,
+    () => new AutoCompleteTitlesUseCase(sl.get(ExploreRepositoreToken)),
+  );
+  // Launch road
+  sl.registerLazySingleton(
+    MainPageHtmlUseCaseToken,
+    () => new MainPageHtmlUseCase(sl.get(VersionRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    TopMoviesUseCaseToken,
+    () => new TopMoviesUseCase(sl.get(TopMoviesRepositoreToken)),
+  );
+  sl.registerLazySingleton(LoginUseCaseToken, () => new LoginUseCase(sl.get(LoginRepositoreToken)));
+  sl.registerLazySingleton(
+    UserDetailsUseCaseToken,
+    () => new UserDetailsUseCase(sl.get(LoginRepositoreToken)),
+  );
   // Explore
   sl.registerLazySingleton(
     SpecificKindsTagsUseCaseToken,

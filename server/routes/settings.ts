@@ -7,7 +7,10 @@ import type { ServiceState } from '../state';
 /** "settings", and the privacy and help pages it points at. */
 export function settingsRoutes(app: FastifyInstance, state: ServiceState): void {
   app.get('/mobile/v4/settings', async (request) =>
-    ok(settingsData(`${request.protocol}://${request.host}`, state.settings.homePage)),
+    ok({
+      ...settingsData(`${request.protocol}://${request.host}`, state.settings.homePage),
+      ...(state.settings.helpPageUrl ? {} : { help_page_url: '' }),
+    }),
   );
   app.get('/pages/privacy', async (_request, reply) => reply.type('text/html').send(privacyPage));
   app.get('/pages/help', async (_request, reply) => reply.type('text/html').send(helpPage));

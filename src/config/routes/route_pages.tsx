@@ -5,6 +5,9 @@ import { AddUserScreen } from '@/features/add_user';
 import { EditProfileScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { SignUpRoutePage } from '@/features/sign_up';
+import { OnboardingRoutePage } from '@/features/onboarding';
+import { SignInRoutePage } from '@/features/sign_in';
+import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
@@ -28,9 +31,9 @@ function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
  * placeholder page; each screen takes its place here when it is built.
  */
 export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = {
-  SplashScreen: PlaceholderScreen,
-  OnBoardingScreen: PlaceholderScreen,
-  SignInScreen: PlaceholderScreen,
+  SplashScreen: SplashRoutePage,
+  OnBoardingScreen: OnboardingRoutePage,
+  SignInScreen: SignInRoutePage,
   SignUpScreen: SignUpRoutePage,
   ForgottenPasswordScreen: PlaceholderScreen,
   VerificationCodeScreen: PlaceholderScreen,
@@ -47,7 +50,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   MoviesDetailsScreen: PlaceholderScreen,
   SeriesDetailsScreen: PlaceholderScreen,
   FullExploreScreen: FullExploreRoutePage,
-  MainRouteHtmlScreen: PlaceholderScreen,
+  MainRouteHtmlScreen: MainPageHtmlRoutePage,
   VideoPlayerScreen: PlaceholderScreen,
   ErrorScreenWidget: ErrorScreenWidgetPage,
   FullDownloadScreen: PlaceholderScreen,

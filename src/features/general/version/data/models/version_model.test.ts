@@ -52,7 +52,7 @@ describe('VersionModel', () => {
 describe('VersionReposioriesImpl', () => {
   it('answers "No Connection" offline without asking the service', async () => {
     NetworkConnectivity.isOnline = false;
-    const remote = { version: jest.fn() };
+    const remote = { version: jest.fn(), mainPageHtml: jest.fn() };
     const repository = new VersionReposioriesImpl(
       new NetworkInfoImpl(NetworkConnectivity.instance),
       remote,
