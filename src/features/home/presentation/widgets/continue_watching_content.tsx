@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '@/config/locale/app_localizations';
@@ -39,6 +39,21 @@ export function removalOutcome(
   }
   if (state instanceof DeleteWatchingError) return { kind: 'failed', message: state.message };
   return null;
+}
+
+/** Runs one task at a time; a call while one runs does nothing. */
+class OneAtATime {
+  private running = false;
+
+  async run(task: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await task();
+    } finally {
+      this.running = false;
+    }
+  }
 }
 
 /**
@@ -102,10 +117,15 @@ export function ContinueWatchingContent({ item }: { item: Item }) {
     if (mounted()) modal?.close();
   });
 
-  const remove = guarded(async () => {
-    if (watching.isLoading) return;
-    await watching.deleteWatching(item.type ?? (isMovie ? 'movie' : 'series'), item.id ?? -1);
-  });
+  // The holder turns busy only once it has read the profile: a second tap
+  // before that must not send a second request either.
+  const [removal] = useState(() => new OneAtATime());
+  const remove = guarded(() =>
+    removal.run(async () => {
+      if (watching.isLoading) return;
+      await watching.deleteWatching(item.type ?? (isMovie ? 'movie' : 'series'), item.id ?? -1);
+    }),
+  );
 
   const buttons: [TranslationKey, () => void, string][] = isMovie
     ? [
