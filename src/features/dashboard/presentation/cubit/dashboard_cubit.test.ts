@@ -39,6 +39,7 @@ function fakeStore(initialId = 1) {
     getSelectedProfileFromCache: jest.fn(async () => stored),
     saveSelectedProfileInCache: jest.fn(async (id: number) => {
       stored = id;
+      return true;
     }),
     get stored() {
       return stored;

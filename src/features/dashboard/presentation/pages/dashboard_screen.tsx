@@ -26,7 +26,8 @@ import { AlertType } from '@/core/utils/alert_type';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { Constants } from '@/core/utils/constants';
 import { LogoutCubit, logoutErrorText } from '@/features/general/logout';
-import { SettingsCubit, settingsOf } from '@/features/general/settings';
+import { NeedHelpFloatingButton, SettingsCubit, settingsOf } from '@/features/general/settings';
+import { ClearContinueWatchingContent } from '@/features/general/watching';
 import { MainScreenCubit } from '@/features/main_screen';
 
 import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
@@ -45,14 +46,10 @@ import { ThemeContent } from '../widgets/theme_content';
 import { privacyPolicyLink, socialLink } from './dashboard_selectors';
 
 /**
- * Pieces of the hub that other features provide; where one is still null the
- * row opens a plain notice that the page is not built yet.
+ * Pieces of the hub that come with later pages; while one is null its row
+ * opens a plain notice that the page is not built yet.
  */
-export const dashboardSlots: {
-  clearContinueWatching: (() => ReactNode) | null;
-  contactUs: (() => ReactNode) | null;
-  helpButton: (() => ReactNode) | null;
-} = { clearContinueWatching: null, contactUs: null, helpButton: null };
+export const dashboardSlots: { contactUs: (() => ReactNode) | null } = { contactUs: null };
 
 export interface DashboardViewProps {
   profiles: readonly HubProfile[];
@@ -170,9 +167,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
         void showDialogOrBottomSheet(<ThemeContent />);
         return;
       case 'clearContinueWatching':
-        void showDialogOrBottomSheet(
-          dashboardSlots.clearContinueWatching?.() ?? <NotBuiltNotice />,
-        );
+        void showDialogOrBottomSheet(<ClearContinueWatchingContent />);
         return;
       case 'notifications':
         void router.push(NotificationRoute);
@@ -202,7 +197,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
       logoutLoading={logout?.isLoading ?? false}
       twitter={socialLink(settingsData, 'twitter')}
       instagram={socialLink(settingsData, 'instagram')}
-      helpButton={dashboardSlots.helpButton?.()}
+      helpButton={<NeedHelpFloatingButton />}
       onAvatarTap={(index) => {
         const verdict = avatarTapVerdict(profiles, dashboard.currentProfileIndex, index);
         if (verdict === 'go') void dashboard.changeProfile(index);
