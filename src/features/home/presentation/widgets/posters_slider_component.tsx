@@ -19,14 +19,16 @@ import { sl } from '@/core/di/service_locator';
 import { isTabletSize } from '@/core/responsive_helper/is_ipad';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { SliverGradientComponentBottomCenter } from '@/core/widgets/sliver_gradient_component';
+import {
+  SliverGradientComponentBottomCenter,
+  SliverGradientComponentTopCenter,
+} from '@/core/widgets/sliver_gradient_component';
 import { r, w } from '@/core/utils/screen_util';
 
 import type { Slider, Tag } from '../../domain/entities/tab_data';
 import { byLanguage } from '../logic/home_selectors';
 import { nextSliderCycle } from '../logic/slider_cycle';
 import { SliverButtonsComponent } from './sliver_buttons_component';
-import { SliverGradientTop } from './sliver_gradient_top';
 
 /** The auto-advance's period. */
 export const SLIDER_PERIOD_MS = 10_000;
@@ -234,7 +236,7 @@ export function PostersSliderComponent({
               width={width}
               height={height}
             />
-            <SliverGradientTop />
+            <SliverGradientComponentTopCenter />
             <SliverGradientComponentBottomCenter finalOpacity={1} />
           </Pressable>
         )}
