@@ -13,7 +13,20 @@ const DEFAULT_COLOR = '4294198070';
 
 /** A drawn icon's address as the app receives it: absolute, on this service. */
 export function iconAddress(request: FastifyRequest, index: number): string {
-  return `${request.protocol}://${request.host}${profileIconPath(index)}`;
+  return `${originOf(request)}${profileIconPath(index)}`;
+}
+
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Icons of this service are kept as paths, like the fixture's; others as sent. */
+function storedIcon(request: FastifyRequest, icon: string): string {
+  const origin = originOf(request);
+  return icon.startsWith(`${origin}/`) ? icon.slice(origin.length) : icon;
+}
+
+/** A kept path is answered as an address on this service. */
+export function answeredIcon(request: FastifyRequest, icon: string): string {
+  return icon.startsWith('/') ? `${originOf(request)}${icon}` : icon;
 }
 
 /** Every account's profiles as the fixture has them. */
@@ -38,10 +51,10 @@ function profileIdOf(fields: Record<string, unknown>): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
-const answerOf = (profile: Profile) => ({
+const answerOf = (request: FastifyRequest, profile: Profile) => ({
   title: profile.title,
   color: profile.color,
-  icon: profile.icon,
+  icon: answeredIcon(request, profile.icon),
   id: profile.id,
 });
 
@@ -83,11 +96,11 @@ export function profileRoutes(app: FastifyInstance, state: ServiceState): void {
       id: nextProfileId(state),
       title,
       color: textField(fields, 'color') || DEFAULT_COLOR,
-      icon: icon === '' ? iconAddress(request, 1) : icon,
+      icon: icon === '' ? profileIconPath(1) : storedIcon(request, icon),
       is_kids: '0',
     };
     account.profiles.push(profile);
-    return ok(answerOf(profile), 'The profile was added');
+    return ok(answerOf(request, profile), 'The profile was added');
   });
 
   app.put('/mobile/v4/profile/update', async (request, reply) => {
@@ -101,8 +114,8 @@ export function profileRoutes(app: FastifyInstance, state: ServiceState): void {
     profile.title = title;
     profile.color = textField(fields, 'color') || profile.color;
     const icon = textField(fields, 'icon').trim();
-    if (icon !== '') profile.icon = icon;
-    return ok(answerOf(profile), 'The profile was updated');
+    if (icon !== '') profile.icon = storedIcon(request, icon);
+    return ok(answerOf(request, profile), 'The profile was updated');
   });
 
   app.delete('/mobile/v4/profile/delete', async (request, reply) => {
@@ -115,6 +128,6 @@ export function profileRoutes(app: FastifyInstance, state: ServiceState): void {
       return reply.code(422).send(fail(422, 'An account keeps at least one profile'));
     }
     account.profiles = account.profiles.filter((item) => item.id !== id);
-    return ok(answerOf(profile), 'The profile was deleted');
+    return ok(answerOf(request, profile), 'The profile was deleted');
   });
 }
