@@ -33,6 +33,7 @@ export interface OnBoardingScreenProps {
 export function OnBoardingScreen({ posters, onFinish }: OnBoardingScreenProps) {
   const window = useWindowDimensions();
   const [current, setCurrent] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView | null>(null);
   if (posters === null) {
     return <BasePage body={Constants.spinKitFadingCircle()} testID="onboarding-loading" />;
@@ -51,23 +52,25 @@ export function OnBoardingScreen({ posters, onFinish }: OnBoardingScreenProps) {
     else pager.current?.scrollTo({ x: window.width * (current + 1), animated: true });
   };
   const pageView = (tablet: boolean) => (
-    <ScrollView
-      ref={pager}
-      horizontal
-      pagingEnabled
-      bounces
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={(event) =>
-        setCurrent(Math.round(event.nativeEvent.contentOffset.x / window.width))
-      }
-      style={styles.fill}
-    >
-      {pages.map((page) => (
-        <View key={page.title} style={{ width: window.width }}>
-          <SliderContent page={page} posters={posters} tablet={tablet} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) =>
+          setCurrent(Math.round(event.nativeEvent.contentOffset.x / window.width))
+        }
+        style={styles.fill}
+      >
+        {pages.map((page) => (
+          <View key={page.title} style={{ width: window.width, height: pageHeight }}>
+            <SliderContent page={page} posters={posters} tablet={tablet} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
   return (
     <ResponsiveWidget
