@@ -14,6 +14,7 @@ import { exploreRoutes } from './routes/explore';
 import { myListRoutes } from './routes/my_list';
 import { settingsRoutes } from './routes/settings';
 import { countriesRoutes } from './routes/countries';
+import { selectUserRoutes } from './routes/select_user';
 import { mainPageRoutes } from './routes/main_page';
 import { onboardingRoutes } from './routes/onboarding';
 import { signInRoutes } from './routes/sign_in';
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   watchingRoutes(app, state);
   settingsRoutes(app, state);
   countriesRoutes(app, state);
+  selectUserRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
   signUpRoutes(app, state);

@@ -22,6 +22,8 @@ export interface ServiceSettings {
   profilesReset: number;
   /** "home_page" of the settings answer: the HTML start page's rule. */
   homePage: 'stopped' | 'static' | 'everylogin' | 'once';
+  /** A profile id (0: none) that "profile/all" removes from its account, as if deleted elsewhere. */
+  removeProfileId: number;
   /** An update check ("app_version" of type "update") finds an update due. */
   updateDue: boolean;
   /** The settings name the help page; without it the start page shows its own HTML. */
@@ -45,6 +47,7 @@ export function defaultSettings(): ServiceSettings {
     remoteConfig: {},
     profilesReset: 0,
     homePage: 'stopped',
+    removeProfileId: 0,
     updateDue: false,
     helpPageUrl: true,
     rejectSessions: false,

@@ -164,6 +164,18 @@ import {
   CountriesUseCaseToken,
 } from '@/features/general/countries';
 import {
+  AllProfileRemoteDataSourceImpl,
+  AllProfileRemoteDataSourceToken,
+  AllProfileReposioriesImpl,
+  AllProfileRepositoreToken,
+  AllProfileUseCase,
+  AllProfileUseCaseToken,
+  SelectUserCubit,
+  SelectUserCubitToken,
+} from '@/features/select_user';
+import { getKeysForHomeScreenCacheByProfileID } from '@/features/general/local_source/get_data_from_local_source';
+import { Vesko } from '@/vesko';
+import {
   HomeLocalDataSourceImpl,
   HomeLocalDataSourceToken,
   HomeRemoteDataSourceImpl,
@@ -358,6 +370,13 @@ function allBlocsProject(): void {
   // accounts-data
   sl.registerFactory(SettingsCubitToken, () => new SettingsCubit(sl.get(SettingsUseCaseToken)));
   sl.registerFactory(CountriesCubitToken, () => new CountriesCubit(sl.get(CountriesUseCaseToken)));
+  sl.registerFactory(
+    SelectUserCubitToken,
+    () =>
+      new SelectUserCubit(sl.get(AllProfileUseCaseToken), sl.get(AllProfileLocalDataSourceToken), {
+        router: () => sl.get(AppRouterToken),
+      }),
+  );
   // Favourites
   sl.registerFactory(
     MyListCubitToken,
@@ -477,6 +496,10 @@ function allDataSourcesProject(): void {
   sl.registerLazySingleton(
     CountriesLocalDataSourceToken,
     () => new CountriesLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    AllProfileRemoteDataSourceToken,
+    () => new AllProfileRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
   );
   // Continue watching
   sl.registerLazySingleton(
@@ -614,6 +637,25 @@ function allRepositoryProject(): void {
         sl.get(NetworkInfoToken),
         sl.get(CountriesRemoteDataSourceToken),
         sl.get(CountriesLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    AllProfileRepositoreToken,
+    () =>
+      new AllProfileReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(AllProfileRemoteDataSourceToken),
+        sl.get(AllProfileLocalDataSourceToken),
+        sl.get(LoginLocalDataSourceToken),
+        {
+          vesko: () => new Vesko(),
+          homeCacheKeys: getKeysForHomeScreenCacheByProfileID,
+          reconfigure: async () => {
+            await new VeskoInit().init();
+            await VeskoInit.whenSettled();
+          },
+          language: () => LanguageCubit.currentLangCode,
+        },
       ),
   );
   // Continue watching
@@ -756,6 +798,10 @@ function allUseCaseProject(): void {
   sl.registerLazySingleton(
     CountriesUseCaseToken,
     () => new CountriesUseCase(sl.get(CountriesRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    AllProfileUseCaseToken,
+    () => new AllProfileUseCase(sl.get(AllProfileRepositoreToken)),
   );
   // Continue watching
   sl.registerLazySingleton(

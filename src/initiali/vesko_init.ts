@@ -1,8 +1,9 @@
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user';
-import { LoginLocalDataSourceToken, type LoginModel } from '@/features/sign_in';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/data/datasources/login_local_data_source';
+import type { LoginModel } from '@/features/sign_in/data/models/login_model';
 import { Vesko } from '@/vesko';
 
 import { SentryInit } from './sentry_init';

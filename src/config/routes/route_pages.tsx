@@ -9,6 +9,9 @@ import { OnboardingRoutePage } from '@/features/onboarding';
 import { SignInRoutePage } from '@/features/sign_in';
 import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
 
+import { LoadingUserScreen } from '@/features/loading_user';
+import { SelectUserScreen } from '@/features/select_user';
+
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
 
@@ -38,9 +41,9 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   ForgottenPasswordScreen: PlaceholderScreen,
   VerificationCodeScreen: PlaceholderScreen,
   NewPasswordScreen: PlaceholderScreen,
-  SelectUserScreen: PlaceholderScreen,
+  SelectUserScreen,
   AddUserScreen,
-  LoadingUserScreen: PlaceholderScreen,
+  LoadingUserScreen,
   MainScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   DeviceManagerScreen: PlaceholderScreen,
