@@ -8,6 +8,7 @@ import { SignUpRoutePage } from '@/features/sign_up';
 import { OnboardingRoutePage } from '@/features/onboarding';
 import { SignInRoutePage } from '@/features/sign_in';
 import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
+import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 
 import { LoadingUserScreen } from '@/features/loading_user';
 import { SelectUserScreen } from '@/features/select_user';
@@ -44,7 +45,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   SelectUserScreen,
   AddUserScreen,
   LoadingUserScreen,
-  MainScreen: PlaceholderScreen,
+  MainScreen: MainScreenRoutePage,
   NotificationScreen: PlaceholderScreen,
   DeviceManagerScreen: PlaceholderScreen,
   MyInformationScreen: PlaceholderScreen,

@@ -1,4 +1,6 @@
 import type { Cubit } from '@/core/bloc';
+import { ExploreCubit } from '@/features/explore';
+import { MyListCubit } from '@/features/my_list';
 import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
@@ -27,6 +29,12 @@ export interface DownloadHubHolder {
   downloadList(): Promise<unknown>;
 }
 
+/** What the main screen shows of the profile list's holder: the current profile. */
+export interface ProfileListHubHolder {
+  readonly isLoading: boolean;
+  readonly currentProfile?: { readonly title?: string; readonly icon?: string } | null;
+}
+
 /**
  * The holder classes the hub reads from the main screen's context: the one
  * place where each page's holder is plugged into the hub. Where a class is
@@ -36,8 +44,10 @@ export const hubHolderTypes: {
   explore: HolderType<ExploreHubHolder> | null;
   myList: HolderType<MyListHubHolder> | null;
   download: HolderType<DownloadHubHolder> | null;
+  selectUser: HolderType<ProfileListHubHolder> | null;
 } = {
-  explore: null,
-  myList: null,
+  explore: ExploreCubit,
+  myList: MyListCubit,
   download: DownloadCubit,
+  selectUser: null,
 };

@@ -8,6 +8,7 @@ import { NetworkInfoToken } from '@/core/network/network_info';
 import type { UseCase, RequestFields } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+import { FirebaseInit } from '@/initiali/firebase_init';
 import {
   selectedProfileFromCache,
   tabDataHomeScreenFromCache,
@@ -76,6 +77,7 @@ export interface MainScreenHubDeps {
   showError(message: string, durationMs: number): void;
   /** Runs after the next frame has been drawn. */
   afterNextFrame(run: () => void): void;
+  fetchPushToken(): Promise<void>;
 }
 
 const appDeps: MainScreenHubDeps = {
@@ -92,6 +94,7 @@ const appDeps: MainScreenHubDeps = {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
     else setTimeout(run, 0);
   },
+  fetchPushToken: () => FirebaseInit.getToken(),
 };
 
 /** A search type of `goToExploreScreenByTypeSearch`. */
@@ -194,6 +197,21 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   // ---------------------------------------------------------------- main screen
+
+  /**
+   * For a new main screen route, at its first build: the home page shows, and
+   * the push token is fetched again (which subscribes the general topics).
+   */
+  openedMainScreen(): void {
+    this.currentBarIndex = MainScreenPage.home;
+    this.deps
+      .fetchPushToken()
+      .catch((error: unknown) =>
+        logger.debug(
+          `The push token was not fetched: ${error instanceof Error ? error.name : 'error'}`,
+        ),
+      );
+  }
 
   /** For the main screen: its context, on every build. */
   attachMainContext(context: CubitContext): void {
