@@ -12,6 +12,7 @@ import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BasePage } from '@/core/widgets/base_page';
 import { AppLogoWidget } from '@/core/widgets/images/app_logo_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
+import { LanguageButtonWidget } from '@/features/general/language';
 
 import { GetStartedButton, PageIndicators, SkipButtonWidget } from '../widgets/onboarding_controls';
 import { PageOneContentComponent } from '../widgets/poster_collage';
@@ -107,9 +108,8 @@ function PhoneLayout({ pageView, pages, current, next }: LayoutProps) {
       <View style={[styles.fill, { marginBottom: h(30) + h(50) + 3 + AppSizes.vertical_25 }]}>
         {pageView}
       </View>
-      {/* The language button takes the app bar's action. */}
       <View style={styles.top} pointerEvents="box-none">
-        <AppBarWidget />
+        <AppBarWidget action={<LanguageButtonWidget />} />
       </View>
       <View
         style={[styles.logo, { top: insets.top + AppSizes.buttonHeight + 58 }]}

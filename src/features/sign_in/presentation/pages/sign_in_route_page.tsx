@@ -23,6 +23,8 @@ import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core
 import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
+import { LanguageButtonWidget } from '@/features/general/language';
+import { NeedHelpFloatingButton } from '@/features/general/settings';
 import {
   VersionCubit,
   VersionCubitToken,
@@ -62,6 +64,8 @@ function SignInBinding() {
       onSubmit={() => void signin.submit()}
       onForgottenPassword={() => replaceWith(ForgottenPasswordRoute)}
       onSignUp={() => replaceWith(SignUpRoute)}
+      appBarAction={<LanguageButtonWidget />}
+      floatingActionButton={<NeedHelpFloatingButton />}
     />
   );
 }
