@@ -58,8 +58,8 @@ function setUp(options: { online?: boolean; context?: ExploreSearchContext | nul
     selectedProfileId: async () => 7,
   } as unknown as ExploreDependencies;
   const cubit = new ExploreCubit(deps);
-  const context = options.context === undefined ? {} : options.context;
-  cubit.attachSearchContext(() => context);
+  const context: ExploreSearchContext = options.context ?? {};
+  cubit.attachSearchContext(() => (options.context === null ? null : context));
   return { cubit, search, loadMore, suggestions, tags, network, context };
 }
 
