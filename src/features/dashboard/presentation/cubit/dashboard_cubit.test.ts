@@ -118,9 +118,10 @@ class FakeExplore extends Cubit<number> {
 
 describe('switching the profile', () => {
   const saved = { ...hubHolderTypes };
+  const savedSelectUser = dashboardHolderTypes.selectUser;
   afterEach(() => {
     Object.assign(hubHolderTypes, saved);
-    dashboardHolderTypes.selectUser = null;
+    dashboardHolderTypes.selectUser = savedSelectUser;
   });
 
   function mainContext() {

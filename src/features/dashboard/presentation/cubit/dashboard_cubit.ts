@@ -8,7 +8,7 @@ import { Constants } from '@/core/utils/constants';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/main_screen';
-import type { AllProfileLocalDataSource } from '@/features/select_user';
+import { SelectUserCubit, type AllProfileLocalDataSource } from '@/features/select_user';
 import type { LoginInfoEmailPassword, LoginLocalDataSource } from '@/features/sign_in';
 
 import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../domain/profile_gate';
@@ -28,11 +28,11 @@ export interface ProfilesHolder {
 }
 
 /**
- * The class under which the main screen provides its profile list; null
- * while none is plugged in (the header then shows no profiles).
+ * The class under which the main screen provides its profile list (null:
+ * none, and the header shows no profiles).
  */
 export const dashboardHolderTypes: { selectUser: HolderType<ProfilesHolder> | null } = {
-  selectUser: null,
+  selectUser: SelectUserCubit,
 };
 
 /** The profiles of the main screen's list; empty while none is loaded. */
