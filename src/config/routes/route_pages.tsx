@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
-import { EditProfileScreen } from '@/features/edit_profile';
+import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { SignUpRoutePage } from '@/features/sign_up';
 import { OnboardingRoutePage } from '@/features/onboarding';
@@ -49,7 +49,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   NotificationScreen: PlaceholderScreen,
   DeviceManagerScreen: PlaceholderScreen,
   MyInformationScreen: PlaceholderScreen,
-  SelectProfilesToEditScreen: PlaceholderScreen,
+  SelectProfilesToEditScreen,
   EditProfileScreen,
   MoviesDetailsScreen: PlaceholderScreen,
   SeriesDetailsScreen: PlaceholderScreen,
