@@ -107,6 +107,15 @@ const SORTS: Record<string, (a: CatalogueTitle, b: CatalogueTitle) => number> = 
   views: (a, b) => a.views - b.views,
 };
 
+/** A home row's search key orders the titles as the row does ("movies", "series" filter by type). */
+const KEYED_SORTS: Record<
+  string,
+  { sort: (a: CatalogueTitle, b: CatalogueTitle) => number; way: string }
+> = {
+  top: { sort: SORTS.views, way: 'desc' },
+  new: { sort: SORTS.created_at, way: 'desc' },
+};
+
 /** The titles that every filter and sort of a search's fields select, in order. */
 export function searchTitles(
   titles: CatalogueTitle[],
@@ -119,6 +128,7 @@ export function searchTitles(
   const homeTab = optionalNumber(textField(fields, 'home_tab_id'));
   const actor = optionalNumber(textField(fields, 'actor_id'));
   const director = optionalNumber(textField(fields, 'director_id'));
+  const keyTag = /^tag_(\d+)$/.exec(textField(fields, 'search_key'));
   let found = titles.filter(
     (each) =>
       (mediaType === '' || mediaType === 'both' || each.type === mediaType) &&
@@ -127,11 +137,18 @@ export function searchTitles(
       (title === '' || each.title.toLowerCase().includes(title)) &&
       (homeTab === null || each.tabIds.includes(homeTab)) &&
       (actor === null || each.actorIds.includes(actor)) &&
-      (director === null || each.directorId === director),
+      (director === null || each.directorId === director) &&
+      (!keyTag || each.tagIds.includes(Number(keyTag[1]))),
   );
-  const sort = SORTS[textField(fields, 'sort_by')];
+  const keyed = KEYED_SORTS[textField(fields, 'search_key')];
+  const sort = SORTS[textField(fields, 'sort_by')] ?? keyed?.sort;
   if (sort) {
-    const way = textField(fields, 'sort_way') === 'desc' ? -1 : 1;
+    const way =
+      (keyed && !SORTS[textField(fields, 'sort_by')]
+        ? keyed.way
+        : textField(fields, 'sort_way')) === 'desc'
+        ? -1
+        : 1;
     found = [...found].sort((a, b) => way * sort(a, b) || a.id - b.id);
   }
   return found;
