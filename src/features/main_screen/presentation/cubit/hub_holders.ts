@@ -1,6 +1,7 @@
 import type { Cubit } from '@/core/bloc';
 import { ExploreCubit } from '@/features/explore';
 import { MyListCubit } from '@/features/my_list';
+import { SelectUserCubit } from '@/features/select_user/presentation/cubit/select_user_cubit';
 import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
@@ -49,5 +50,5 @@ export const hubHolderTypes: {
   explore: ExploreCubit,
   myList: MyListCubit,
   download: DownloadCubit,
-  selectUser: null,
+  selectUser: SelectUserCubit,
 };

@@ -26,6 +26,10 @@ import { VersionCubit, VersionCubitToken } from '@/features/general/version';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
 import { MyListScreen } from '@/features/my_list/presentation/screens/my_list_screen';
+import {
+  SelectUserCubit,
+  SelectUserCubitToken,
+} from '@/features/select_user/presentation/cubit/select_user_cubit';
 import { SigninCubit, SigninCubitToken } from '@/features/sign_in';
 
 import type { HolderType } from '../cubit/hub_holders';
@@ -78,12 +82,10 @@ function provider<C extends Cubit<any>>(
   };
 }
 
-/**
- * The holders the main screen's route wrapper provides, new for each main
- * screen route. The profile list joins them once its feature exists.
- */
+/** The holders the main screen's route wrapper provides, new for each main screen route. */
 export function mainScreenProviders(): MainScreenProvider[] {
   return [
+    provider(SelectUserCubit, SelectUserCubitToken, (profiles) => profiles.getAllProfile()),
     provider(VersionCubit, VersionCubitToken, (version) => version.version('update')),
     provider(ExploreCubit, ExploreCubitToken),
     provider(MyListCubit, MyListCubitToken),
