@@ -33,7 +33,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 /** The program's entry point: shows the loading screen, starts up, picks the edition. */
 export async function main(): Promise<void> {
   runApp(<LoadingMainBeforeRunRealApp />);
-  setErrorScreenHelpAction(() => <HelpButtonWidget />);
+  setErrorScreenHelpAction(() => <HelpButtonWidget onDarkSurface />);
   addLifecycleObserver(new AppLifecycleObserver());
   try {
     await Environment.init();

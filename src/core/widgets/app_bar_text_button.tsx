@@ -11,7 +11,9 @@ import { SvgAssetsWidget } from './images/svg_assets_widget';
 
 /**
  * The icon-and-label text button of app bars (help, language, sign-out):
- * white on a translucent face in the dark theme, on none in the light one.
+ * white on a translucent face in the dark theme; in the light theme dark ink
+ * on no face (white would not show on the light page), unless the bar sits on
+ * a dark surface of its own.
  */
 export function AppBarTextButton({
   iconPath,
@@ -19,6 +21,7 @@ export function AppBarTextButton({
   darkBackground,
   weight,
   onPress,
+  onDarkSurface = false,
   testID,
 }: {
   iconPath: string;
@@ -27,11 +30,14 @@ export function AppBarTextButton({
   darkBackground: string;
   weight: FontWeight;
   onPress: () => void;
+  /** The bar is dark in both themes (the error page): the ink stays white. */
+  onDarkSurface?: boolean;
   testID?: string;
 }) {
   const theme = useAppTheme();
   const dark = useIsDarkMode();
   const size = r(18);
+  const ink = dark || onDarkSurface ? '#FFFFFF' : '#323232';
   return (
     <View style={styles.padding}>
       <Pressable
@@ -45,12 +51,12 @@ export function AppBarTextButton({
           pressedOpacity(pressed),
         ]}
       >
-        <SvgAssetsWidget assetPath={iconPath} color="#FFFFFF" width={size} height={size} />
+        <SvgAssetsWidget assetPath={iconPath} color={ink} width={size} height={size} />
         <View style={styles.gap} />
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={appTextStyle(theme.textTheme.headlineMedium.fontSize, weight, '#FFFFFF')}
+          style={appTextStyle(theme.textTheme.headlineMedium.fontSize, weight, ink)}
         >
           {label}
         </Text>

@@ -12,7 +12,7 @@ export function openSupport(): void {
 }
 
 /** The app-bar help button: opens the support sheet. */
-export function HelpButtonWidget() {
+export function HelpButtonWidget({ onDarkSurface }: { onDarkSurface?: boolean }) {
   const t = useTranslate();
   return (
     <AppBarTextButton
@@ -21,6 +21,7 @@ export function HelpButtonWidget() {
       darkBackground="rgba(35, 40, 51, 0.4)"
       weight={500}
       onPress={openSupport}
+      onDarkSurface={onDarkSurface}
       testID="help-button"
     />
   );
