@@ -127,6 +127,11 @@ describe('the account hub', () => {
     await hub.open();
     await hub.row('clearContinueWatching').click();
     await page.getByTestId('clear-watching-confirm').click();
+    await page.getByTestId('successfully-done-ok').click();
+    await page
+      .getByTestId('modal-host')
+      .getByTestId('successfully-done-ok')
+      .waitFor({ state: 'detached' });
     await page.getByTestId('main-tab-0').click();
     await page.getByTestId('main-page-0').waitFor();
     await page.waitForTimeout(500);

@@ -32,4 +32,7 @@ export {
   DeleteAllWatchingUseCase,
   DeleteAllWatchingUseCaseToken,
 } from './domain/usecases/delete_all_watching_usecase';
-export { ClearContinueWatchingContent } from './presentation/widgets/clear_continue_watching_content';
+export {
+  ClearContinueWatchingContent,
+  clearOutcomeOf,
+} from './presentation/widgets/clear_continue_watching_content';

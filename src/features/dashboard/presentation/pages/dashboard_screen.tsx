@@ -27,7 +27,11 @@ import { AppSizes } from '@/core/utils/app_sizes';
 import { Constants } from '@/core/utils/constants';
 import { LogoutCubit, logoutErrorText } from '@/features/general/logout';
 import { NeedHelpFloatingButton, SettingsCubit, settingsOf } from '@/features/general/settings';
-import { ClearContinueWatchingContent } from '@/features/general/watching';
+import {
+  ClearContinueWatchingContent,
+  clearOutcomeOf,
+  WatchingCubit,
+} from '@/features/general/watching';
 import { MainScreenCubit } from '@/features/main_screen';
 
 import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
@@ -136,6 +140,13 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
     // A sign-out that fails from the hub's row says why.
     const error = logout ? logoutErrorText(state as never) : null;
     if (error) Constants.buildSnackBar(AlertType.error, error);
+  });
+  const watching = context.maybeRead(WatchingCubit);
+  useCubitListener((watching as Cubit<unknown> | null) ?? absent, (state) => {
+    // Cleared from the hub's row: the home page shows the list without the row.
+    if (watching && clearOutcomeOf(state as never)?.kind === 'cleared') {
+      void context.maybeRead(MainScreenCubit)?.refreshHomeScreen(true);
+    }
   });
   useEffect(() => {
     dashboard.mainContext ??= context;
