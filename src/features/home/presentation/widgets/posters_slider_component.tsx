@@ -46,7 +46,11 @@ export function openSliderEntry(entry: Slider): void {
 export function PosterTitleComponent({ title }: { title: string }) {
   const { textTheme } = useAppTheme();
   return (
-    <Text style={[textTheme.titleSmall, styles.centredText, styles.posterTitle]} numberOfLines={2}>
+    <Text
+      testID="slider-title"
+      style={[textTheme.titleSmall, styles.centredText, styles.posterTitle]}
+      numberOfLines={2}
+    >
       {title}
     </Text>
   );

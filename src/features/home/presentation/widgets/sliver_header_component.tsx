@@ -54,7 +54,8 @@ export function TapComponent({
             key={`${tab.id ?? index}`}
             testID={`home-tab-${tab.id ?? index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             onPress={() => {
               if (!disabled) hub.changeTabHomeSelected(index);
             }}
