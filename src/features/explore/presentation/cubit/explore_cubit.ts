@@ -114,6 +114,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
   // Raised by every search / suggestion request: older answers are dropped.
   private searchGeneration = 0;
   private suggestionGeneration = 0;
+  private lastScrollOffset = 0;
 
   constructor(private readonly deps: ExploreDependencies) {
     super(new ExploreInitial());
@@ -442,7 +443,12 @@ export class ExploreCubit extends Cubit<ExploreState> {
 
   /** The scroll handler of `scrollController`. */
   readonly loadMoreMyListByScroll = (): void => {
-    if (this.showSuggestions) this.updateViewSuggestionsStatus();
+    // The list also reports size changes (a progress bar coming or going):
+    // only a real scroll closes the suggestions.
+    const offset = this.scrollController.offset;
+    const scrolled = offset !== this.lastScrollOffset;
+    this.lastScrollOffset = offset;
+    if (this.showSuggestions && scrolled) this.updateViewSuggestionsStatus();
     if (!this.deps.networkInfo.isConnected) {
       this.offlineNotice.schedule();
       return;
