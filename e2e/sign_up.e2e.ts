@@ -67,5 +67,8 @@ describe('sign-up', () => {
     await page.getByText('The email has already been taken.').waitFor();
     expect(await page.getByTestId('sign-up-email').inputValue()).toBe('demo@ondrel.test');
     await page.screenshot({ path: 'e2e/screenshots/sign-up-tablet-en-dark.png' });
+    await page.getByTestId('language-button').click();
+    await page.getByText('أنشئ حسابك').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/sign-up-tablet-ar-dark.png' });
   });
 });

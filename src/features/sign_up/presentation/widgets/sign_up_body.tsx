@@ -235,7 +235,7 @@ export function SignUpBody({
               textKey="I_have_read_and_agree_to_the"
               linkKey="terms_and_privacy_policy"
               onLinkTap={onTerms}
-              textAlign="left"
+              textAlign="auto"
             />
           </View>
         </View>
