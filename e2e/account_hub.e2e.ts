@@ -172,6 +172,18 @@ describe('the account hub', () => {
     }, dark);
     await shot(session, `${name}-light-ar-hub`);
 
+    // The profile pages in the same language and theme.
+    await page.getByTestId('dashboard-header').getByTestId('add-profile-button').click();
+    await page.getByTestId('profile-icons-grid').waitFor();
+    await shot(session, `${name}-light-ar-add-profile`);
+    await page.getByTestId('add-user-screen').getByTestId('back-button').click();
+    await hub.openProfilesToEdit();
+    await hub.editProfile(0);
+    await shot(session, `${name}-light-ar-edit-profile`);
+    await page.getByTestId('edit-profile-screen').getByTestId('back-button').click();
+    await page.getByTestId('select-profiles-to-edit-screen').getByTestId('back-button').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+
     await hub.row('language').click();
     await page.getByTestId('language-english').click();
     await page.getByText('Log out').waitFor();
