@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { Cubit, CubitProvider } from '@/core/bloc';
 import { right } from '@/core/usecase/either';
@@ -142,6 +143,29 @@ describe('the poster slider', () => {
     await tick();
     expect(activeDot()).toBe(1);
     expect(screen.getByText('Title 2')).toBeTruthy();
+  });
+
+  it('is not pulled back by the scroll events of its own slide, and follows a swipe', async () => {
+    const hub = new FakeHub();
+    hub.displayedTabData = page([entry(1), entry(2), entry(3)]);
+    await show(hub);
+    const list = screen.getByTestId('slider-list');
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 3 * width, height: 1 },
+          layoutMeasurement: { width, height: 1 },
+        },
+      });
+    await tick();
+    await scrollTo(0);
+    await scrollTo(width / 2);
+    expect(activeDot()).toBe(1);
+    await scrollTo(width);
+    await scrollTo(2 * width);
+    expect(activeDot()).toBe(2);
   });
 
   it('marks the entry that was tapped when a late wishlist answer comes after the slider moved', async () => {

@@ -32,6 +32,8 @@ import { SliverButtonsComponent } from './sliver_buttons_component';
 
 /** The auto-advance's period. */
 export const SLIDER_PERIOD_MS = 10_000;
+/** Longest time the auto-advance's slide may take before a scroll counts as the viewer's again. */
+const SLIDE_MS = 2000;
 
 /** Opens the details of a slider entry: a series page for "series", else a movie page. */
 export function openSliderEntry(entry: Slider): void {
@@ -145,6 +147,9 @@ export function PostersSliderComponent({
   const listRef = useRef<FlatList<Slider>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const cycle = useRef({ currentIndex: 0, isReversing: false });
+  // The page the auto-advance is moving to: until the list gets there, its
+  // scroll events are the animation's, not the viewer's swipe.
+  const moving = useRef<{ target: number; since: number } | null>(null);
   const count = useRef(entries.length);
   const pageWidth = useRef(width);
   useLayoutEffect(() => {
@@ -163,6 +168,7 @@ export function PostersSliderComponent({
       const next = nextSliderCycle(cycle.current, count.current);
       cycle.current = next;
       setCurrentIndex(next.currentIndex);
+      moving.current = { target: next.currentIndex, since: Date.now() };
       listRef.current?.scrollToOffset({
         offset: next.currentIndex * pageWidth.current,
         animated: true,
@@ -173,7 +179,14 @@ export function PostersSliderComponent({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = Math.abs(event.nativeEvent.contentOffset.x);
-    const index = Math.round(offset / Math.max(1, pageWidth.current));
+    const page = Math.max(1, pageWidth.current);
+    const auto = moving.current;
+    if (auto) {
+      const arrived = Math.abs(offset - auto.target * page) < 2;
+      if (arrived || Date.now() - auto.since > SLIDE_MS) moving.current = null;
+      return;
+    }
+    const index = Math.round(offset / page);
     if (index !== cycle.current.currentIndex && index >= 0 && index < count.current) show(index);
   };
 
@@ -214,6 +227,7 @@ export function PostersSliderComponent({
     <View style={{ height, width }} testID="posters-slider">
       <FlatList
         ref={listRef}
+        testID="slider-list"
         horizontal
         pagingEnabled
         data={entries as Slider[]}
