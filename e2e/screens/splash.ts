@@ -26,13 +26,13 @@ export class SplashScreen {
 /** Saves a preference before the next launch (the web store keeps them in localStorage). */
 export async function savePreference(page: Page, key: string, value: string): Promise<void> {
   await page.evaluate(
-    ([name, text]) => {
+    (entry: { key: string; value: string }) => {
       // Entries of the app's store share a prefix; copy it from one the start-up wrote.
-      const sample = Object.keys(localStorage).find((item) => item.endsWith('_INFO'));
-      const prefix = sample ? sample.slice(0, sample.lastIndexOf('CACHE_')) : '';
-      localStorage.setItem(prefix + name, text);
+      const sample = Object.keys(localStorage).find((item) => item.includes('CACHE_'));
+      const prefix = sample ? sample.slice(0, sample.indexOf('CACHE_')) : '';
+      localStorage.setItem(prefix + entry.key, entry.value);
     },
-    [key, value] as const,
+    { key, value },
   );
 }
 

@@ -46,9 +46,9 @@ export interface HomeRefresher {
 
 export interface SplashDependencies {
   readonly router: AppRouter;
-  readonly loginLocal: LoginLocalDataSource;
-  readonly profilesLocal: AllProfileLocalDataSource;
-  readonly onboardingLocal: TopMoviesLocalDataSource;
+  readonly loginLocal: Pick<LoginLocalDataSource, 'getLoginInfo' | 'saveUserLoginInfoInCache'>;
+  readonly profilesLocal: Pick<AllProfileLocalDataSource, 'getSelectedProfileFromCache'>;
+  readonly onboardingLocal: Pick<TopMoviesLocalDataSource, 'showOnBoardingScreen'>;
   readonly logoutFromCache: () => Promise<void>;
   /** Starts the playback plug-in's configuration; answers without waiting for it. */
   readonly configurePlugin: () => Promise<void>;
