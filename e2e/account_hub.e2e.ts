@@ -6,7 +6,7 @@ import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { AccountHubScreen } from './screens/account_hub';
 import { walkToSignedInDemo } from './screens/sign_in';
 
-const SHOTS = path.join(__dirname, 'screenshots', 'account_hub');
+const SHOTS = path.join(__dirname, 'artifacts', 'account_hub');
 
 async function shot(session: AppSession, name: string): Promise<void> {
   fs.mkdirSync(SHOTS, { recursive: true });
