@@ -1,4 +1,8 @@
 export { VersionModel } from './data/models/version_model';
+export {
+  VersionLocalDataSourceToken,
+  type VersionLocalDataSource,
+} from './data/datasources/version_local_data_source';
 export { MainPageHtmlModel } from './data/models/main_page_html_model';
 export type { Version, VersionData } from './domain/entities/version';
 export type { MainPageHtml } from './domain/entities/main_page_html';
