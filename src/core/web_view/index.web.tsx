@@ -26,7 +26,7 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
     handlersRef.current = handlers;
   });
   useEffect(() => {
-    if (typeof window === 'undefined') return;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       dispatchHandlerCall(handlersRef.current, allowedOrigin, event.origin, event.data);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
+import { appFontFamily } from '@/config/themes/app_fonts';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { Constants } from '@/core/utils/constants';
 import { argb } from '@/core/utils/hex_color';
@@ -67,8 +68,8 @@ export function MainPageHtmlScreen({
           <HtmlView
             html={htmlData}
             onLinkTap={onLinkTap}
-            h1Style={{ fontSize: sp(28) }}
-            textStyle={{ fontSize: sp(18), lineHeight: sp(26) }}
+            h1Style={{ fontSize: sp(28), fontFamily: appFontFamily(600), fontWeight: undefined }}
+            textStyle={{ fontSize: sp(18), lineHeight: sp(26), fontFamily: appFontFamily(400) }}
           />
         </ScrollView>
       ) : (
