@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { h, r, sp } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
@@ -75,7 +76,12 @@ export function ContinueWatchingCard({
           },
         ]}
       >
-        <View style={styles.track}>
+        <View
+          style={[
+            styles.track,
+            { backgroundColor: AppColors.linearProgressIndicatorBackgroundColor },
+          ]}
+        >
           <View
             testID="continue-watching-progress"
             style={[styles.bar, { width: `${progress * 100}%` }]}
@@ -169,7 +175,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  track: { position: 'absolute', top: 0, start: 0, end: 0, height: 3, backgroundColor: '#FFFFFF' },
+  track: { position: 'absolute', top: 0, start: 0, end: 0, height: 3 },
   bar: { height: 3, backgroundColor: '#F44B4B' },
   caption: { paddingHorizontal: 10, textAlign: 'center', marginTop: 3 },
   play: {

@@ -101,7 +101,7 @@ export function FixedRow({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
-  title: { flex: 1, textAlign: 'left' },
+  title: { flex: 1 },
 });
 
 /** The list heights of the rows. */
