@@ -1,4 +1,5 @@
 import { TabDataModel } from './tab_data_model';
+import { tabTitle } from '../../domain/entities/tab_home';
 import { TabHomeModel } from './tab_home_model';
 
 const answer = {
@@ -61,5 +62,19 @@ describe('home records', () => {
 
   it('read a tab list without "data" as an empty list', () => {
     expect(TabHomeModel.fromJson({ success: false }).data).toEqual([]);
+  });
+});
+
+describe('tab titles', () => {
+  it.each([
+    [{ id: 1, title: 'Home' }, 'Home', 'Home'],
+    [
+      { id: 2, title: 'Hollywood', en_title: 'Hollywood', ar_title: 'هوليوود' },
+      'Hollywood',
+      'هوليوود',
+    ],
+  ])('of %j read "%s" in English and "%s" in Arabic', (json, english, arabic) => {
+    const tab = TabHomeModel.fromJson({ data: [json] }).data[0];
+    expect([tabTitle(tab, true), tabTitle(tab, false)]).toEqual([english, arabic]);
   });
 });
