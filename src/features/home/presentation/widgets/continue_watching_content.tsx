@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '@/config/locale/app_localizations';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
@@ -9,6 +9,7 @@ import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or
 import { AppSizes } from '@/core/utils/app_sizes';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { ButtonWidget } from '@/core/widgets/button_widget';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { SuccessfullyDoneContent } from '@/core/widgets/texts/successfully_done_content';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
@@ -159,18 +160,22 @@ export function ContinueWatchingContent({ item }: { item: Item }) {
         </View>
       ))}
       <View style={{ height: 25 }} />
-      <ButtonWidget
-        testID="cw-cancel"
-        title={tr('cancel')}
-        backgroundColor="#F44B4B"
-        textStyle={{ color: '#FFFFFF' }}
-        trailing={
-          watching.isLoading
-            ? Constants.showLoadingCircularProgressIndicator({ color: '#FFFFFF' })
-            : null
-        }
-        onTap={() => modal?.close()}
-      />
+      <View>
+        <ElevatedButtonWidget
+          testID="cw-cancel"
+          title={tr('cancel')}
+          onPress={() => modal?.close()}
+        />
+        {watching.isLoading ? (
+          <View style={styles.cancelSpinner} pointerEvents="none">
+            {Constants.showLoadingCircularProgressIndicator({ color: '#FFFFFF' })}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cancelSpinner: { position: 'absolute', end: 16, top: 0, bottom: 0, justifyContent: 'center' },
+});
