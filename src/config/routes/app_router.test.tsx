@@ -39,6 +39,19 @@ jest.mock('./placeholder_screen', () => {
   };
 });
 
+// The router is tested over plain pages: every route shows the counting page
+// above, whichever screen the app has built for it.
+jest.mock('./route_pages', () => {
+  const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
+  const { PlaceholderScreen } =
+    jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
+  const pages = Object.keys(actual.routePages).map((name) => [
+    name,
+    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : PlaceholderScreen,
+  ]);
+  return { routePages: Object.fromEntries(pages) };
+});
+
 // The error page counts its mounts the same way.
 jest.mock('@/core/widgets/error_screen/error_screen_widget', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
