@@ -81,12 +81,12 @@ describe('the main screen', () => {
   });
 
   it.each([
-    ['tablet', TABLET, 'en', 'light'],
-    ['phone', PHONE, 'ar', 'light'],
-    ['tablet', TABLET, 'ar', 'dark'],
+    ['tablet', 'en', 'light', TABLET],
+    ['phone', 'ar', 'light', PHONE],
+    ['tablet', 'ar', 'dark', TABLET],
   ] as const)(
     'lays the bottom bar out on a %s in %s, %s',
-    async (name, viewport, language, theme) => {
+    async (name, language, theme, viewport) => {
       session = await openApp({ viewport });
       const { page, service } = session;
       await walkToMainScreen(page, 0);
