@@ -35,7 +35,7 @@ describe('WatchingCubit.deleteWatching', () => {
     ['a failure', left(new ServerFailure()), 0, DeleteWatchingError],
   ])('after %s, updates the hub’s row as expected', async (_, answer, updates, stateClass) => {
     const { cubit, hub, context, deleteWatching } = setUp(answer);
-    cubit.mainContext = context;
+    cubit.mainContext = context as never;
     await cubit.deleteWatching('movie', 101);
     expect(deleteWatching.call).toHaveBeenCalledWith({
       profile_id: 3,
