@@ -1,5 +1,6 @@
 export {
   ACCESS_TOKEN_ENTRY,
+  installStoredAccessToken,
   LoginLocalDataSourceImpl,
   LoginLocalDataSourceToken,
   type LoginLocalDataSource,

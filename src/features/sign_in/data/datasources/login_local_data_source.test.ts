@@ -1,3 +1,4 @@
+import { EndPoints } from '@/core/api/end_points';
 import { captureLogs } from '@/core/log';
 import type { SecureStore } from '@/core/secure_store/types';
 import { PreferenceStore } from '@/core/storage/preference_store';
@@ -5,7 +6,11 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 
 import { LoginInfoEmailPassword } from '../models/login_info_email_password';
 import { LoginModel } from '../models/login_model';
-import { ACCESS_TOKEN_ENTRY, LoginLocalDataSourceImpl } from './login_local_data_source';
+import {
+  ACCESS_TOKEN_ENTRY,
+  installStoredAccessToken,
+  LoginLocalDataSourceImpl,
+} from './login_local_data_source';
 
 function memoryStore(): SecureStore & { items: Map<string, string> } {
   const items = new Map<string, string>();
@@ -153,5 +158,17 @@ describe('LoginLocalDataSourceImpl', () => {
     credentials.items.set(CacheKeys.loginEmailPasswordFcmToken, text);
     expect(await source.getLoginInfoEmailAndPasswordAndFcmToken()).toBeNull();
     expect(credentials.items.size).toBe(0);
+  });
+
+  it('puts the stored token in force at a start without the launch, never over a newer one', async () => {
+    const { source } = setUp();
+    await source.saveUserLoginInfoInCache(LoginModel.fromJson(answer));
+    EndPoints.accessToken = '';
+    await installStoredAccessToken(source);
+    expect(EndPoints.accessToken).toBe('secret-token-123');
+    EndPoints.accessToken = 'newer';
+    await installStoredAccessToken(source);
+    expect(EndPoints.accessToken).toBe('newer');
+    EndPoints.accessToken = '';
   });
 });

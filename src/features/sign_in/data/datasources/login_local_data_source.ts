@@ -1,3 +1,4 @@
+import { EndPoints } from '@/core/api/end_points';
 import { token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { secureStore, sessionSecureStore } from '../../../../core/secure_store';
@@ -166,3 +167,14 @@ export class LoginLocalDataSourceImpl implements LoginLocalDataSource {
 }
 
 export const LoginLocalDataSourceToken = token<LoginLocalDataSource>('LoginLocalDataSource');
+
+/**
+ * Puts the stored session's token in force for the REST client when nothing
+ * has yet: a start that opens a page without the launch (a reloaded web page)
+ * would otherwise send its first requests unsigned and be signed out.
+ */
+export async function installStoredAccessToken(source: LoginLocalDataSource): Promise<void> {
+  if (EndPoints.accessToken !== '') return;
+  const stored = (await source.getLoginInfo())?.data?.access_token;
+  if (stored && EndPoints.accessToken === '') EndPoints.accessToken = stored;
+}
