@@ -278,13 +278,19 @@ import { ExploreRepositoreToken } from '@/features/explore/domain/repositories/e
 import {
   AutoCompleteTitlesUseCase,
   AutoCompleteTitlesUseCaseToken,
+} from '@/features/explore/domain/usecases/auto_complete_titles_usecase';
+import {
   MediaTypesExploreUseCase,
   MediaTypesExploreUseCaseToken,
+} from '@/features/explore/domain/usecases/media_types_explore_usecase';
+import {
   SearchExploreUseCase,
   SearchExploreUseCaseToken,
+} from '@/features/explore/domain/usecases/search_explore_usecase';
+import {
   SpecificKindsTagsUseCase,
   SpecificKindsTagsUseCaseToken,
-} from '@/features/explore/domain/usecases/explore_usecases';
+} from '@/features/explore/domain/usecases/specific_kinds_tags_usecase';
 import {
   ExploreCubit,
   ExploreCubitToken,

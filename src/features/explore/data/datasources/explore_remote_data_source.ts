@@ -7,12 +7,13 @@ import { searchResultsModelFromJson, type SearchResults } from '@/features/my_li
 
 import {
   autoCompleteTitlesModelFromJson,
-  mediaTypesModelFromJson,
-  specificKindsTagsModelFromJson,
   type AutoCompleteTitlesModel,
-  type MediaTypesModel,
+} from '../models/auto_complete_titles_model';
+import { mediaTypesModelFromJson, type MediaTypesModel } from '../models/media_types_model';
+import {
+  specificKindsTagsModelFromJson,
   type SpecificKindsTagsModel,
-} from '../models/explore_models';
+} from '../models/specific_kinds_tags_model';
 
 export interface ExploreRemoteDataSource {
   specificKindsTags(): Promise<SpecificKindsTagsModel>;

@@ -11,11 +11,9 @@ import type { MediaTypes } from '../../domain/entities/media_types';
 import type { SpecificKindsTags } from '../../domain/entities/specific_kinds_tags';
 import type { ExploreRepositore } from '../../domain/repositories/explore_repositore';
 import type { ExploreRemoteDataSource } from '../datasources/explore_remote_data_source';
-import {
-  AutoCompleteTitlesModel,
-  MediaTypesModel,
-  SpecificKindsTagsModel,
-} from '../models/explore_models';
+import { AutoCompleteTitlesModel } from '../models/auto_complete_titles_model';
+import { MediaTypesModel } from '../models/media_types_model';
+import { SpecificKindsTagsModel } from '../models/specific_kinds_tags_model';
 
 const offline = () => offlineAnswer(NO_INTERNET_CONNECTION);
 

@@ -25,12 +25,10 @@ import type { AutoCompleteTitles } from '../../domain/entities/auto_complete_tit
 import { isSet, type ExploreSearchContext } from '../../domain/entities/explore_search_context';
 import type { MediaTypes } from '../../domain/entities/media_types';
 import { SpecificKindsTags, type Tag } from '../../domain/entities/specific_kinds_tags';
-import type {
-  AutoCompleteTitlesUseCase,
-  MediaTypesExploreUseCase,
-  SearchExploreUseCase,
-  SpecificKindsTagsUseCase,
-} from '../../domain/usecases/explore_usecases';
+import type { AutoCompleteTitlesUseCase } from '../../domain/usecases/auto_complete_titles_usecase';
+import type { MediaTypesExploreUseCase } from '../../domain/usecases/media_types_explore_usecase';
+import type { SearchExploreUseCase } from '../../domain/usecases/search_explore_usecase';
+import type { SpecificKindsTagsUseCase } from '../../domain/usecases/specific_kinds_tags_usecase';
 import {
   AutoCompleteTitlesError,
   AutoCompleteTitlesLoading,
