@@ -24,6 +24,7 @@ async function openInLook(
   // The start-up has written its first entries by the time the splash shows.
   await new SplashScreen(session.page).waitFor();
   await saveLookForNextLaunch(session.page, look);
+  await session.page.clock.install();
   await session.page.reload();
   return session;
 }
@@ -55,15 +56,10 @@ describe('the home page', () => {
     const first = await home.sliderTitle();
     expect(await home.activeDot()).toBe(0);
     await page.clock.fastForward(10_500);
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector('[data-testid="slider-dot-active"]')?.previousElementSibling as
-            HTMLElement | null | undefined
-        )?.dataset.testid === 'slider-dot',
-    );
+    await home.waitForSliderEntry(1);
     expect(await home.activeDot()).toBe(1);
     expect(await home.sliderTitle()).not.toBe(first);
+    expect(await home.shownSliderPage()).toBe(await home.sliderTitle());
     await shoot(session, 'phone-dark-en');
   });
 
@@ -142,6 +138,11 @@ describe('the home page', () => {
     const second = await posters.nth(1).boundingBox();
     expect(first && second && first.x > second.x).toBe(true);
     expect(first!.x + first!.width).toBeGreaterThan(TABLET_PORTRAIT.width - 40);
+    // The slider moves on toward the left, its picture with its overlay.
+    expect(await home.shownSliderPage()).toBe(await home.sliderTitle());
+    await page.clock.fastForward(10_500);
+    await home.waitForSliderEntry(1);
+    expect(await home.shownSliderPage()).toBe(await home.sliderTitle());
     await shoot(session, 'tablet-light-ar');
   });
 

@@ -27,6 +27,34 @@ export class HomeScreen {
     return this.page.getByTestId('slider-title').innerText();
   }
 
+  /** The title of the slider page that fills the slider's box now. */
+  async shownSliderPage(): Promise<string | null> {
+    const box = await this.slider().boundingBox();
+    const pages = this.slider().getByTestId('slider-page');
+    for (let i = 0; i < (await pages.count()); i += 1) {
+      const found = await pages.nth(i).boundingBox();
+      if (box && found && Math.abs(found.x - box.x) < 2)
+        return pages.nth(i).getAttribute('aria-label');
+    }
+    return null;
+  }
+
+  /** Waits until the slider shows the entry at the index, picture and overlay alike. */
+  async waitForSliderEntry(index: number): Promise<void> {
+    await this.page.waitForFunction(
+      (wanted) =>
+        Array.from(
+          document.querySelector('[data-testid="slider-indicator"]')?.children ?? [],
+        ).findIndex((dot) => (dot as HTMLElement).dataset.testid === 'slider-dot-active') ===
+        wanted,
+      index,
+    );
+    const title = await this.sliderTitle();
+    for (let attempt = 0; attempt < 40 && (await this.shownSliderPage()) !== title; attempt += 1) {
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   /** The index of the red page dot. */
   async activeDot(): Promise<number> {
     return this.page

@@ -152,10 +152,21 @@ export function PostersSliderComponent({
   const moving = useRef<{ target: number; since: number } | null>(null);
   const count = useRef(entries.length);
   const pageWidth = useRef(width);
+  // The pages always lie left to right; in a right-to-left language they hold
+  // the entries in reverse, so the first entry is the rightmost page.
+  const rtl = !isEnglish;
+  const mirrored = useRef(rtl);
   useLayoutEffect(() => {
     count.current = entries.length;
     pageWidth.current = width;
+    mirrored.current = rtl;
   });
+  /** The page of an entry, and the entry of a page (the same map both ways). */
+  const flip = useCallback(
+    (index: number) => (mirrored.current ? count.current - 1 - index : index),
+    [],
+  );
+  const pages = rtl ? [...entries].reverse() : entries;
 
   const show = useCallback((index: number) => {
     cycle.current = { ...cycle.current, currentIndex: index };
@@ -170,23 +181,23 @@ export function PostersSliderComponent({
       setCurrentIndex(next.currentIndex);
       moving.current = { target: next.currentIndex, since: Date.now() };
       listRef.current?.scrollToOffset({
-        offset: next.currentIndex * pageWidth.current,
+        offset: flip(next.currentIndex) * pageWidth.current,
         animated: true,
       });
     }, SLIDER_PERIOD_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [flip]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = Math.abs(event.nativeEvent.contentOffset.x);
     const page = Math.max(1, pageWidth.current);
     const auto = moving.current;
     if (auto) {
-      const arrived = Math.abs(offset - auto.target * page) < 2;
+      const arrived = Math.abs(offset - flip(auto.target) * page) < 2;
       if (arrived || Date.now() - auto.since > SLIDE_MS) moving.current = null;
       return;
     }
-    const index = Math.round(offset / page);
+    const index = flip(Math.round(offset / page));
     if (index !== cycle.current.currentIndex && index >= 0 && index < count.current) show(index);
   };
 
@@ -230,7 +241,9 @@ export function PostersSliderComponent({
         testID="slider-list"
         horizontal
         pagingEnabled
-        data={entries as Slider[]}
+        data={pages as Slider[]}
+        style={styles.pages}
+        initialScrollIndex={rtl && entries.length > 0 ? entries.length - 1 : undefined}
         keyExtractor={(item, index) => `${item.fk_id ?? 'x'}-${index}`}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
@@ -266,6 +279,7 @@ export function PostersSliderComponent({
 
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
+  pages: { direction: 'ltr' },
   posterTitle: { fontSize: 26, lineHeight: 32 },
   overlay: { position: 'absolute', start: 0, end: 0 },
   phoneColumn: { alignItems: 'center' },
