@@ -19,5 +19,4 @@ export {
 } from './presentation/cubit/my_list_cubit';
 export * from './presentation/cubit/my_list_state';
 export { OfflinePagingNotice } from './presentation/offline_paging_notice';
-// Last: the page imports the main screen's hub, which imports the state holders above.
-export { MyListScreen } from './presentation/screens/my_list_screen';
+// The favourites page imports the main screen's hub; the hub imports it by its own path.
