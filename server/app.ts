@@ -19,6 +19,7 @@ import { mainPageRoutes } from './routes/main_page';
 import { onboardingRoutes } from './routes/onboarding';
 import { signInRoutes } from './routes/sign_in';
 import { versionRoutes } from './routes/version';
+import { benchRoutes } from './routes/bench';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -86,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     ...state.settings.remoteConfig,
   }));
 
+  benchRoutes(app, state);
   versionRoutes(app, state);
   mainPageRoutes(app);
   onboardingRoutes(app);

@@ -30,6 +30,10 @@ export interface ServiceSettings {
   helpPageUrl: boolean;
   /** When true "user/my_details" answers 401 to every token. */
   rejectSessions: boolean;
+  /** When true "tab/home" and "tab/data" wait to answer until it is false again (measurements). */
+  homeHold: boolean;
+  /** When true the home tab's first page is the measured home of 20 rows of 20 posters. */
+  benchHome: boolean;
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -51,6 +55,8 @@ export function defaultSettings(): ServiceSettings {
     updateDue: false,
     helpPageUrl: true,
     rejectSessions: false,
+    homeHold: false,
+    benchHome: false,
   };
 }
 
