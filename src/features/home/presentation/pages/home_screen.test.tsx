@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
 import { Cubit, CubitProvider } from '@/core/bloc';
 import { right } from '@/core/usecase/either';
@@ -86,7 +86,7 @@ function favourites() {
 }
 
 async function show(hub: FakeHub, myList = favourites().cubit) {
-  await renderInApp(
+  return renderInApp(
     <CubitProvider providers={[{ type: MyListCubit, create: () => myList }]}>
       <HomeView hub={hub} />
     </CubitProvider>,
@@ -235,6 +235,25 @@ describe('the header and the rows', () => {
     const drawn = screen.queryAllByTestId(/^home-row-/).map((node) => node.props.testID);
     expect(drawn).toEqual(expected);
     expect(screen.queryByTestId('posters-slider')).toBeNull();
+  });
+
+  it('lets the back button scroll a scrolled list to the top first, then go back', async () => {
+    let onBack: () => boolean | null | undefined = () => false;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      onBack = () => (handler as () => boolean | null | undefined)();
+      return { remove: jest.fn() };
+    });
+    const hub = new FakeHub();
+    const { router } = await show(hub);
+    jest
+      .spyOn(router.navigatorKey, 'getCurrentRoute')
+      .mockReturnValue({ name: 'MainScreen', key: 'main' });
+    const animate = jest.spyOn(hub.homeScrollController, 'animateTo');
+    hub.homeScrollController.update({ offset: 900, contentLength: 3000, viewportLength: 800 });
+    expect(onBack()).toBe(true);
+    expect(animate).toHaveBeenCalledWith(0, 300);
+    hub.homeScrollController.update({ offset: 0, contentLength: 3000, viewportLength: 800 });
+    expect(onBack()).toBe(false);
   });
 
   it('registers its paging listener once, however often it rebuilds, and drops it when it goes', async () => {
