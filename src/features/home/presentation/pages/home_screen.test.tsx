@@ -237,6 +237,21 @@ describe('the header and the rows', () => {
     expect(screen.queryByTestId('posters-slider')).toBeNull();
   });
 
+  it('runs a forced reload when pulled, and keeps the pull indicator until it has ended', async () => {
+    const hub = new FakeHub();
+    let done: () => void = () => undefined;
+    hub.refreshHomeScreen.mockImplementation(
+      () => new Promise<undefined>((resolve) => (done = () => resolve(undefined))),
+    );
+    await show(hub);
+    const pull = () => screen.getByTestId('home-list').props.refreshControl;
+    await act(async () => pull().props.onRefresh());
+    expect(hub.refreshHomeScreen).toHaveBeenCalledWith(true);
+    expect(pull().props.refreshing).toBe(true);
+    await act(async () => done());
+    expect(pull().props.refreshing).toBe(false);
+  });
+
   it('lets the back button scroll a scrolled list to the top first, then go back', async () => {
     let onBack: () => boolean | null | undefined = () => false;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
