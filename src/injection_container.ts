@@ -106,6 +106,20 @@ import {
   NotificationCubitToken,
 } from '@/features/notification/presentation/cubit/notification_cubit';
 import {
+  AllNotificationUseCase,
+  AllNotificationUseCaseToken,
+  DeleteAllNotificationUseCase,
+  DeleteAllNotificationUseCaseToken,
+  DeleteNotificationUseCase,
+  DeleteNotificationUseCaseToken,
+  LoadMoreNotificationUrlUseCase,
+  LoadMoreNotificationUrlUseCaseToken,
+  NotificationRemoteDataSourceImpl,
+  NotificationRemoteDataSourceToken,
+  NotificationReposioriesImpl,
+  NotificationRepositoreToken,
+} from '@/features/notification';
+import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
@@ -421,7 +435,20 @@ function allBlocsProject(): void {
       ),
   );
   sl.registerFactory(WatchingCubitToken, () => createWatchingCubit());
-  sl.registerFactory(NotificationCubitToken, () => new NotificationCubit());
+  // Notifications
+  sl.registerFactory(
+    NotificationCubitToken,
+    () =>
+      new NotificationCubit({
+        allNotificationUseCase: sl.get(AllNotificationUseCaseToken),
+        deleteNotificationUseCase: sl.get(DeleteNotificationUseCaseToken),
+        deleteAllNotificationUseCase: sl.get(DeleteAllNotificationUseCaseToken),
+        loadMoreNotificationUrlUseCase: sl.get(LoadMoreNotificationUrlUseCaseToken),
+        networkInfo: sl.get(NetworkInfoToken),
+        selectedProfileId: () =>
+          sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
+      }),
+  );
   sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
   // Profile icons, adding and editing profiles
   sl.registerFactory(
@@ -520,6 +547,11 @@ function allDataSourcesProject(): void {
   sl.registerLazySingleton(
     HomeLocalDataSourceToken,
     () => new HomeLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  // Notifications
+  sl.registerLazySingleton(
+    NotificationRemoteDataSourceToken,
+    () => new NotificationRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
   );
   // Favourites
   sl.registerLazySingleton(
@@ -690,6 +722,15 @@ function allRepositoryProject(): void {
         sl.get(HomeLocalDataSourceToken),
       ),
   );
+  // Notifications
+  sl.registerLazySingleton(
+    NotificationRepositoreToken,
+    () =>
+      new NotificationReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(NotificationRemoteDataSourceToken),
+      ),
+  );
   // Favourites
   sl.registerLazySingleton(
     FavouriteRepositoreToken,
@@ -843,6 +884,23 @@ function allUseCaseProject(): void {
   sl.registerLazySingleton(
     TabDataUseCaseToken,
     () => new TabDataUseCase(sl.get(HomeRepositoreToken)),
+  );
+  // Notifications
+  sl.registerLazySingleton(
+    AllNotificationUseCaseToken,
+    () => new AllNotificationUseCase(sl.get(NotificationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteNotificationUseCaseToken,
+    () => new DeleteNotificationUseCase(sl.get(NotificationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    DeleteAllNotificationUseCaseToken,
+    () => new DeleteAllNotificationUseCase(sl.get(NotificationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    LoadMoreNotificationUrlUseCaseToken,
+    () => new LoadMoreNotificationUrlUseCase(sl.get(NotificationRepositoreToken)),
   );
   // Favourites
   sl.registerLazySingleton(
