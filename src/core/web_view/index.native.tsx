@@ -50,5 +50,5 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
 });

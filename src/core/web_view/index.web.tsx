@@ -49,7 +49,7 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
           width: '100%',
           height: '100%',
           flex: 1,
-          backgroundColor: 'transparent',
+          backgroundColor: '#FFFFFF',
         },
       })}
     </View>

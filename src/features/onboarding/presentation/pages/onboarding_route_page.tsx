@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { AppRouterToken, ErrorScreenWidgetRoute, SignInRoute } from '@/config/routes/app_router';
@@ -30,20 +30,20 @@ function OnboardingBinding() {
     if (failure)
       replaceWith(ErrorScreenWidgetRoute({ ...failure, checkInternetConnection: false }));
   });
+  // Asked once the listener is in place, so an answer at once is not missed.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.getTopMovies();
+  }, [cubit]);
   return <OnBoardingScreen posters={onboardingPostersOf(state)} onFinish={finishOnboarding} />;
 }
 
 /** The onboarding route: the posters load as soon as the page opens. */
 export function OnboardingRoutePage() {
   const [providers] = useState(() => [
-    {
-      type: OnboardingCubit,
-      create: () => {
-        const cubit = sl.get(OnboardingCubitToken);
-        void cubit.getTopMovies();
-        return cubit;
-      },
-    },
+    { type: OnboardingCubit, create: () => sl.get(OnboardingCubitToken) },
   ]);
   return (
     <CubitProvider providers={providers}>

@@ -11,7 +11,7 @@
  * 4. The view (`SignInScreenView`) takes props only; its test renders it from
  *    a table of states.
  */
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import {
   AppRouterToken,
@@ -57,6 +57,13 @@ function SignInBinding() {
     if (message !== null) Constants.buildSnackBar(AlertType.error, message);
     version.versionStateForUpdateVersion(next);
   });
+  // The update check starts once its listener is in place.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void version.version('update');
+  }, [version]);
   return (
     <SignInScreenView
       fields={signin}
@@ -74,14 +81,7 @@ function SignInBinding() {
 export function SignInRoutePage() {
   const [providers] = useState(() => [
     { type: SigninCubit, create: () => sl.get(SigninCubitToken) },
-    {
-      type: VersionCubit,
-      create: () => {
-        const cubit = sl.get(VersionCubitToken);
-        void cubit.version('update');
-        return cubit;
-      },
-    },
+    { type: VersionCubit, create: () => sl.get(VersionCubitToken) },
   ]);
   return (
     <CubitProvider providers={providers}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
@@ -82,6 +82,13 @@ function SplashBinding() {
     if (message !== null) Constants.buildSnackBar(AlertType.error, message);
     void version.versionStateForCheckVersion(splash, next);
   });
+  // Asked once the listeners above are in place, so no answer passes unheard.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void settings.getSettings();
+  }, [settings]);
   useEffect(() => {
     void setPreferredOrientations(
       isIPad()
@@ -96,14 +103,7 @@ function SplashBinding() {
 export function SplashRoutePage() {
   const splashProvider = useSplashProvider();
   const [providers] = useState(() => [
-    {
-      type: SettingsCubit,
-      create: () => {
-        const cubit = sl.get(SettingsCubitToken);
-        void cubit.getSettings();
-        return cubit;
-      },
-    },
+    { type: SettingsCubit, create: () => sl.get(SettingsCubitToken) },
     splashProvider,
     { type: VersionCubit, create: () => sl.get(VersionCubitToken) },
   ]);
