@@ -60,8 +60,8 @@ describe('the main screen', () => {
     expect(adultIds.some((id) => !forChildren.has(id))).toBe(true);
 
     service.set({ homeFailure: true });
-    // A new launch of the app: the splash's road with its forced home refresh.
-    await page.goto(service.url + '/');
+    // A reload goes through the splash's road with its forced home refresh.
+    await page.reload();
     await page.getByTestId('splash-screen').waitFor();
     await main.waitFor();
     await page.getByTestId('continue-watching-row').waitFor({ timeout: 30000 });

@@ -192,6 +192,11 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     void this.loadTabHomeFromCache();
   }
 
+  /** A reload of the home data has started in this run of the app (the launch road asks one). */
+  get hasReloaded(): boolean {
+    return this.reloadGeneration > 0;
+  }
+
   private safeEmit(state: MainScreenState): void {
     if (!this.isClosed) this.emit(state);
   }

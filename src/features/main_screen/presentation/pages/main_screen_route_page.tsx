@@ -1,6 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
+import { AppRouterToken, SplashRoute } from '@/config/routes/app_router';
 import type { PageProps } from '@/config/routes/route_pages';
+import { sl } from '@/core/di/service_locator';
 import { CubitProvider, useCubit, useCubitContext, useCubitListener } from '@/core/bloc';
 import { AlertType, Constants } from '@/core/utils/constants';
 import {
@@ -20,6 +22,14 @@ import { mainScreenProviders } from './main_screen_pages';
  */
 export function MainScreenRoutePage(_: PageProps<'MainScreen'>) {
   const [providers] = useState(() => mainScreenProviders());
+  const hub = useCubit(MainScreenCubit);
+  const [launched] = useState(() => hub.hasReloaded);
+  useEffect(() => {
+    // Opened without the launch road (a reload of the web page on this
+    // address): the splash sets the session up and comes back here.
+    if (!launched) void sl.get(AppRouterToken).replace(SplashRoute);
+  }, [launched]);
+  if (!launched) return null;
   return (
     <CubitProvider providers={providers}>
       <MainScreenHost />
