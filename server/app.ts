@@ -22,6 +22,8 @@ import { versionRoutes } from './routes/version';
 import { benchRoutes } from './routes/bench';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
+import { notificationRoutes } from './routes/notification';
+import { pagesRoutes } from './routes/pages';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
 
@@ -89,6 +91,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   benchRoutes(app, state);
   versionRoutes(app, state);
+  notificationRoutes(app, state);
+  pagesRoutes(app);
   mainPageRoutes(app);
   onboardingRoutes(app);
   signInRoutes(app, state);

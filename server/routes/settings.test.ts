@@ -7,7 +7,7 @@ describe('settings and countries', () => {
     expect(settings.data).toEqual(
       expect.objectContaining({
         home_page: 'once',
-        privacy_policy_url: 'http://localhost:80/pages/privacy',
+        privacy_policy_url: 'http://localhost:80/pages/policy/',
       }),
     );
     expect((await app.inject({ url: '/pages/privacy' })).statusCode).toBe(200);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fieldsOf, issueSession, textField } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Account } from '../fixtures/accounts';
+import { welcomeNotifications } from '../fixtures/notification';
 import { profileIconPath, type ServiceState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -77,7 +78,7 @@ export function signUpRoutes(app: FastifyInstance, state: ServiceState): void {
         },
       ],
       favourites: [],
-      notifications: [],
+      notifications: welcomeNotifications(),
     };
     state.accounts.push(account);
     const session = issueSession(state, account, { deviceId: text('device_id') });
