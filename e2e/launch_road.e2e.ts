@@ -164,6 +164,17 @@ describe('the launch road', () => {
       .first()
       .waitFor();
     await shot(page, 'start-page-tablet-en-dark');
+    // The page's "Toaster" calls show as toasts; the same message from elsewhere does not.
+    const help = page.frames().find((frame) => frame.url().includes('/pages/help'));
+    await help?.evaluate(() =>
+      window.parent.postMessage({ handler: 'Toaster', args: ['Hello from the help page'] }, '*'),
+    );
+    await page.getByText('Hello from the help page').waitFor();
+    await page.evaluate(() =>
+      window.postMessage({ handler: 'Toaster', args: ['Not from the help page'] }, '*'),
+    );
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Not from the help page').count()).toBe(0);
     await page.getByTestId('main-page-html-skip').click();
     await new OnboardingScreen(page).waitFor();
   });
