@@ -13,6 +13,8 @@ import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/m
 import { LoadingUserScreen } from '@/features/loading_user';
 import { SelectUserScreen } from '@/features/select_user';
 
+import { NotificationScreen } from '@/features/notification';
+
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
 
@@ -46,7 +48,7 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   AddUserScreen,
   LoadingUserScreen,
   MainScreen: MainScreenRoutePage,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen,
   DeviceManagerScreen: PlaceholderScreen,
   MyInformationScreen: PlaceholderScreen,
   SelectProfilesToEditScreen,

@@ -17,3 +17,5 @@ export {
   type NotificationRemoteDataSource,
 } from './data/datasources/notification_remote_data_source';
 export { NotificationReposioriesImpl } from './data/repositories/notification_reposiories_impl';
+export { NotificationCubit, NotificationCubitToken } from './presentation/cubit/notification_cubit';
+export { NotificationScreen } from './presentation/pages/notification_screen';

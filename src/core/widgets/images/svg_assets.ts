@@ -43,6 +43,7 @@ import homeIcon from '../../../../assets/icons/home_icon.svg';
 import listIcon from '../../../../assets/icons/list_icon.svg';
 import downloadIcon from '../../../../assets/icons/download_icon.svg';
 import exploreIcon from '../../../../assets/icons/explore_icon.svg';
+import noNotificationsIcon from '../../../../assets/icons/no_notifications_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
@@ -94,6 +95,7 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/list_icon.svg': listIcon,
   'assets/icons/download_icon.svg': downloadIcon,
   'assets/icons/explore_icon.svg': exploreIcon,
+  'assets/icons/no_notifications_icon.svg': noNotificationsIcon,
 };
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
