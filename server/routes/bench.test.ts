@@ -27,7 +27,7 @@ describe('measurement aids of the service', () => {
     const page = await app.inject({ method: 'GET', url: BENCH_PAGE_PATH });
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body.match(/data-testid="home-row-/g)).toHaveLength(BENCH_ROWS);
-    expect(page.body.match(/<img src="[^"]+\/portrait\//g)).toHaveLength(
+    expect(page.body.match(/<img loading="lazy" src="[^"]+\/portrait\//g)).toHaveLength(
       BENCH_ROWS * BENCH_ROW_LENGTH,
     );
   });

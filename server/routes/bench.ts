@@ -89,7 +89,10 @@ export function benchReferenceHtml(origin: string, titles: CatalogueTitle[] = ca
       (row, index) =>
         `<section data-testid="home-row-${index}"><h2>${escapeHtml(row.en_title)}</h2><div class="row">` +
         row.titles
-          .map((t) => `<img src="${posterOf(origin, t.id)}" alt="${escapeHtml(t.title)}">`)
+          .map(
+            (t) =>
+              `<img loading="lazy" src="${posterOf(origin, t.id)}" alt="${escapeHtml(t.title)}">`,
+          )
           .join('') +
         '</div></section>',
     )
