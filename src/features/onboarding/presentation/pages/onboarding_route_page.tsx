@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useTranslate } from '@/config/locale/app_localizations';
-import { AppRouterToken, ErrorScreenWidgetRoute, SignInRoute } from '@/config/routes/app_router';
+import { ErrorScreenWidgetRoute, SignInRoute } from '@/config/routes/app_router';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
@@ -17,7 +17,7 @@ function finishOnboarding(): void {
   sl.get(OnBoardingLocalDataSourceToken)
     .isSkippedOnBoardingStatus()
     .catch((error: unknown) => logger.warn(`The onboarding flag was not set: ${String(error)}`));
-  void sl.get(AppRouterToken).replace(SignInRoute);
+  replaceWith(SignInRoute);
 }
 
 function OnboardingBinding() {

@@ -13,12 +13,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 
-import {
-  AppRouterToken,
-  ForgottenPasswordRoute,
-  SelectUserRoute,
-  SignUpRoute,
-} from '@/config/routes/app_router';
+import { ForgottenPasswordRoute, SelectUserRoute, SignUpRoute } from '@/config/routes/app_router';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
@@ -41,7 +36,7 @@ export function signInEffects(state: SigninState): void {
   if (!outcome) return;
   if (outcome.kind === 'signedIn') {
     Constants.buildSnackBar(AlertType.success, outcome.message, 2000);
-    void sl.get(AppRouterToken).replace(SelectUserRoute);
+    replaceWith(SelectUserRoute);
   } else {
     Constants.buildSnackBar(AlertType.error, outcome.message);
   }

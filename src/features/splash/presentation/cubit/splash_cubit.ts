@@ -72,7 +72,17 @@ export class SplashCubit extends Cubit<SplashState> implements LaunchRoad {
     super(new SplashInitial());
   }
 
+  /** Never raises: a step that fails is logged and the error page offers a way on. */
   async moveToScreen(): Promise<void> {
+    try {
+      await this.continueLaunch();
+    } catch (error) {
+      logger.warn(`The launch could not go on: ${String(error)}`);
+      if (!this.isClosed) Constants.showErrorScreen('Unexpected Error');
+    }
+  }
+
+  private async continueLaunch(): Promise<void> {
     await this.deps.configurePlugin();
     if (this.isClosed) return;
     if (!NetworkConnectivity.isOnline) {

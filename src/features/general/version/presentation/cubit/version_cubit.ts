@@ -104,6 +104,17 @@ export class VersionCubit extends Cubit<VersionState> {
 
   /** The start-page step, run on every settings state. */
   async settingStateForMainPageHtml(road: LaunchRoad, settings: SettingsOutcome): Promise<void> {
+    try {
+      await this.settingStateForMainPageHtmlStep(road, settings);
+    } catch (error) {
+      logger.warn(`The launch step failed: ${String(error)}`);
+    }
+  }
+
+  private async settingStateForMainPageHtmlStep(
+    road: LaunchRoad,
+    settings: SettingsOutcome,
+  ): Promise<void> {
     if (settings.kind === 'failed') {
       Constants.buildSnackBar(AlertType.error, settings.message, 3000);
       Constants.showErrorScreen(settings.message);
@@ -140,14 +151,16 @@ export class VersionCubit extends Cubit<VersionState> {
     await this.mainPageHtml();
     const answer = this.mainPageHtmlAnswer;
     if (answer?.success === true && answer.data !== undefined) {
-      await this.router.replace(
-        MainRouteHtmlRoute({
-          htmlData: answer.data.value ?? DEFAULT_START_PAGE,
-          title: answer.data.name ?? '',
-          url: this.helpPageUrl(),
-          canSkip,
-        }),
-      );
+      await this.router
+        .replace(
+          MainRouteHtmlRoute({
+            htmlData: answer.data.value ?? DEFAULT_START_PAGE,
+            title: answer.data.name ?? '',
+            url: this.helpPageUrl(),
+            canSkip,
+          }),
+        )
+        .catch((error: unknown) => logger.warn(`The start page did not open: ${String(error)}`));
       return;
     }
     Constants.buildSnackBar(AlertType.error, answer?.message ?? '', 3000);
@@ -155,6 +168,17 @@ export class VersionCubit extends Cubit<VersionState> {
 
   /** The lock step, run on every version state; idle while the start page runs. */
   async versionStateForCheckVersion(road: LaunchRoad, state: VersionState): Promise<void> {
+    try {
+      await this.versionStateForCheckVersionStep(road, state);
+    } catch (error) {
+      logger.warn(`The launch step failed: ${String(error)}`);
+    }
+  }
+
+  private async versionStateForCheckVersionStep(
+    road: LaunchRoad,
+    state: VersionState,
+  ): Promise<void> {
     if (this.isMainPageHtml) return;
     const failure = versionErrorOf(state);
     if (failure !== null) {
