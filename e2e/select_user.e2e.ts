@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SOLO_EMAIL, SOLO_PASSWORD } from '../server/fixtures/accounts';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
+import { MainScreenPage } from './screens/main_screen';
 import { walkToSignedInDemo } from './screens/sign_in';
 import { SelectUserScreen, waitForLoadingUser } from './screens/select_user';
 import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
@@ -36,7 +37,7 @@ async function signedIn(
 }
 
 describe('profile selection', () => {
-  it('shows the account’s profiles, greets the chosen one and opens the main screen; a reload goes straight there', async () => {
+  it('shows the account’s profiles, greets the chosen one and opens the main screen; a reload goes from the splash to the main screen route', async () => {
     const { page, select } = await signedIn();
     expect(await select.names()).toEqual(['Dana', 'Sami', 'Kids']);
     await shot(page, 'phone-en-dark');
@@ -51,8 +52,8 @@ describe('profile selection', () => {
     expect(await page.getByTestId('select-user-screen').count()).toBe(0);
 
     await page.reload();
-    await page.waitForURL(/\/main-screen/, { timeout: 30000 });
-    await page.waitForTimeout(1500);
+    await new SplashScreen(page).waitFor();
+    await new MainScreenPage(page).waitFor();
     expect(page.url()).toMatch(/\/main-screen/);
     expect(await page.getByTestId('select-user-screen').count()).toBe(0);
     expect(session?.errors).toEqual([]);
