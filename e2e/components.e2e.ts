@@ -1,16 +1,26 @@
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
+import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
 
-const TITLES = { en: 'Are you sure?', ar: 'هل أنت متأكد؟' } as const;
-
+/**
+ * Opens the support sheet of the error page, in the language given: the
+ * onboarding posters fail to load, so onboarding gives way to the error page.
+ */
 async function openConfirmation(session: AppSession, language: 'en' | 'ar') {
   const { page } = session;
-  await page.getByTestId('open-sample-confirmation').waitFor();
+  await page.route('**/mobile/v4/top_shelf', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ success: false, status: 500, message: 'Posters unavailable' }),
+    }),
+  );
   if (language === 'ar') {
-    await page.getByTestId('switch-language-ar').click();
-    await page.getByText('افتح تأكيدًا تجريبيًا').waitFor();
+    await new SplashScreen(page).waitFor();
+    await saveLookForNextLaunch(page, { language: 'ar' });
+    await page.reload();
   }
-  await page.getByTestId('open-sample-confirmation').click();
-  await page.getByText(TITLES[language]).waitFor();
+  await page.getByTestId('help-button').click();
+  await page.getByTestId('app-support').waitFor();
 }
 
 /** The element's box once its opening animation has come to rest. */
@@ -50,12 +60,12 @@ describe('confirmations on phones and tablets', () => {
         await page.getByTestId('tarvik-root').evaluate((root) => getComputedStyle(root).direction),
       ).toBe(language === 'ar' ? 'rtl' : 'ltr');
 
-      // A tap above the sheet closes it; the start page stays.
+      // A tap above the sheet closes it; the page below stays.
       await page.mouse.click(PHONE.width / 2, 40);
       await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
 
       // Dragged down by its handle, it closes too.
-      await page.getByTestId('open-sample-confirmation').click();
+      await page.getByTestId('help-button').click();
       const handle = await box(session, 'drag-handle');
       await page.mouse.move(handle.x + handle.width / 2, handle.y + 2);
       await page.mouse.down();
@@ -64,8 +74,8 @@ describe('confirmations on phones and tablets', () => {
       await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
 
       // Its own buttons answer taps.
-      await page.getByTestId('open-sample-confirmation').click();
-      await page.getByTestId('sample-cancel').click();
+      await page.getByTestId('help-button').click();
+      await page.getByTestId('support-cancel').click();
       await page.getByTestId('modal-bottom-sheet').waitFor({ state: 'detached' });
       expect(session.errors).toEqual([]);
     },
@@ -85,7 +95,7 @@ describe('confirmations on phones and tablets', () => {
       expect(dialog.y + dialog.height / 2).toBeCloseTo(TABLET.height / 2, 0);
 
       // The dialog's own button closes it.
-      await page.getByTestId('sample-confirm').click();
+      await page.getByTestId('support-cancel').click();
       await page.getByTestId('modal-dialog').waitFor({ state: 'detached' });
       expect(session.errors).toEqual([]);
     },

@@ -18,3 +18,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The splash page starts the launch road (requests, timers, navigation) as
+// soon as it shows; tests that mount the whole app start on the plain start
+// page instead. The launch road's own tests import its files directly.
+jest.mock('@/features/splash', () => ({
+  ...jest.requireActual('@/features/splash'),
+  SplashRoutePage: (props: object) =>
+    require('react').createElement(
+      require('@/config/routes/placeholder_screen').PlaceholderScreen,
+      props,
+    ),
+}));

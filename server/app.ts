@@ -7,7 +7,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { imageRoutes } from './routes/images';
+import { logoutRoutes } from './routes/logout';
+import { profileRoutes } from './routes/profiles';
+import { signUpRoutes } from './routes/sign_up';
+import { exploreRoutes } from './routes/explore';
+import { myListRoutes } from './routes/my_list';
+import { settingsRoutes } from './routes/settings';
+import { countriesRoutes } from './routes/countries';
+import { selectUserRoutes } from './routes/select_user';
+import { mainPageRoutes } from './routes/main_page';
+import { onboardingRoutes } from './routes/onboarding';
+import { signInRoutes } from './routes/sign_in';
 import { versionRoutes } from './routes/version';
+import { benchRoutes } from './routes/bench';
+import { homeRoutes } from './routes/home';
+import { watchingRoutes } from './routes/watching';
+import { notificationRoutes } from './routes/notification';
+import { pagesRoutes } from './routes/pages';
 import { validateSettings, type ServiceSettings } from './settings';
 import { createState, type ServiceState } from './state';
 
@@ -71,10 +87,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   // The Remote Config stand-in of the web export: the base address is this service.
   app.get('/remote-config.json', async (request) => ({
     base_api_url: `${request.protocol}://${request.host}`,
+    contact_option: state.settings.contactOption,
     ...state.settings.remoteConfig,
   }));
 
+  benchRoutes(app, state);
   versionRoutes(app, state);
+  notificationRoutes(app, state);
+  pagesRoutes(app);
+  mainPageRoutes(app);
+  onboardingRoutes(app);
+  signInRoutes(app, state);
+  homeRoutes(app, state);
+  watchingRoutes(app, state);
+  settingsRoutes(app, state);
+  countriesRoutes(app, state);
+  selectUserRoutes(app, state);
+  exploreRoutes(app, state);
+  myListRoutes(app, state);
+  signUpRoutes(app, state);
+  logoutRoutes(app, state);
+  profileRoutes(app, state);
   imageRoutes(app);
 
   if (options.control) {

@@ -12,8 +12,28 @@ export interface ServiceSettings {
   isUpdateMandatory: 'yes' | 'no';
   /** When true the API and the connectivity probe drop every connection. */
   down: boolean;
+  /** When true "tab/home" and "tab/data" answer 500 while the rest answers. */
+  homeFailure: boolean;
+  /** "contact_option" of the Remote Config stand-in: the support channels the app offers. */
+  contactOption: 'whatsapp' | 'crisp' | 'both';
   /** Values of the Remote Config stand-in, on top of the base address. */
   remoteConfig: Record<string, string | number>;
+  /** A change (bump it) puts every account's profiles back to the fixture's. */
+  profilesReset: number;
+  /** "home_page" of the settings answer: the HTML start page's rule. */
+  homePage: 'stopped' | 'static' | 'everylogin' | 'once';
+  /** A profile id (0: none) that "profile/all" removes from its account, as if deleted elsewhere. */
+  removeProfileId: number;
+  /** An update check ("app_version" of type "update") finds an update due. */
+  updateDue: boolean;
+  /** The settings name the help page; without it the start page shows its own HTML. */
+  helpPageUrl: boolean;
+  /** When true "user/my_details" answers 401 to every token. */
+  rejectSessions: boolean;
+  /** When true "tab/home" and "tab/data" wait to answer until it is false again (measurements). */
+  homeHold: boolean;
+  /** When true the home tab's first page is the measured home of 20 rows of 20 posters. */
+  benchHome: boolean;
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -26,16 +46,28 @@ export function defaultSettings(): ServiceSettings {
     lockPageUrl: '',
     isUpdateMandatory: 'no',
     down: false,
+    homeFailure: false,
+    contactOption: 'whatsapp',
     remoteConfig: {},
+    profilesReset: 0,
+    homePage: 'stopped',
+    removeProfileId: 0,
+    updateDue: false,
+    helpPageUrl: true,
+    rejectSessions: false,
+    homeHold: false,
+    benchHome: false,
   };
 }
 
 const choices: { [K in keyof ServiceSettings]?: readonly string[] } = {
   versionApproved: ['yes', 'no'],
+  contactOption: ['whatsapp', 'crisp', 'both'],
   versionFailure: ['none', 'error', 'hang'],
   downloadEnabled: ['yes', 'no'],
   lockPageStatus: ['stopped', 'static', 'everylogin', 'once'],
   isUpdateMandatory: ['yes', 'no'],
+  homePage: ['stopped', 'static', 'everylogin', 'once'],
 };
 
 /** Settings from environment variables (SERVICE_VERSION_APPROVED=no, ...). */

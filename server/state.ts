@@ -1,10 +1,26 @@
 import { demoAccounts, type Account } from './fixtures/accounts';
 import { defaultSettings, type ServiceSettings } from './settings';
 
+/** One signed-in device of an account. */
+export interface Session {
+  /** The record's id in the account's device list ("token_id" of a sign-out). */
+  id: number;
+  token: string;
+  accountId: number;
+  /** "device_id" of the sign-in (the device's build id, or its push token). */
+  deviceId: string;
+  fcmToken: string;
+  deviceName: string;
+  deviceModel: string;
+  createdAt: string;
+}
+
 /** Everything the service keeps, in memory. */
 export interface ServiceState {
   settings: ServiceSettings;
   accounts: Account[];
+  /** Signed-in devices of every account, by bearer token. */
+  sessions: Session[];
 }
 
 /** Address of a drawn profile icon, relative to the service's origin. */
@@ -14,5 +30,6 @@ export function createState(settings: Partial<ServiceSettings> = {}): ServiceSta
   return {
     settings: { ...defaultSettings(), ...settings },
     accounts: demoAccounts(profileIconPath),
+    sessions: [],
   };
 }

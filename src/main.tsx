@@ -2,9 +2,13 @@ import React from 'react';
 
 import { addLifecycleObserver } from './core/app_lifecycle';
 import { runApp, setErrorWidgetBuilder } from '@/core/utils/run_app';
-import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
+import {
+  errorScreenOf,
+  setErrorScreenHelpAction,
+} from '@/core/widgets/error_screen/error_screen_widget';
 import { LoadingMainBeforeRunRealApp } from '@/core/widgets/error_screen/loading_main_before_run_real_app';
 import { Environment } from '@/environment/environment';
+import { HelpButtonWidget } from '@/features/general/settings';
 import { installAppBlocObserver } from '@/initiali/app_bloc_observer';
 import { AppLifecycleObserver } from '@/initiali/app_lifecycle_observer';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
@@ -29,6 +33,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 /** The program's entry point: shows the loading screen, starts up, picks the edition. */
 export async function main(): Promise<void> {
   runApp(<LoadingMainBeforeRunRealApp />);
+  setErrorScreenHelpAction(() => <HelpButtonWidget onDarkSurface />);
   addLifecycleObserver(new AppLifecycleObserver());
   try {
     await Environment.init();

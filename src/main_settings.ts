@@ -20,6 +20,10 @@ import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { VersionLocalDataSourceToken } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import { Tarvik } from '@/tarvik';
+import {
+  installStoredAccessToken,
+  LoginLocalDataSourceToken,
+} from '@/features/sign_in/data/datasources/login_local_data_source';
 import { logger } from '@/core/log';
 
 /** Delay before the next decision attempt while offline without a profile. */
@@ -125,6 +129,9 @@ export async function saveCheckIfIsApprovedVersionInCache(model: VersionModel): 
 /** Starts the streaming edition (true) or the personal player edition (false). */
 export async function runMain(streaming: boolean): Promise<void> {
   if (streaming) {
+    if (sl.isRegistered(LoginLocalDataSourceToken)) {
+      await installStoredAccessToken(sl.get(LoginLocalDataSourceToken));
+    }
     await SentryInit.init(() => runApp(createElement(Tarvik)));
     return;
   }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { PROFILE_ICON_COUNT } from '../fixtures/accounts';
 import { movies, series } from '../fixtures/catalogue';
-import { posterSvg, profileIconSvg } from '../fixtures/images';
+import { posterSvg, profileIconSvg, sliderArtSvg } from '../fixtures/images';
 
 /** Posters and profile icons, drawn on request. */
 export function imageRoutes(app: FastifyInstance): void {
@@ -17,11 +17,14 @@ export function imageRoutes(app: FastifyInstance): void {
       const id = Number.parseInt(request.params.id, 10);
       const title = titles.get(id);
       const shape = request.params.shape;
-      if (!title || (shape !== 'portrait' && shape !== 'landscape')) return reply.code(404).send();
+      const slider = shape === 'slider-phone' || shape === 'slider-tablet';
+      if (!title || (shape !== 'portrait' && shape !== 'landscape' && !slider)) {
+        return reply.code(404).send();
+      }
       return reply
         .type('image/svg+xml')
         .header('cache-control', 'public, max-age=86400')
-        .send(posterSvg(title, shape));
+        .send(slider ? sliderArtSvg(title, shape) : posterSvg(title, shape));
     },
   );
 

@@ -14,6 +14,10 @@ export function versionRoutes(app: FastifyInstance, state: ServiceState): void {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const version = typeof body.app_version === 'string' ? body.app_version : '';
     if (version === '') return reply.code(422).send(fail(422, 'The app version is required'));
+    // An update check with no update due answers unsuccessfully, without a message.
+    if (body.type === 'update' && !settings.updateDue) {
+      return { success: false, status: 200, message: '', data: null };
+    }
     return ok({
       id: 1,
       version,

@@ -39,6 +39,19 @@ jest.mock('./placeholder_screen', () => {
   };
 });
 
+// The router is tested over plain pages: every route shows the counting page
+// above, whichever screen the app has built for it.
+jest.mock('./route_pages', () => {
+  const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
+  const { PlaceholderScreen } =
+    jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
+  const pages = Object.keys(actual.routePages).map((name) => [
+    name,
+    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : PlaceholderScreen,
+  ]);
+  return { routePages: Object.fromEntries(pages) };
+});
+
 // The error page counts its mounts the same way.
 jest.mock('@/core/widgets/error_screen/error_screen_widget', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -217,26 +230,40 @@ describe('web links', () => {
     ]);
   });
 
-  it('a route of plain arguments carries them and opens from its link', async () => {
+  it('a route of plain arguments carries them in its address; a page the history brings back reads them there', async () => {
     void router.push(MoviesDetailsRoute({ moviesId: 12 }));
     await settle();
     expect(pathNow()).toBe('/movies-details-screen?moviesId=12');
 
-    expect(openLink(pathNow())).toEqual([['MoviesDetailsScreen', { moviesId: '12' }]]);
-    expect(openLink('/movies-details-screen?moviesId=12abc')).toEqual([
-      ['SplashScreen', undefined],
-    ]);
-    // A link of a route without arguments drops whatever query it carries.
-    expect(openLink('/sign-in-screen?email=viewer%40example.com')).toEqual([
-      ['SignInScreen', undefined],
-    ]);
+    const restore = async (moviesId: string) => {
+      await act(async () => {
+        router.navigatorKey.resetRoot({
+          index: 0,
+          routes: [{ name: 'MoviesDetailsScreen', params: { moviesId } }],
+        });
+      });
+      await settle();
+    };
+    await restore('7');
+    expect(mounts.at(-1)).toEqual({ routeName: 'MoviesDetailsScreen', args: { moviesId: 7 } });
+    await restore('7abc');
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it.each([
+    '/main-screen',
+    '/sign-in-screen?email=viewer%40example.com',
+    '/movies-details-screen?moviesId=12',
+    '/%20device-Manager-screen',
+    '/no-such-page',
+  ])('an address opened from outside the app (%s) opens the start route', (path) => {
+    expect(openLink(path)).toEqual([['SplashScreen', undefined]]);
   });
 
   it('paths keep their spelling: a leading blank is encoded, an underscore kept', async () => {
     void router.push(DeviceManagerRoute);
     await settle();
     expect(pathNow()).toBe('/%20device-Manager-screen');
-    expect(openLink('/%20device-Manager-screen')).toEqual([['DeviceManagerScreen', undefined]]);
     expect(router.routes.find((route) => route.name === 'AddUserScreen')?.path).toBe(
       '/add_profile-screen',
     );

@@ -1,6 +1,5 @@
 import {
   createNavigationContainerRef,
-  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -118,23 +117,12 @@ type StackState = NavigationState | PartialState<NavigationState>;
 const startState = (): PartialState<NavigationState> => ({ routes: [{ name: startRouteName }] });
 
 /**
- * A web link opens its route only with every argument the route needs;
- * otherwise (a record kept in memory, a field missing) it opens the start route.
+ * An address the app did not reach by itself (a reload, a typed or shared
+ * link, a history entry from before a reload) opens the start route: the
+ * launch runs first and leads on from there. While the app navigates, the
+ * address bar still shows the page's path.
  */
-function stateFromLink(path: string, options: Parameters<typeof defaultStateFromPath>[1]) {
-  const state = defaultStateFromPath(path, options);
-  if (!state) return state;
-  const routes = [];
-  for (const route of state.routes) {
-    if (!(routeNames as string[]).includes(route.name)) return startState();
-    const name = route.name as RouteName;
-    const record = argsFromLink(name, route.params);
-    if (record === null) return startState();
-    const params = linkParams(name, record);
-    routes.push({ name, ...(params ? { params } : {}) });
-  }
-  return { ...state, routes } as typeof state;
-}
+const stateFromLink = (): PartialState<NavigationState> => startState();
 
 let nextKey = 0;
 const newRouteKey = (name: RouteName) =>

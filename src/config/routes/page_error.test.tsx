@@ -17,6 +17,14 @@ jest.mock('./placeholder_screen', () => {
   };
 });
 
+// The app's own sign-in page stands aside for the failing one above.
+jest.mock('./route_pages', () => {
+  const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
+  const { PlaceholderScreen } =
+    jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
+  return { routePages: { ...actual.routePages, SignInScreen: PlaceholderScreen } };
+});
+
 afterEach(() => setErrorWidgetBuilder(null));
 
 it('a page that fails to render shows the error page in its place, whose arrow goes back', async () => {

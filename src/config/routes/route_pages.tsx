@@ -1,19 +1,25 @@
 import React, { type ComponentType } from 'react';
 
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
+import { AddUserScreen } from '@/features/add_user';
+import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
+import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
+import { SignUpRoutePage } from '@/features/sign_up';
+import { OnboardingRoutePage } from '@/features/onboarding';
+import { SignInRoutePage } from '@/features/sign_in';
+import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
+import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
+
+import { LoadingUserScreen } from '@/features/loading_user';
+import { SelectUserScreen } from '@/features/select_user/presentation/pages/select_user_screen';
+
+import { NotificationScreen } from '@/features/notification';
 
 import { PlaceholderScreen } from './placeholder_screen';
-import type { ArgsOf, RouteName } from './route_table';
+import type { PageProps } from './page_props';
+import type { RouteName } from './route_table';
 
-type PageArgs<N extends RouteName> = [ArgsOf<N>] extends [never]
-  ? Record<string, never>
-  : ArgsOf<N>;
-
-/** What a route's page is given: its route name and its argument record (empty when it has none). */
-export interface PageProps<N extends RouteName> {
-  readonly routeName: N;
-  readonly args: PageArgs<N>;
-}
+export type { PageProps } from './page_props';
 
 function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
   return <ErrorScreenWidget {...args} />;
@@ -24,26 +30,26 @@ function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
  * placeholder page; each screen takes its place here when it is built.
  */
 export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = {
-  SplashScreen: PlaceholderScreen,
-  OnBoardingScreen: PlaceholderScreen,
-  SignInScreen: PlaceholderScreen,
-  SignUpScreen: PlaceholderScreen,
+  SplashScreen: SplashRoutePage,
+  OnBoardingScreen: OnboardingRoutePage,
+  SignInScreen: SignInRoutePage,
+  SignUpScreen: SignUpRoutePage,
   ForgottenPasswordScreen: PlaceholderScreen,
   VerificationCodeScreen: PlaceholderScreen,
   NewPasswordScreen: PlaceholderScreen,
-  SelectUserScreen: PlaceholderScreen,
-  AddUserScreen: PlaceholderScreen,
-  LoadingUserScreen: PlaceholderScreen,
-  MainScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  SelectUserScreen,
+  AddUserScreen,
+  LoadingUserScreen,
+  MainScreen: MainScreenRoutePage,
+  NotificationScreen,
   DeviceManagerScreen: PlaceholderScreen,
   MyInformationScreen: PlaceholderScreen,
-  SelectProfilesToEditScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  SelectProfilesToEditScreen,
+  EditProfileScreen,
   MoviesDetailsScreen: PlaceholderScreen,
   SeriesDetailsScreen: PlaceholderScreen,
-  FullExploreScreen: PlaceholderScreen,
-  MainRouteHtmlScreen: PlaceholderScreen,
+  FullExploreScreen: FullExploreRoutePage,
+  MainRouteHtmlScreen: MainPageHtmlRoutePage,
   VideoPlayerScreen: PlaceholderScreen,
   ErrorScreenWidget: ErrorScreenWidgetPage,
   FullDownloadScreen: PlaceholderScreen,

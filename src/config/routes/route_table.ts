@@ -159,7 +159,7 @@ export const routeTable = {
 
 export type RouteName = keyof typeof routeTable;
 
-/** The start route: the app starts on it, and a web link that cannot be followed leads to it. */
+/** The start route: the app starts on it, and so does every web address opened or reloaded. */
 export const startRouteName: RouteName = 'SplashScreen';
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
@@ -276,8 +276,9 @@ function parseField(field: FieldSpec, value: unknown): { ok: boolean; value?: un
 }
 
 /**
- * The record that a web link carries, or null when the link cannot open the
- * route (a field missing or malformed, or a record that stays in memory).
+ * The record that a page's link parameters carry (a page that the browser's
+ * history brings back), or null when they cannot open the route (a field
+ * missing or malformed, or a record that stays in memory).
  */
 export function argsFromLink(name: RouteName, params: unknown): Record_ | null {
   const spec = routeSpec(name).args;

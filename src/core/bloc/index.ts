@@ -5,6 +5,8 @@ export {
   CubitListener,
   CubitProvider,
   useCubit,
+  useCubitContext,
+  type CubitContext,
   useCubitListener,
   useCubitState,
 } from './react';

@@ -97,6 +97,37 @@ export function useCubit<C extends Cubit<any>>(type: CubitClass<C>): C {
   return slot.get() as C;
 }
 
+/**
+ * The holders provided above a component, readable outside its render: what a
+ * state holder keeps to reach another screen's holders later (the main
+ * screen's, an open details page's).
+ */
+export interface CubitContext {
+  /** The nearest provided holder of the class; throws when none is provided. */
+  read<C extends Cubit<any>>(type: CubitClass<C>): C;
+  /** The same, or null when none is provided. */
+  maybeRead<C extends Cubit<any>>(type: CubitClass<C>): C | null;
+}
+
+/** The component's `CubitContext`; the same object while its providers stay. */
+export function useCubitContext(): CubitContext {
+  const scope = useContext(ScopeContext);
+  return useMemo<CubitContext>(
+    () => ({
+      read(type) {
+        const slot = scope.get(type);
+        if (!slot) throw new Error(`${type.name} is not provided above this component`);
+        return slot.get() as never;
+      },
+      maybeRead(type) {
+        const slot = scope.get(type);
+        return slot ? (slot.get() as never) : null;
+      },
+    }),
+    [scope],
+  );
+}
+
 /** What a component last built from a holder, and the rule for building again. */
 class BuiltState<S> {
   state: S;

@@ -9,3 +9,6 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => SecureStoreModule.setItemAsync(key, value),
   deleteItem: (key) => SecureStoreModule.deleteItemAsync(key),
 };
+
+/** Secrets of the signed-in session; on the device the same keystore. */
+export const sessionSecureStore: SecureStore = secureStore;

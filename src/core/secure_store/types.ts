@@ -1,4 +1,4 @@
-/** Storage for secrets: the platform keystore on the device, memory on the web. */
+/** Storage for secrets: the platform keystore on the device; see the web layer for browsers. */
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

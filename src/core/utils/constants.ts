@@ -39,8 +39,9 @@ const downloadsButton = createElement(OpenDownloadsButton);
 
 /** The feedback that every screen shows the same way. */
 export const Constants = {
-  /** A short toast at the bottom in the colour of the kind; returns at once. */
+  /** A short toast at the bottom in the colour of the kind; returns at once. No text, no toast. */
   buildSnackBar(type: AlertType, message: string, durationMs?: number): void {
+    if (message.trim() === '') return;
     showAlertToast(message, AppColors.alarmColor(type), toastSeconds(durationMs));
   },
 

@@ -29,6 +29,16 @@ const COUNTDOWN_FROM = 9;
 const COUNTDOWN_TICK_MS = 1000;
 const ONLINE_POLL_MS = 300;
 
+let helpAction: (() => ReactNode) | null = null;
+
+/**
+ * Fills the app-bar action of every error page (the help button); the entry
+ * point sets it, since the control lives outside the shared components.
+ */
+export function setErrorScreenHelpAction(build: (() => ReactNode) | null): void {
+  helpAction = build;
+}
+
 export interface ErrorScreenWidgetProps {
   /** The SVG asset path of the picture. */
   readonly errorIcon: string;
@@ -114,8 +124,7 @@ export function ErrorScreenWidget({
   return (
     <View style={styles.page} testID="error-screen-widget">
       <AppBarWidget
-        // The support controls' help button belongs in the action slot.
-        action={null}
+        action={helpAction?.() ?? null}
         leading={
           checkInternetConnection || !router ? undefined : (
             <BackButtonWidget color="#FFFFFF" onPressed={goBack} />

@@ -100,7 +100,8 @@ export function TextFormFieldWidget({
   }, [form, controller]);
 
   const error = showError ? (validator?.(text) ?? null) : null;
-  const direction = textDirectionOf(text);
+  // An empty field follows its hint, so an Arabic hint stands at the right.
+  const direction = textDirectionOf(text || (hintKey ? t(hintKey) : ''));
   const radius = r(10);
   const attach = (element: TextInput | null) => {
     input.current = element;

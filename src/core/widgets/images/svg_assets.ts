@@ -7,14 +7,54 @@ import successfullyDoneIcon from '../../../../assets/icons/successfully_done_ico
 import viewOffIcon from '../../../../assets/icons/view_off_icon.svg';
 import viewOnIcon from '../../../../assets/icons/view_on_icon.svg';
 import zoomIcon from '../../../../assets/icons/zoom_icon.svg';
+import informationIcon from '../../../../assets/icons/information_icon.svg';
+import instagramIcon from '../../../../assets/icons/instagram_icon.svg';
+import languageIcon from '../../../../assets/icons/language_icon.svg';
+import logoutIcon from '../../../../assets/icons/logout_icon.svg';
+import needHelp from '../../../../assets/icons/need_help.svg';
+import twitterIcon from '../../../../assets/icons/twitter_icon.svg';
+import whatsappIcon from '../../../../assets/icons/whatsapp_icon.svg';
+import checkCircleIcon from '../../../../assets/icons/check_circle_icon.svg';
+import dotIcon from '../../../../assets/icons/dot_icon.svg';
+import gridViewIcon from '../../../../assets/icons/grid-view_icon.svg';
+import menuCircleIcon from '../../../../assets/icons/menu_circle_icon.svg';
+import playIcon from '../../../../assets/icons/play_icon.svg';
+import topIcon from '../../../../assets/icons/top_icon.svg';
 import ondrelDarkImage from '../../../../assets/images/ondrel_dark_image.svg';
 import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
+import removeCircleIcon from '../../../../assets/icons/remove-circle_icon.svg';
+import arrowRightCircleIcon from '../../../../assets/icons/arrow_right_circle_icon.svg';
+import userIcon from '../../../../assets/icons/user_icon.svg';
+import themeIcon from '../../../../assets/icons/theme_icon.svg';
+import layersIcon from '../../../../assets/icons/layers_icon.svg';
+import notificationIcon from '../../../../assets/icons/notification_icon.svg';
+import mailIcon from '../../../../assets/icons/mail_icon.svg';
+import vibrateIcon from '../../../../assets/icons/vibrate_icon.svg';
+import privacyPolicyIcon from '../../../../assets/icons/privacy_policy.svg';
+import editIcon from '../../../../assets/icons/edit_icon.svg';
+import trashIcon from '../../../../assets/icons/trash_icon.svg';
+import darkModeIcon from '../../../../assets/icons/dark_mode_icon.svg';
+import lightModeIcon from '../../../../assets/icons/light_mode_icon.svg';
+import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
+import filterIcon from '../../../../assets/icons/filter_icon.svg';
+import sortIcon from '../../../../assets/icons/sort_icon.svg';
+import checkIcon from '../../../../assets/icons/check_icon.svg';
+import homeIcon from '../../../../assets/icons/home_icon.svg';
+import listIcon from '../../../../assets/icons/list_icon.svg';
+import downloadIcon from '../../../../assets/icons/download_icon.svg';
+import exploreIcon from '../../../../assets/icons/explore_icon.svg';
+import noNotificationsIcon from '../../../../assets/icons/no_notifications_icon.svg';
 
 /**
  * The SVG drawings shipped with the app, by their asset path. The bundler
  * needs a static import for each file, so a new drawing is added here too.
  */
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/icons/remove-circle_icon.svg': removeCircleIcon,
+  'assets/icons/filter_icon.svg': filterIcon,
+  'assets/icons/sort_icon.svg': sortIcon,
+  'assets/icons/check_icon.svg': checkIcon,
+  'assets/icons/arrow_right_circle_icon.svg': arrowRightCircleIcon,
   'assets/icons/add_circle_icon.svg': addCircleIcon,
   'assets/icons/arrow_back_icon.svg': arrowBackIcon,
   'assets/icons/error_alarm_icon.svg': errorAlarmIcon,
@@ -24,8 +64,38 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/view_off_icon.svg': viewOffIcon,
   'assets/icons/view_on_icon.svg': viewOnIcon,
   'assets/icons/zoom_icon.svg': zoomIcon,
+  'assets/icons/information_icon.svg': informationIcon,
+  'assets/icons/instagram_icon.svg': instagramIcon,
+  'assets/icons/language_icon.svg': languageIcon,
+  'assets/icons/logout_icon.svg': logoutIcon,
+  'assets/icons/need_help.svg': needHelp,
+  'assets/icons/twitter_icon.svg': twitterIcon,
+  'assets/icons/whatsapp_icon.svg': whatsappIcon,
+  'assets/icons/check_circle_icon.svg': checkCircleIcon,
+  'assets/icons/dot_icon.svg': dotIcon,
+  'assets/icons/grid-view_icon.svg': gridViewIcon,
+  'assets/icons/menu_circle_icon.svg': menuCircleIcon,
+  'assets/icons/play_icon.svg': playIcon,
+  'assets/icons/top_icon.svg': topIcon,
   'assets/images/ondrel_dark_image.svg': ondrelDarkImage,
   'assets/images/ondrel_light_image.svg': ondrelLightImage,
+  'assets/icons/user_icon.svg': userIcon,
+  'assets/icons/theme_icon.svg': themeIcon,
+  'assets/icons/layers_icon.svg': layersIcon,
+  'assets/icons/notification_icon.svg': notificationIcon,
+  'assets/icons/mail_icon.svg': mailIcon,
+  'assets/icons/vibrate_icon.svg': vibrateIcon,
+  'assets/icons/privacy_policy.svg': privacyPolicyIcon,
+  'assets/icons/edit_icon.svg': editIcon,
+  'assets/icons/trash_icon.svg': trashIcon,
+  'assets/icons/dark_mode_icon.svg': darkModeIcon,
+  'assets/icons/light_mode_icon.svg': lightModeIcon,
+  'assets/icons/system_mode_icon.svg': systemModeIcon,
+  'assets/icons/home_icon.svg': homeIcon,
+  'assets/icons/list_icon.svg': listIcon,
+  'assets/icons/download_icon.svg': downloadIcon,
+  'assets/icons/explore_icon.svg': exploreIcon,
+  'assets/icons/no_notifications_icon.svg': noNotificationsIcon,
 };
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;

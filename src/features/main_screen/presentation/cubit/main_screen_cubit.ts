@@ -1,13 +1,819 @@
-import { Cubit } from '@/core/bloc/cubit';
-import { token } from '@/core/di/service_locator';
+import { translate } from '@/config/locale/app_localizations';
+import { AppRouterToken, FullExploreRoute, SelectUserRoute } from '@/config/routes/app_router';
+import { Cubit, type CubitContext } from '@/core/bloc';
+import { sl, token } from '@/core/di/service_locator';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { logger } from '@/core/log';
+import { NetworkInfoToken } from '@/core/network/network_info';
+import type { UseCase, RequestFields } from '@/core/usecase/usecase';
+import { AlertType, Constants } from '@/core/utils/constants';
+import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+import { FirebaseInit } from '@/initiali/firebase_init';
+import {
+  selectedProfileFromCache,
+  tabDataHomeScreenFromCache,
+  tabDataOtherScreenFromCache,
+  tabHomeFromCache,
+} from '@/features/general/local_source/get_data_from_local_source';
+import {
+  Content,
+  ItemsTheme,
+  Slider,
+  SliderData,
+  TabData,
+  TabDataData,
+  TabHome,
+  HOME_TAB_ID,
+  builtInTabHome,
+  homePageCacheKeys,
+  type TabDataUseCase,
+  type TabHomeUseCase,
+} from '@/features/home';
 
-export abstract class MainScreenState {}
-export class MainScreenInitial extends MainScreenState {}
+import { hubHolderTypes, type HolderType } from './hub_holders';
+import {
+  MainScreenAddToFavouriteDone,
+  MainScreenAddToFavouriteLoading,
+  MainScreenChangeScreenBarIndexDone,
+  MainScreenChangeScreenBarIndexLoading,
+  MainScreenChangeTabHomeDone,
+  MainScreenChangeTabHomeLoading,
+  MainScreenInitial,
+  MainScreenLoadCacheDataDone,
+  MainScreenLoadCacheDataLoading,
+  MainScreenRefreshScreenIsDone,
+  MainScreenRefreshScreenIsStart,
+  MainScreenRefreshWhenScrollIsIsDone,
+  MainScreenRefreshWhenScrollIsStart,
+  MainScreenTabDataError,
+  MainScreenTabDataSuccessful,
+  MainScreenTabHomeError,
+  MainScreenTabHomeIsLoading,
+  MainScreenTabHomeSuccessful,
+  type MainScreenState,
+} from './main_screen_state';
 
-/** The main screen's hub, one for the whole app. Its operations come with the main screen. */
+export * from './main_screen_state';
+
+/** The bottom bar's pages, in order. */
+export const MainScreenPage = {
+  home: 0,
+  myList: 1,
+  downloads: 2,
+  explore: 3,
+  dashboard: 4,
+} as const;
+
+/** What the hub steers the app through; the defaults reach the app's own services. */
+export interface MainScreenHubDeps {
+  selectedProfileId(): Promise<number>;
+  isOnline(): boolean;
+  tabHomeFromCache(): Promise<TabHome | null>;
+  tabDataHomeScreenFromCache(key: string): Promise<TabData | null>;
+  tabDataOtherScreenFromCache(key: string): Promise<TabData | null>;
+  replaceWithSelectUser(): void;
+  pushFullExplore(context: CubitContext): void;
+  /** The offline notices' toast. */
+  showError(message: string, durationMs: number): void;
+  /** Runs after the next frame has been drawn. */
+  afterNextFrame(run: () => void): void;
+  fetchPushToken(): Promise<void>;
+}
+
+const appDeps: MainScreenHubDeps = {
+  selectedProfileId: () => selectedProfileFromCache(),
+  isOnline: () => sl.get(NetworkInfoToken).isConnected,
+  tabHomeFromCache: () => tabHomeFromCache(),
+  tabDataHomeScreenFromCache: (key) => tabDataHomeScreenFromCache(key),
+  tabDataOtherScreenFromCache: (key) => tabDataOtherScreenFromCache(key),
+  replaceWithSelectUser: () => void sl.get(AppRouterToken).replace(SelectUserRoute),
+  pushFullExplore: (context) =>
+    void sl.get(AppRouterToken).push(FullExploreRoute({ buildContext: context })),
+  showError: (message, durationMs) => Constants.buildSnackBar(AlertType.error, message, durationMs),
+  afterNextFrame: (run) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+    else setTimeout(run, 0);
+  },
+  fetchPushToken: () => FirebaseInit.getToken(),
+};
+
+/** A search type of `goToExploreScreenByTypeSearch`. */
+export type ExploreSearchType =
+  'searchKey' | 'actorId' | 'directorId' | 'tagId' | 'homeTabId' | (string & {});
+
+/** Whose page a home page record is: the profile and tab it was asked for. */
+interface PageOwner {
+  readonly profileId: number;
+  readonly tabId: number;
+}
+
+const sameOwner = (a: PageOwner | null, b: PageOwner) =>
+  a !== null && a.profileId === b.profileId && a.tabId === b.tabId;
+
+const OFFLINE_NOTICE_DELAY_MS = 3000;
+const OFFLINE_NOTICE_MS = 1000;
+const DOWNLOADS_POLL_MS = 1000;
+const PAGING_DISTANCE = 700;
+
+function withRows(tabData: TabData, rows: readonly Content[], page?: Partial<TabDataData>) {
+  const data = tabData.data ?? new TabDataData();
+  return new TabData({ ...tabData, data: new TabDataData({ ...data, ...page, content: rows }) });
+}
+
+/**
+ * The main screen's state and the whole state of the home page, and the hub
+ * through which other features steer the main screen: its page, the home data,
+ * the favourites list, the explore search context and the open details page.
+ * One instance serves the whole app (the root provides it).
+ */
 export class MainScreenCubit extends Cubit<MainScreenState> {
-  constructor() {
+  private readonly deps: MainScreenHubDeps;
+
+  /** The main screen's context; set on every build of the main screen, cleared when it goes. */
+  mainContext: CubitContext | null = null;
+  tabHome: TabHome | null = null;
+  /** The tab page the home page shows (slider and rows). */
+  displayedTabData: TabData | null = null;
+  /** The page answer that paging continues from. */
+  pagingTabData: TabData | null = null;
+  /** A further page has been appended at least once; never reset. */
+  hasLoadedMore = false;
+  /** The last restore from the cache found rows. */
+  isLoadedFromCache = false;
+  /** A forced reload asked the first page of the selected tab and it has not yet brought rows. */
+  isFirstPageLoading = false;
+  /** A forced reload of the selected tab is under way (the home page's top progress indicator). */
+  isTabDataLoading = false;
+
+  // The search context of the full explore screen.
+  exploreHomeTabId: number | null = null;
+  exploreSearchKey: string | null = null;
+  exploreMediaType: string | null = null;
+  exploreDirectorId: number | null = null;
+  exploreActorId: number | null = null;
+  exploreTagId: number | null = null;
+  exploreTagTitle: string | null = null;
+
+  /** The open details page's context; set by that page, cleared by who opened it once it closed. */
+  mediaDetailContext: CubitContext | null = null;
+  /** The shown page, 0 to 4 (see `MainScreenPage`). */
+  currentBarIndex: number = MainScreenPage.home;
+  /** The download list's poll while the downloads page shows. */
+  downloadsTimer: ReturnType<typeof setInterval> | null = null;
+  /** Position of the selected home tab in `tabHome`. */
+  selectedTabIndex = 0;
+  readonly tabBarScrollController = new ScrollController();
+  /** A tab switch is under way. */
+  isChangingTab = false;
+  /** How many pages a reload asks again. */
+  pagesToRestore = 2;
+  /** Pages asked again so far by the running reload. */
+  pageCounter = 1;
+  isRefreshing = false;
+  /** A next-page request of the home page is running. */
+  isLoadingMore = false;
+  readonly homeScrollController = new ScrollController();
+  /** The offline paging notice is pending. */
+  isOfflineNoticePending = false;
+
+  /** Each reload takes the next number; answers of an older reload are dropped. */
+  private reloadGeneration = 0;
+  private displayedOwner: PageOwner | null = null;
+  private pagingOwner: PageOwner | null = null;
+  private offlineNoticeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly tabHomeUseCase: Pick<TabHomeUseCase, 'call'> | UseCase<TabHome, RequestFields>,
+    readonly tabDataUseCase: Pick<TabDataUseCase, 'call'> | UseCase<TabData, RequestFields>,
+    deps: Partial<MainScreenHubDeps> = {},
+  ) {
     super(new MainScreenInitial());
+    this.deps = { ...appDeps, ...deps };
+    void this.loadTabHomeFromCache();
+  }
+
+  /** A reload of the home data has started in this run of the app (the launch road asks one). */
+  get hasReloaded(): boolean {
+    return this.reloadGeneration > 0;
+  }
+
+  private safeEmit(state: MainScreenState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  // ---------------------------------------------------------------- main screen
+
+  /**
+   * For a new main screen route, at its first build: the home page shows, and
+   * the push token is fetched again (which subscribes the general topics).
+   */
+  openedMainScreen(): void {
+    this.currentBarIndex = MainScreenPage.home;
+    this.deps
+      .fetchPushToken()
+      .catch((error: unknown) =>
+        logger.debug(
+          `The push token was not fetched: ${error instanceof Error ? error.name : 'error'}`,
+        ),
+      );
+  }
+
+  /** For the main screen: its context, on every build. */
+  attachMainContext(context: CubitContext): void {
+    this.mainContext = context;
+  }
+
+  /**
+   * For the main screen, when it goes: the hub forgets its context and stops
+   * the download poll, so nothing reaches into a closed screen.
+   */
+  detachMainContext(context: CubitContext): void {
+    if (this.mainContext !== context) return;
+    this.mainContext = null;
+    this.stopDownloadsPoll();
+  }
+
+  private read<C>(type: HolderType<C> | null): C | null {
+    if (type === null || this.mainContext === null) return null;
+    return this.mainContext.maybeRead(type) as C | null;
+  }
+
+  private stopDownloadsPoll(): void {
+    if (this.downloadsTimer !== null) clearInterval(this.downloadsTimer);
+    this.downloadsTimer = null;
+  }
+
+  private pollDownloads(): void {
+    const downloads = this.read(hubHolderTypes.download);
+    if (!downloads) return;
+    downloads.downloadList().catch((error: unknown) => logger.debug(`Bad state... ${error}`));
+  }
+
+  /** Shows that page of the bottom bar and loads what it needs. */
+  changeScreenBarIndex(index: number): void {
+    try {
+      this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
+      this.stopDownloadsPoll();
+      if (index === MainScreenPage.downloads && this.mainContext !== null) {
+        this.pollDownloads();
+        this.downloadsTimer = setInterval(() => {
+          // The poll lives only while the downloads page shows on a live main screen.
+          if (this.mainContext === null || this.currentBarIndex !== MainScreenPage.downloads) {
+            this.stopDownloadsPoll();
+            return;
+          }
+          this.pollDownloads();
+        }, DOWNLOADS_POLL_MS);
+      }
+      if (index === MainScreenPage.myList) {
+        this.read(hubHolderTypes.myList)
+          ?.allMyList()
+          .catch((error: unknown) => logger.debug(`Bad state... ${error}`));
+      }
+      if (index === MainScreenPage.explore && this.currentBarIndex !== MainScreenPage.explore) {
+        this.clearSearchContext();
+        this.startExploreRequests();
+      }
+      this.currentBarIndex = index;
+      this.safeEmit(new MainScreenChangeScreenBarIndexDone());
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    }
+  }
+
+  private startExploreRequests(): void {
+    try {
+      const explore = this.read(hubHolderTypes.explore);
+      if (!explore) return;
+      explore.initSearchParameters();
+      const report = (error: unknown) => logger.debug(`Bad state... ${error}`);
+      if (explore.isMediaTypesLoaded && explore.isTagsLoaded) {
+        explore.searchExplore().catch(report);
+      } else {
+        explore.specificKindsTags().catch(report);
+        explore.mediaTypesExplore().catch(report);
+        explore.searchExplore().catch(report);
+      }
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    }
+  }
+
+  private clearSearchContext(): void {
+    this.exploreHomeTabId = null;
+    this.exploreSearchKey = null;
+    this.exploreMediaType = null;
+    this.exploreDirectorId = null;
+    this.exploreActorId = null;
+    this.exploreTagId = null;
+    this.exploreTagTitle = null;
+  }
+
+  /**
+   * Keeps the part of the search context that the type names and opens the
+   * full explore screen (not waited for). The caller sets its part first.
+   */
+  async goToExploreScreenByTypeSearch(type: ExploreSearchType): Promise<void> {
+    try {
+      this.read(hubHolderTypes.explore)?.initSearchParameters();
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    }
+    const keep = {
+      homeTabId: false,
+      searchKey: false,
+      directorId: false,
+      actorId: false,
+      tagId: false,
+    };
+    let homeTabId: 'current' | 'keep' | 'clear' = 'clear';
+    switch (type) {
+      case 'searchKey':
+        homeTabId = 'current';
+        keep.searchKey = true;
+        break;
+      case 'actorId':
+        keep.actorId = true;
+        break;
+      case 'directorId':
+        keep.directorId = true;
+        break;
+      case 'tagId':
+        keep.tagId = true;
+        break;
+      case 'homeTabId':
+        homeTabId = 'current';
+        break;
+      default:
+        homeTabId = 'keep';
+        keep.searchKey = keep.directorId = keep.actorId = keep.tagId = true;
+    }
+    if (homeTabId === 'current') this.exploreHomeTabId = this.currentTabHomeId();
+    else if (homeTabId === 'clear') this.exploreHomeTabId = null;
+    if (!keep.searchKey) {
+      this.exploreSearchKey = null;
+      this.exploreMediaType = null;
+    }
+    if (!keep.directorId) this.exploreDirectorId = null;
+    if (!keep.actorId) this.exploreActorId = null;
+    if (!keep.tagId) {
+      this.exploreTagId = null;
+      this.exploreTagTitle = null;
+    }
+    this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
+    if (this.mainContext !== null) this.deps.pushFullExplore(this.mainContext);
+    this.safeEmit(new MainScreenChangeScreenBarIndexDone());
+  }
+
+  /** Reloads the favourites list. */
+  refreshMyList(): void {
+    this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
+    this.read(hubHolderTypes.myList)
+      ?.allMyList()
+      .catch((error: unknown) => logger.debug(`Bad state... ${error}`));
+    this.safeEmit(new MainScreenChangeScreenBarIndexDone());
+  }
+
+  /**
+   * Removes the title from the home page's continue-watching row and shows the
+   * home page.
+   */
+  deleteItemFromContinueWatchingAndUpdateHomeScreen(mediaId: number): void {
+    const withoutTitle = (tabData: TabData | null): TabData | null => {
+      const rows = tabData?.data?.content;
+      if (!tabData || !rows) return tabData;
+      const index = rows.findIndex((row) => row.items_theme === ItemsTheme.continueWatch);
+      if (index < 0) return tabData;
+      const row = rows[index];
+      const items = row.items.filter((item) => item.id !== mediaId);
+      if (items.length === row.items.length) return tabData;
+      const next = [...rows];
+      next[index] = new Content({ ...row, items });
+      return withRows(tabData, next);
+    };
+    const shared = this.displayedTabData === this.pagingTabData;
+    this.displayedTabData = withoutTitle(this.displayedTabData);
+    this.pagingTabData = shared ? this.displayedTabData : withoutTitle(this.pagingTabData);
+    this.changeScreenBarIndex(MainScreenPage.home);
+  }
+
+  /** Marks the slider entry at the index as favourite or not. */
+  addToFavourite(index: number, favourite: boolean): void {
+    this.safeEmit(new MainScreenAddToFavouriteLoading());
+    const marked = (tabData: TabData | null): TabData | null => {
+      const slider = tabData?.data?.slider;
+      const entry = slider?.[index];
+      if (!tabData?.data || !slider || !entry?.data) return tabData;
+      const next = [...slider];
+      next[index] = new Slider({
+        ...entry,
+        data: new SliderData({ ...entry.data, is_favourite: favourite }),
+      });
+      return new TabData({ ...tabData, data: new TabDataData({ ...tabData.data, slider: next }) });
+    };
+    const shared = this.displayedTabData === this.pagingTabData;
+    this.displayedTabData = marked(this.displayedTabData);
+    this.pagingTabData = shared ? this.displayedTabData : marked(this.pagingTabData);
+    this.safeEmit(new MainScreenAddToFavouriteDone());
+  }
+
+  // ---------------------------------------------------------------- home data
+
+  /** Fills `tabHome` from the cache, or with the built-in tabs when nothing is cached. */
+  async loadTabHomeFromCache(): Promise<void> {
+    try {
+      this.safeEmit(new MainScreenChangeTabHomeLoading());
+      const cached = await this.deps.tabHomeFromCache();
+      // A tab list answered meanwhile is newer than the cache.
+      if (this.tabHome === null) {
+        this.tabHome = cached && cached.data.length > 0 ? cached : builtInTabHome();
+      }
+      this.safeEmit(new MainScreenChangeTabHomeDone());
+    } catch (error) {
+      if (this.tabHome === null) this.tabHome = builtInTabHome();
+      logger.debug(`Error: can't load tab home from cache ${error}`);
+    }
+  }
+
+  /** The id of the selected home tab; 1 when there is none. */
+  currentTabHomeId(): number {
+    const tabs = this.tabHome?.data;
+    if (!tabs || tabs.length === 0) return HOME_TAB_ID;
+    return tabs[this.selectedTabIndex]?.id ?? HOME_TAB_ID;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.reloadGeneration && !this.isClosed;
+  }
+
+  /** The selected profile, or null after sending the viewer to the profile selection. */
+  private async profileOrSelect(): Promise<number | null> {
+    const profileId = await this.deps.selectedProfileId();
+    if (profileId < 1) {
+      this.deps.replaceWithSelectUser();
+      return null;
+    }
+    return profileId;
+  }
+
+  /**
+   * Reloads the home data: the cached pages first (forced only), then the tab
+   * list and the selected tab's pages up to the one the viewer had reached.
+   * A newer reload supersedes this one; the latest clears the flags at its end.
+   */
+  async refreshHomeScreen(force = false): Promise<void> {
+    if (this.isRefreshing && !force) return;
+    const generation = ++this.reloadGeneration;
+    this.isRefreshing = true;
+    this.safeEmit(new MainScreenRefreshScreenIsStart());
+    try {
+      this.pagesToRestore = Math.max(2, this.displayedTabData?.data?.current_page ?? 2);
+      this.isLoadingMore = false;
+      if (await this.loadTabDataHomeScreenFromCache(force, generation)) {
+        if (!this.isCurrent(generation)) return;
+        this.isLoadedFromCache = true;
+        this.isTabDataLoading = false;
+      }
+      if (!this.isCurrent(generation)) return;
+      await this.getTabHome(generation);
+      if (!this.isCurrent(generation)) return;
+      if (force && this.homeScrollController.hasClients) {
+        void this.homeScrollController.animateTo(0, 1000);
+      }
+      await this.restorePages(force, generation);
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    } finally {
+      if (this.isCurrent(generation)) this.endReload();
+    }
+  }
+
+  /** Page 1, then the further pages up to `pagesToRestore`, as long as each names a next one. */
+  private async restorePages(force: boolean, generation: number): Promise<void> {
+    const firstPageRows = await this.getTabData(force, generation);
+    if (!firstPageRows || !this.isCurrent(generation)) return;
+    this.pageCounter = 1;
+    while (this.pageCounter < this.pagesToRestore) {
+      const asked = await this.loadMoreTabDataFirstTime(force, generation);
+      if (!this.isCurrent(generation) || !asked) break;
+      this.pageCounter += 1;
+    }
+    // A tab of a single page, or whose next page failed, shows what it has
+    // of its own; the appends have shown the rest already.
+    if (this.isCurrent(generation) && this.pagingTabData !== this.displayedTabData) {
+      this.displayedTabData = this.pagingTabData;
+      this.displayedOwner = this.pagingOwner;
+    }
+  }
+
+  private endReload(): void {
+    this.isRefreshing = false;
+    this.isLoadingMore = false;
+    this.isFirstPageLoading = false;
+    this.isTabDataLoading = false;
+    this.isChangingTab = false;
+    this.safeEmit(new MainScreenRefreshScreenIsDone());
+  }
+
+  /** Reloads without reading the cache (after a cache entry failed to load). */
+  async refreshWithoutLoadingFromCache(): Promise<void> {
+    const generation = ++this.reloadGeneration;
+    this.safeEmit(new MainScreenRefreshScreenIsStart());
+    this.isRefreshing = true;
+    this.isLoadingMore = false;
+    try {
+      await this.getTabHome(generation);
+      if (!this.isCurrent(generation)) return;
+      await this.restorePages(false, generation);
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    } finally {
+      if (this.isCurrent(generation)) this.endReload();
+    }
+  }
+
+  /**
+   * Shows the cached pages of the selected profile and tab (forced only);
+   * answers whether rows were restored. The home tab gets a fresh page (its
+   * cached first page with its cached second-page rows); another tab swaps its
+   * cached rows into a copy of the page shown. Another profile's rows never stay.
+   */
+  async loadTabDataHomeScreenFromCache(
+    force: boolean,
+    generation = this.reloadGeneration,
+  ): Promise<boolean> {
+    if (force !== true) return false;
+    this.isLoadedFromCache = false;
+    this.safeEmit(new MainScreenLoadCacheDataLoading());
+    try {
+      const profileId = await this.deps.selectedProfileId();
+      const tabId = this.currentTabHomeId();
+      const keys = homePageCacheKeys(profileId, tabId);
+      const firstPage =
+        tabId === HOME_TAB_ID ? await this.deps.tabDataHomeScreenFromCache(keys.slider) : null;
+      const otherPage = await this.deps.tabDataOtherScreenFromCache(keys.otherTabs);
+      if (!this.isCurrent(generation)) return false;
+      const owner = { profileId, tabId };
+      const rows = otherPage?.data?.content ?? [];
+      const shown = this.displayedOwner?.profileId === profileId ? this.displayedTabData : null;
+      if (tabId === HOME_TAB_ID) {
+        const base = firstPage?.data && firstPage.data.slider.length > 0 ? firstPage : null;
+        if (base !== null || rows.length > 0) {
+          const page = base ?? new TabData({ success: true, data: new TabDataData() });
+          this.displayedTabData = withRows(page, [...(page.data?.content ?? []), ...rows]);
+          this.displayedOwner = owner;
+        }
+      } else if (rows.length > 0 && otherPage) {
+        this.displayedTabData = withRows(shown ?? otherPage, rows);
+        this.displayedOwner = owner;
+      }
+      if (rows.length > 0) {
+        this.isLoadedFromCache = true;
+        this.isTabDataLoading = false;
+      }
+      if (this.displayedOwner?.profileId !== profileId) {
+        this.displayedTabData = null;
+        this.displayedOwner = null;
+      }
+      this.safeEmit(new MainScreenLoadCacheDataDone());
+      return this.isLoadedFromCache;
+    } catch (error) {
+      void this.refreshWithoutLoadingFromCache();
+      logger.debug(`Error: can't load tab data from cache ${error}`);
+      return false;
+    }
+  }
+
+  /** Asks the tab list; an answer with tabs replaces `tabHome`. */
+  async getTabHome(generation = this.reloadGeneration): Promise<void> {
+    try {
+      const profileId = await this.profileOrSelect();
+      if (profileId === null) return;
+      this.safeEmit(new MainScreenTabHomeIsLoading());
+      const answer = await this.tabHomeUseCase.call({ profile_id: profileId });
+      if (!this.isCurrent(generation)) return;
+      answer.fold(
+        (failure) => this.safeEmit(new MainScreenTabHomeError(mapFailureToMessage(failure))),
+        (tabHome) => {
+          if (tabHome.data.length > 0) this.tabHome = tabHome;
+          this.safeEmit(new MainScreenTabHomeSuccessful(tabHome));
+        },
+      );
+    } catch {
+      // The tab list stays as it was.
+    }
+  }
+
+  /**
+   * Asks page 1 of the selected tab; a page with rows becomes the page that
+   * paging continues from. Answers whether it brought rows.
+   */
+  async getTabData(force = false, generation = this.reloadGeneration): Promise<boolean> {
+    try {
+      const profileId = await this.profileOrSelect();
+      if (profileId === null) return false;
+      if (!this.isCurrent(generation)) return false;
+      this.isFirstPageLoading = force;
+      this.isTabDataLoading = force;
+      const tabId = this.currentTabHomeId();
+      const answer = await this.tabDataUseCase.call({
+        profile_id: profileId,
+        home_tab_id: tabId,
+        page_number: 1,
+      });
+      if (!this.isCurrent(generation)) return false;
+      return answer.fold(
+        (failure) => {
+          this.safeEmit(new MainScreenTabDataError(mapFailureToMessage(failure)));
+          return false;
+        },
+        (tabData) => {
+          const hasRows = (tabData.data?.content.length ?? 0) > 0;
+          if (hasRows) {
+            this.pagingTabData = tabData;
+            this.pagingOwner = { profileId, tabId };
+            this.isFirstPageLoading = false;
+          }
+          this.safeEmit(new MainScreenTabDataSuccessful(tabData));
+          return hasRows;
+        },
+      );
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+      return false;
+    }
+  }
+
+  /**
+   * During a reload: asks the next page when paging can go on. Answers whether
+   * a page was asked.
+   */
+  async loadMoreTabDataFirstTime(
+    force = false,
+    generation = this.reloadGeneration,
+  ): Promise<boolean> {
+    if (!this.deps.isOnline() || !this.pagingTabData?.data) {
+      this.isTabDataLoading = false;
+      return false;
+    }
+    if (
+      this.pagingTabData.data.next_page == null ||
+      this.isLoadingMore ||
+      this.isFirstPageLoading
+    ) {
+      return false;
+    }
+    this.isLoadingMore = force;
+    await this.loadMoreTabData(generation);
+    return true;
+  }
+
+  /**
+   * Asks the page after `pagingTabData` and appends its rows; the result is
+   * what the home page shows from then on. Only a page of the selected
+   * profile and tab is continued, each page once.
+   */
+  async loadMoreTabData(generation = this.reloadGeneration): Promise<void> {
+    const finish = () => {
+      this.isLoadingMore = false;
+      this.isTabDataLoading = false;
+    };
+    try {
+      const profileId = await this.profileOrSelect();
+      if (profileId === null) return;
+      const paging = this.pagingTabData;
+      const owner = { profileId, tabId: this.currentTabHomeId() };
+      if (!paging?.data || !sameOwner(this.pagingOwner, owner)) {
+        if (this.isCurrent(generation)) finish();
+        return;
+      }
+      const answer = await this.tabDataUseCase.call({
+        profile_id: profileId,
+        home_tab_id: owner.tabId,
+        page_number: paging.data.next_page ?? null,
+      });
+      // Superseded by a newer reload, or another answer has moved paging on.
+      if (!this.isCurrent(generation) || this.pagingTabData !== paging) return;
+      answer.fold(
+        (failure) => {
+          finish();
+          this.safeEmit(new MainScreenTabDataError(mapFailureToMessage(failure)));
+        },
+        (tabData) => {
+          const page = tabData.data;
+          const current = paging.data?.current_page;
+          const isNewPage =
+            page !== undefined &&
+            (page.current_page === undefined ||
+              current === undefined ||
+              page.current_page > current);
+          if (page && paging.data && isNewPage) {
+            const merged = withRows(paging, [...paging.data.content, ...page.content], {
+              current_page: page.current_page,
+              next_page: page.next_page,
+              previous_page: page.previous_page,
+              last_page: page.last_page,
+            });
+            this.pagingTabData = merged;
+            this.displayedTabData = merged;
+            this.displayedOwner = owner;
+            this.hasLoadedMore = true;
+          }
+          finish();
+          this.safeEmit(new MainScreenTabDataSuccessful(tabData));
+        },
+      );
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    }
+  }
+
+  /** The home list's scroll listener: the next page near the end, or the offline notice. */
+  loadMoreTabDataByScroll = async (): Promise<void> => {
+    try {
+      if (!this.deps.isOnline()) {
+        this.scheduleOfflineNotice();
+        return;
+      }
+      const controller = this.homeScrollController;
+      const nextPage = this.pagingTabData?.data?.next_page;
+      if (
+        !controller.hasClients ||
+        nextPage == null ||
+        nextPage === 1 ||
+        nextPage === 2 ||
+        this.isLoadingMore ||
+        this.isFirstPageLoading ||
+        this.isRefreshing ||
+        this.isTabDataLoading
+      ) {
+        return;
+      }
+      if (controller.offset < controller.maxScrollExtent - PAGING_DISTANCE) return;
+      const generation = this.reloadGeneration;
+      this.isLoadingMore = true;
+      this.safeEmit(new MainScreenRefreshWhenScrollIsStart());
+      await this.loadMoreTabData(generation);
+      if (!this.isCurrent(generation)) return;
+      this.isLoadingMore = false;
+      this.safeEmit(new MainScreenRefreshWhenScrollIsIsDone());
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+    }
+  };
+
+  private scheduleOfflineNotice(): void {
+    if (this.isOfflineNoticePending) return;
+    this.isOfflineNoticePending = true;
+    this.offlineNoticeTimer = setTimeout(() => {
+      this.offlineNoticeTimer = null;
+      this.deps.afterNextFrame(() => {
+        if (!this.isClosed) {
+          this.deps.showError(translate('no_internet_connection'), OFFLINE_NOTICE_MS);
+        }
+        this.isOfflineNoticePending = false;
+      });
+    }, OFFLINE_NOTICE_DELAY_MS);
+  }
+
+  /** Selects the home tab at the index and reloads it; answers whether the switch started. */
+  changeTabHomeSelected(index: number): boolean {
+    try {
+      this.safeEmit(new MainScreenChangeTabHomeLoading());
+      if (!this.deps.isOnline()) {
+        this.isChangingTab = false;
+        this.deps.showError(translate('no_internet_connection'), OFFLINE_NOTICE_MS);
+      } else {
+        this.isChangingTab = true;
+        this.selectedTabIndex = index;
+        const shown = this.displayedTabData;
+        if (shown?.data) {
+          // The new tab's reload asks two pages.
+          this.displayedTabData = withRows(shown, shown.data.content, { current_page: 2 });
+          if (this.pagingTabData === shown) this.pagingTabData = this.displayedTabData;
+        }
+        void this.refreshHomeScreen(true);
+        if (index === 0) void this.tabBarScrollController.animateTo(0, 1000);
+      }
+      this.safeEmit(new MainScreenChangeTabHomeDone());
+      return this.isChangingTab;
+    } catch (error) {
+      logger.debug(`Bad state... ${error}`);
+      this.isChangingTab = false;
+      this.safeEmit(new MainScreenChangeTabHomeDone());
+      return false;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.stopDownloadsPoll();
+    if (this.offlineNoticeTimer !== null) clearTimeout(this.offlineNoticeTimer);
+    this.offlineNoticeTimer = null;
+    this.mainContext = null;
+    this.mediaDetailContext = null;
+    this.homeScrollController.dispose();
+    this.tabBarScrollController.dispose();
+    await super.close();
   }
 }
 

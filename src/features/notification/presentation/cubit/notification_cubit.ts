@@ -1,13 +1,220 @@
+import { AppRouterToken, SelectUserRoute } from '@/config/routes/app_router';
 import { Cubit } from '@/core/bloc/cubit';
-import { token } from '@/core/di/service_locator';
+import { sl, token } from '@/core/di/service_locator';
+import type { Failure } from '@/core/error/failures';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { logger } from '@/core/log';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { Either } from '@/core/usecase/either';
+import { noParams } from '@/core/usecase/usecase';
+import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+import { isOnRestOrigin, OfflinePagingNotice } from '@/features/my_list';
 
-export abstract class NotificationState {}
-export class NotificationInitial extends NotificationState {}
+import {
+  Notification,
+  notificationItemsOf,
+  notificationNextPageOf,
+} from '../../domain/entities/notification';
+import type {
+  AllNotificationUseCase,
+  DeleteAllNotificationUseCase,
+  DeleteNotificationUseCase,
+  LoadMoreNotificationUrlUseCase,
+} from '../../domain/usecases/notification_usecases';
+import {
+  AllNotificationError,
+  AllNotificationLoading,
+  AllNotificationSuccessful,
+  DeleteAllNotificationError,
+  DeleteAllNotificationLoading,
+  DeleteAllNotificationSuccessful,
+  DeleteNotificationError,
+  DeleteNotificationLoading,
+  DeleteNotificationSuccessful,
+  isOfflineAnswer,
+  LoadMoreNotificationError,
+  LoadMoreNotificationLoading,
+  LoadMoreNotificationSuccessful,
+  NotificationInitial,
+  type NotificationState,
+} from './notification_state';
 
-/** The notifications list. Its operations come with the notifications feature. */
+export * from './notification_state';
+
+/** Paging starts this close to the end of the list. */
+export const NOTIFICATION_PAGING_DISTANCE = 700;
+
+export interface NotificationDependencies {
+  allNotificationUseCase: AllNotificationUseCase;
+  deleteNotificationUseCase: DeleteNotificationUseCase;
+  deleteAllNotificationUseCase: DeleteAllNotificationUseCase;
+  loadMoreNotificationUrlUseCase: LoadMoreNotificationUrlUseCase;
+  networkInfo: NetworkInfo;
+  /** The selected profile's id; below 1 when none is selected. */
+  selectedProfileId: () => Promise<number>;
+}
+
+type Answer = Either<Failure, Notification>;
+
+interface ListKind {
+  loading: () => NotificationState;
+  successful: (answer: Notification) => NotificationState;
+  error: (message: string) => NotificationState;
+}
+
+const listKinds = {
+  all: {
+    loading: () => new AllNotificationLoading(),
+    successful: (answer) => new AllNotificationSuccessful(answer),
+    error: (message) => new AllNotificationError(message),
+  },
+  delete: {
+    loading: () => new DeleteNotificationLoading(),
+    successful: (answer) => new DeleteNotificationSuccessful(answer),
+    error: (message) => new DeleteNotificationError(message),
+  },
+  deleteAll: {
+    loading: () => new DeleteAllNotificationLoading(),
+    successful: (answer) => new DeleteAllNotificationSuccessful(answer),
+    error: (message) => new DeleteAllNotificationError(message),
+  },
+} satisfies Record<string, ListKind>;
+
+/**
+ * The account's messages: the list with its pages, and the deletes. Lives as
+ * long as the app; every visit of the page asks the first page again.
+ */
 export class NotificationCubit extends Cubit<NotificationState> {
-  constructor() {
+  /** The last list, delete or delete-all answer, grown by the pages loaded since. */
+  notifications: Notification | null = null;
+  isLoading = false;
+  isLoadingMore = false;
+  readonly scrollController = new ScrollController();
+  private readonly offlineNotice = new OfflinePagingNotice();
+  /** Raised by every list, delete or delete-all request: older answers and pages are dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: NotificationDependencies) {
     super(new NotificationInitial());
+  }
+
+  get isOfflineNoticePending(): boolean {
+    return this.offlineNotice.isPending;
+  }
+
+  private safeEmit(state: NotificationState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  allNotification(): Promise<void> {
+    return this.listRequest(listKinds.all, () => this.deps.allNotificationUseCase.call(noParams));
+  }
+
+  /** Deletes one message; the answer is the account's list after the deletion. */
+  deleteNotification(id: number): Promise<void> {
+    return this.listRequest(listKinds.delete, () =>
+      this.deps.deleteNotificationUseCase.call({ notification_id: id }),
+    );
+  }
+
+  deleteAllNotification(): Promise<void> {
+    return this.listRequest(listKinds.deleteAll, () =>
+      this.deps.deleteAllNotificationUseCase.call(noParams),
+    );
+  }
+
+  private async listRequest(kind: ListKind, request: () => Promise<Answer>): Promise<void> {
+    const generation = ++this.generation;
+    // A fresh list owns the paging: a page still on its way is dropped.
+    this.isLoadingMore = false;
+    this.isLoading = true;
+    try {
+      this.safeEmit(kind.loading());
+      const answer = await request();
+      if (generation !== this.generation) return;
+      this.isLoading = false;
+      answer.fold(
+        (failure) => this.safeEmit(kind.error(mapFailureToMessage(failure))),
+        (notification) => {
+          // Offline the list on screen stays; the page says why nothing changed.
+          if (!isOfflineAnswer(notification)) this.notifications = notification;
+          this.safeEmit(kind.successful(notification));
+        },
+      );
+    } catch (error) {
+      logger.debug(`Bad state... ${String(error)}`);
+    } finally {
+      if (generation === this.generation) this.isLoading = false;
+    }
+  }
+
+  /** The scroll handler of `scrollController`. */
+  readonly loadMoreNotificationByScroll = (): void => {
+    if (!this.deps.networkInfo.isConnected) {
+      this.offlineNotice.schedule();
+      return;
+    }
+    const next = notificationNextPageOf(this.notifications);
+    if (
+      next !== null &&
+      isOnRestOrigin(next) &&
+      !this.isLoadingMore &&
+      !this.isLoading &&
+      this.scrollController.hasClients &&
+      this.scrollController.offset >=
+        this.scrollController.maxScrollExtent - NOTIFICATION_PAGING_DISTANCE
+    ) {
+      this.isLoadingMore = true;
+      void this.loadMoreNotification();
+    }
+  };
+
+  /** The next page, appended to the list. */
+  async loadMoreNotification(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const profileId = await this.deps.selectedProfileId();
+      const url = notificationNextPageOf(this.notifications);
+      if (profileId < 1 || url === null) {
+        this.isLoadingMore = false;
+        if (profileId < 1) void sl.get(AppRouterToken).replace(SelectUserRoute);
+        return;
+      }
+      this.safeEmit(new LoadMoreNotificationLoading());
+      const answer = await this.deps.loadMoreNotificationUrlUseCase.call({ url });
+      // A newer list request owns the list (and the loading-more flag) now.
+      if (generation !== this.generation) return;
+      this.isLoadingMore = false;
+      answer.fold(
+        (failure) => this.safeEmit(new LoadMoreNotificationError(mapFailureToMessage(failure))),
+        (page) => {
+          // A refused page keeps the list and its address, so the next scroll asks again;
+          // an empty one still brings its pagination, so paging goes on or ends as it says.
+          if (page.success === true) {
+            this.notifications = new Notification(
+              page.success,
+              {
+                items: [...notificationItemsOf(this.notifications), ...notificationItemsOf(page)],
+                pagination: page.data?.pagination,
+                unseens: page.data?.unseens ?? this.notifications?.data?.unseens,
+              },
+              page.message,
+              page.status,
+            );
+          }
+          this.safeEmit(new LoadMoreNotificationSuccessful(page));
+        },
+      );
+    } catch (error) {
+      if (generation === this.generation) this.isLoadingMore = false;
+      logger.debug(`Bad state... ${String(error)}`);
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.offlineNotice.cancel();
+    this.scrollController.dispose();
+    await super.close();
   }
 }
 

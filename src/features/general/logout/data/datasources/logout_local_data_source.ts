@@ -1,29 +1,41 @@
+import { EndPoints } from '@/core/api/end_points';
+import { token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { isJsonMap } from '@/core/utils/json';
+import { LoginLocalDataSourceImpl, type LoginLocalDataSource } from '@/features/sign_in';
 import { FirebaseInit } from '@/initiali/firebase_init';
-import { token } from '@/core/di/service_locator';
+import { VeskoInit } from '@/initiali/vesko_init';
 
 /** The local half of a sign-out. */
 export interface LogoutLocalDataSource {
   logoutFromCache(): Promise<void>;
 }
 
-/** The user id of the cached sign-in record; -1 when there is none. */
-function cachedUserId(store: PreferenceStore): number {
-  const record = store.getJson(CacheKeys.login);
-  const data = isJsonMap(record) ? record.data : undefined;
-  const id = isJsonMap(data) ? data.id : undefined;
-  return typeof id === 'number' && Number.isInteger(id) ? id : -1;
-}
-
 export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
-  constructor(private readonly store: PreferenceStore) {}
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly login: LoginLocalDataSource = new LoginLocalDataSourceImpl(store),
+  ) {}
 
-  /** Leaves the member push topic (not awaited) and removes the sign-in record. */
+  /**
+   * Forgets the viewer the playback plug-in was set up for, leaves the member
+   * push topic (queued behind the topic calls asked before it, not awaited),
+   * and removes the sign-in record with its access token, the token in memory
+   * and the selected profile. The remembered credentials stay.
+   */
   async logoutFromCache(): Promise<void> {
-    void FirebaseInit.fcmUnsubscribeFromTopicMemberUser(cachedUserId(this.store));
-    this.store.remove(CacheKeys.login);
+    VeskoInit.clear();
+    let userId = -1;
+    try {
+      userId = (await this.login.getLoginInfo())?.data?.id ?? -1;
+    } catch (error) {
+      logger.warn('The sign-in record could not be read for the sign-out', error);
+    }
+    void FirebaseInit.fcmUnsubscribeFromTopicMemberUser(userId);
+    await this.login.removeLoginInfo();
+    EndPoints.accessToken = '';
+    this.store.remove(CacheKeys.selectedProfile);
   }
 }
 

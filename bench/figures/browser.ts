@@ -1,0 +1,362 @@
+/**
+ * The figures measured in headless Chromium against the web export and the
+ * local service: cold starts to the home page, sign-in to home, scrolling
+ * and memory. Every page runs with the CPU slowed down by the CDP's
+ * throttling, and the cold starts and the scroll are also measured on the
+ * static reference page of the same rows, in the same run.
+ */
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { BENCH_PAGE_PATH } from '../../server/routes/bench';
+import type { Service } from '../../e2e/harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/accounts';
+import { median } from '../stats';
+
+export const PHONE = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+/** rAF intervals jitter around one frame; a frame counts as long beyond this. */
+const LONG_FRAME_MS = 16.7;
+const TIMEOUT = 60_000;
+
+/** Local and session storage of the app's origin, as a page left them. */
+export interface StorageSeed {
+  local: Record<string, string>;
+  session: Record<string, string>;
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+/**
+ * Watches every frame from the page's first script on: the moment the first
+ * home row on screen shows a loaded poster, and, when asked, the length of
+ * each frame. Installed before any of the page's own scripts; kept as plain
+ * script text so that it runs in the page exactly as written.
+ */
+const PROBE = `(() => {
+  const probe = { firstRow: null, frames: [], recording: false, last: 0 };
+  window.__bench = probe;
+  function rowShown() {
+    for (const row of document.querySelectorAll('[data-testid^="home-row-"]')) {
+      const box = row.getBoundingClientRect();
+      if (box.height === 0 || box.top >= innerHeight || box.bottom <= 0) continue;
+      for (const image of row.querySelectorAll('img')) {
+        const at = image.getBoundingClientRect();
+        if (image.complete && image.naturalWidth > 0 && at.top < innerHeight && at.width > 0) {
+          return true;
+        }
+      }
+    }
+    return false;
+  }
+  function tick(now) {
+    if (probe.firstRow === null && rowShown()) probe.firstRow = now;
+    if (probe.recording) {
+      if (probe.last > 0) probe.frames.push(now - probe.last);
+      probe.last = now;
+    }
+    requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})();`;
+
+/** Puts the seed's entries into the app origin's storage once, before the app runs. */
+const seedScript = (seed: StorageSeed) => `(() => {
+  const seed = ${JSON.stringify(seed)};
+  if (location.pathname.startsWith('/__bench/')) return;
+  if (sessionStorage.getItem('bench.seeded') === '1') return;
+  for (const [key, value] of Object.entries(seed.local)) localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(seed.session)) sessionStorage.setItem(key, value);
+  sessionStorage.setItem('bench.seeded', '1');
+})();`;
+
+export class BrowserBench {
+  constructor(
+    private readonly browser: Browser,
+    private readonly service: Service,
+  ) {}
+
+  /** A fresh context and page (empty caches), CPU slowed down, probe installed. */
+  async open(seed?: StorageSeed, throttle = true): Promise<Opened> {
+    const context = await this.browser.newContext({ viewport: PHONE });
+    await context.addInitScript({ content: PROBE });
+    if (seed) await context.addInitScript({ content: seedScript(seed) });
+    const page = await context.newPage();
+    page.setDefaultTimeout(TIMEOUT);
+    const cdp = await context.newCDPSession(page);
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return { context, page, cdp };
+  }
+
+  /** Milliseconds from navigation start to the first poster row on screen. */
+  async firstRowTime(page: Page): Promise<number> {
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __bench: { firstRow: number | null } }).__bench.firstRow,
+      undefined,
+      { timeout: TIMEOUT, polling: 100 },
+    );
+    return (await handle.jsonValue()) as number;
+  }
+
+  /** Cold start of the static reference page. */
+  async referenceStart(): Promise<number> {
+    const { context, page } = await this.open();
+    try {
+      await page.goto(this.service.url + BENCH_PAGE_PATH);
+      return await this.firstRowTime(page);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** Cold start of the app with the seed's storage, to the first poster row. */
+  async appStart(seed: StorageSeed): Promise<number> {
+    const { context, page } = await this.open(seed);
+    try {
+      await page.goto(this.service.url + '/');
+      return await this.firstRowTime(page);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * Cold start with the home requests held until `releaseAfterMs` after the
+   * navigation: when the home shows depends on when they answer.
+   */
+  async appStartHeld(seed: StorageSeed, releaseAfterMs: number): Promise<number> {
+    const { context, page } = await this.open(seed);
+    this.service.set({ homeHold: true });
+    const release = setTimeout(() => this.service.set({ homeHold: false }), releaseAfterMs);
+    try {
+      await page.goto(this.service.url + '/');
+      return await this.firstRowTime(page);
+    } finally {
+      clearTimeout(release);
+      this.service.set({ homeHold: false });
+      await context.close();
+    }
+  }
+
+  /**
+   * Signs in through the page (onboarding passed when it shows), chooses the
+   * first profile and waits for the home rows; answers the storage as the
+   * app left it, the home cache included.
+   */
+  async seed(): Promise<StorageSeed> {
+    const { context, page } = await this.open(undefined, false);
+    try {
+      await page.goto(this.service.url + '/');
+      await this.signInAndChoose(page);
+      await this.firstRowTime(page);
+      // The home pages are written to the cache after they are shown.
+      await page.waitForTimeout(1000);
+      return await page.evaluate(() => ({
+        local: Object.fromEntries(Object.entries(localStorage)),
+        session: Object.fromEntries(Object.entries(sessionStorage)),
+      }));
+    } finally {
+      await context.close();
+    }
+  }
+
+  private async signInAndChoose(page: Page): Promise<{ signInTap: number }> {
+    const onboarding = page.getByTestId('onboarding-screen');
+    const signIn = page.getByTestId('sign-in-screen');
+    await onboarding.or(signIn).first().waitFor();
+    if (await onboarding.isVisible()) {
+      await page.getByTestId('onboarding-get-started').click();
+    }
+    await signIn.waitFor();
+    await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
+    await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
+    await page.evaluate(() => {
+      const record = window as unknown as { __benchTap?: number };
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const target = event.target as Element | null;
+          if (
+            record.__benchTap === undefined &&
+            target?.closest('[data-testid="sign-in-submit"]')
+          ) {
+            record.__benchTap = performance.now();
+          }
+        },
+        { capture: true },
+      );
+    });
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('select-user-screen').waitFor();
+    await page.getByTestId('profile-avatar-0').getByTestId('circle-avatar-disc').click();
+    await page.getByTestId('continue-button').click();
+    const signInTap = await page.evaluate(
+      () => (window as unknown as { __benchTap?: number }).__benchTap ?? Number.NaN,
+    );
+    return { signInTap };
+  }
+
+  /** From the sign-in button's tap, through the profile tap, to the first poster row. */
+  async signInToHome(): Promise<number> {
+    const { context, page } = await this.open();
+    try {
+      await page.goto(this.service.url + '/');
+      const { signInTap } = await this.signInAndChoose(page);
+      return (await this.firstRowTime(page)) - signInTap;
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * A scripted fling from the top of the list to its end (through every row),
+   * recording the length of every frame while it runs.
+   */
+  async fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
+    const distance = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
+      const scroller =
+        [list, ...Array.from(list.querySelectorAll('div'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 &&
+            getComputedStyle(node).overflowY !== 'visible',
+        ) ?? list;
+      scroller.setAttribute('data-bench-scroller', '');
+      return scroller.scrollHeight - scroller.clientHeight;
+    });
+    await page.evaluate(() => {
+      const probe = (window as unknown as { __bench: { recording: boolean; last: number } })
+        .__bench;
+      probe.last = 0;
+      probe.recording = true;
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: PHONE.width / 2,
+      y: PHONE.height / 2,
+      yDistance: -distance,
+      speed: 4000,
+      gestureSourceType: 'mouse',
+      repeatCount: 0,
+    });
+    await page.waitForTimeout(300);
+    const result = await page.evaluate(() => {
+      const probe = (window as unknown as { __bench: { recording: boolean; frames: number[] } })
+        .__bench;
+      probe.recording = false;
+      const scroller = document.querySelector('[data-bench-scroller]') as HTMLElement;
+      return {
+        frames: probe.frames.splice(0),
+        reached: scroller.scrollTop,
+        rows: document.querySelectorAll('[data-testid^="home-row-"]').length,
+      };
+    });
+    const long = result.frames.filter((frame) => frame > LONG_FRAME_MS).length;
+    return {
+      frames: result.frames.length,
+      longFrames: long,
+      longShare: result.frames.length > 0 ? long / result.frames.length : Number.NaN,
+      longestMs: Math.max(...result.frames),
+      distance,
+      reached: result.reached,
+    };
+  }
+
+  async referenceScroll(): Promise<ScrollFigure> {
+    const { context, page, cdp } = await this.open();
+    try {
+      await page.goto(this.service.url + BENCH_PAGE_PATH);
+      await this.firstRowTime(page);
+      await page.waitForTimeout(500);
+      return await this.fling(page, cdp);
+    } finally {
+      await context.close();
+    }
+  }
+
+  async appScroll(seed: StorageSeed): Promise<ScrollFigure> {
+    const { context, page, cdp } = await this.open(seed);
+    try {
+      await page.goto(this.service.url + '/');
+      await this.firstRowTime(page);
+      // Let the network answer replace the cached page before the fling.
+      await page.waitForTimeout(1500);
+      return await this.fling(page, cdp);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * The JS heap after a forced collection, once the pages of the main road
+   * have all been built once, and again after `rounds` more rounds.
+   */
+  async memory(seed: StorageSeed, rounds: number): Promise<MemoryFigure> {
+    const { context, page, cdp } = await this.open(seed);
+    try {
+      await page.goto(this.service.url + '/');
+      await this.firstRowTime(page);
+      await page.waitForTimeout(1500);
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      await cdp.send('HeapProfiler.enable');
+      await this.mainRoad(page);
+      const before = await heap();
+      for (let round = 0; round < rounds; round += 1) await this.mainRoad(page);
+      const after = await heap();
+      return { beforeBytes: before, afterBytes: after, growth: (after - before) / before };
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** Home → explore → favourites → account hub → home, each page shown before the next tap. */
+  async mainRoad(page: Page): Promise<void> {
+    for (const index of [3, 1, 4, 0]) {
+      await page.getByTestId(`main-tab-${index}`).click();
+      await page.getByTestId(`main-page-${index}`).waitFor();
+    }
+    await page
+      .getByTestId(/^home-row-/)
+      .first()
+      .waitFor();
+  }
+}
+
+export interface ScrollFigure {
+  frames: number;
+  longFrames: number;
+  longShare: number;
+  longestMs: number;
+  distance: number;
+  reached: number;
+}
+
+export interface MemoryFigure {
+  beforeBytes: number;
+  afterBytes: number;
+  growth: number;
+}
+
+/** The seed without the home cache: the tab list, the cached pages and their key lists. */
+export function withoutHomeCache(seed: StorageSeed): StorageSeed {
+  const homeKey = /(^|\\)(CACHE_TabHome_INFO|\d+_\d+_(slider|othertabs)|\d+)$/;
+  return {
+    local: Object.fromEntries(Object.entries(seed.local).filter(([key]) => !homeKey.test(key))),
+    session: seed.session,
+  };
+}
+
+/** The median of each numeric member over the runs. */
+export function medianOf<T extends object>(runs: T[]): { [K in keyof T]: number } {
+  const out: Record<string, number> = {};
+  for (const key of Object.keys(runs[0] ?? {})) {
+    out[key] = median(runs.map((run) => (run as Record<string, number>)[key]));
+  }
+  return out as { [K in keyof T]: number };
+}

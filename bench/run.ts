@@ -1,0 +1,331 @@
+/**
+ * npm run bench: the main road's figures against the web export and the local
+ * service, printed as a table and written to bench/results.json.
+ *
+ *   npm run bench                  export to dist-bench when it is missing, then measure
+ *   npm run bench -- --export      export again first
+ *   npm run bench -- --runs 7      runs per figure (at least 5)
+ *   npm run bench -- --only 5,6    some figures only
+ *   WEB_ROOT=dist-x npm run bench  measure another export (it needs its source maps)
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { buildServer } from '../server/app';
+import type { Service } from '../e2e/harness';
+import { launchBrowser } from '../e2e/harness';
+import {
+  BrowserBench,
+  CPU_SLOWDOWN,
+  medianOf,
+  withoutHomeCache,
+  type MemoryFigure,
+  type ScrollFigure,
+} from './figures/browser';
+import { bundleFigure } from './figures/bundle';
+import { decodeFigure } from './figures/decode';
+import { median, round } from './stats';
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS = path.join(ROOT, 'bench', 'results.json');
+/** How long the home requests are held in the check of figure 1. */
+const HOLD_MS = 4000;
+
+interface Options {
+  runs: number;
+  rounds: number;
+  exportFirst: boolean;
+  only: Set<number>;
+  webRoot: string;
+}
+
+function parseOptions(argv: string[]): Options {
+  const value = (name: string) => {
+    const at = argv.indexOf(name);
+    return at >= 0 ? argv[at + 1] : undefined;
+  };
+  const runs = Number(value('--runs') ?? 5);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+  if (runs < 5)
+    console.warn(`Only ${runs} runs per figure: the figures are not the budget's medians of 5.`);
+  const rounds = Number(value('--rounds') ?? 50);
+  const only = value('--only');
+  return {
+    runs,
+    rounds,
+    exportFirst: argv.includes('--export'),
+    only: new Set((only ?? '1,2,3,4,5,6,7').split(',').map(Number)),
+    webRoot: path.resolve(ROOT, process.env.WEB_ROOT ?? 'dist-bench'),
+  };
+}
+
+function exportWeb(webRoot: string): void {
+  console.log(`Exporting the web app to ${path.relative(ROOT, webRoot)} …`);
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(ROOT, webRoot),
+      '--source-maps',
+    ],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+}
+
+async function startService(webRoot: string): Promise<Service> {
+  const { app, state } = await buildServer({ webRoot, settings: { benchHome: true } });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    url: address.replace('127.0.0.1', 'localhost'),
+    state,
+    set: (next) => Object.assign(state.settings, next),
+    close: () => app.close(),
+  };
+}
+
+const ms = (value: number) => `${round(value, 0)} ms`;
+const ratio = (value: number) => `${round(value, 2)}×`;
+const pct = (value: number) => `${round(value * 100, 1)} %`;
+const kb = (bytes: number) => `${round(bytes / 1024, 0)} KiB`;
+
+interface Row {
+  figure: string;
+  value: string;
+  reference: string;
+  ratio: string;
+  budget: string;
+  met: boolean | null;
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const started = Date.now();
+  const wantsExport =
+    options.exportFirst || !fs.existsSync(path.join(options.webRoot, 'index.html'));
+  if ((options.only.has(6) || [1, 2, 3, 4, 7].some((n) => options.only.has(n))) && wantsExport) {
+    exportWeb(options.webRoot);
+  }
+  const results: Record<string, unknown> = {
+    date: new Date().toISOString(),
+    webRoot: path.relative(ROOT, options.webRoot),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: options.runs,
+  };
+  const rows: Row[] = [];
+  const log = (line: string) =>
+    console.log(`[${Math.round((Date.now() - started) / 1000)} s] ${line}`);
+
+  if ([1, 2, 3, 4, 7].some((n) => options.only.has(n))) {
+    const service = await startService(options.webRoot);
+    const browser = await launchBrowser();
+    try {
+      const bench = new BrowserBench(browser, service);
+      log('walking sign-in and the profile choice once, to seed the storage');
+      const warm = await bench.seed();
+      const cold = withoutHomeCache(warm);
+
+      if (options.only.has(1) || options.only.has(2) || options.only.has(3)) {
+        const runs: { reference: number; cache?: number; network?: number; signIn?: number }[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
+          const run: (typeof runs)[number] = { reference: await bench.referenceStart() };
+          if (options.only.has(1)) run.cache = await bench.appStart(warm);
+          if (options.only.has(2)) run.network = await bench.appStart(cold);
+          if (options.only.has(3)) run.signIn = await bench.signInToHome();
+          runs.push(run);
+          log(
+            `start run ${i + 1}: ${JSON.stringify(run, (_, v: unknown) => (typeof v === 'number' ? round(v, 0) : v))}`,
+          );
+        }
+        const reference = median(runs.map((run) => run.reference));
+        const figure = (key: 'cache' | 'network' | 'signIn', name: string, budget?: number) => {
+          const values = runs.map((run) => run[key] as number);
+          const ratios = runs.map((run) => (run[key] as number) / run.reference);
+          const value = median(values);
+          const r = median(ratios);
+          results[
+            key === 'cache'
+              ? 'homeFromCache'
+              : key === 'network'
+                ? 'homeFromNetwork'
+                : 'signInToHome'
+          ] = {
+            medianMs: value,
+            referenceMs: reference,
+            ratio: r,
+            budgetRatio: budget ?? null,
+            samplesMs: values,
+            referenceSamplesMs: runs.map((run) => run.reference),
+          };
+          rows.push({
+            figure: name,
+            value: ms(value),
+            reference: ms(reference),
+            ratio: ratio(r),
+            budget: budget ? `≤ ${budget}×` : '—',
+            met: budget ? r <= budget : null,
+          });
+        };
+        if (options.only.has(1)) figure('cache', '1 cold start, home from cache', 3);
+        if (options.only.has(1)) {
+          // The launch road waits for the home refresh, network included, before
+          // the main screen replaces the splash: held requests hold the home.
+          const held = await bench.appStartHeld(warm, HOLD_MS);
+          results.homeFromCacheHeld = { releasedAfterMs: HOLD_MS, firstRowMs: held };
+          log(`home requests held for ${HOLD_MS} ms: first row at ${round(held, 0)} ms`);
+          rows.push({
+            figure: `1' same, home requests held ${HOLD_MS / 1000} s (1 run)`,
+            value: ms(held),
+            reference: ms(reference),
+            ratio: ratio(held / reference),
+            budget: '—',
+            met: null,
+          });
+        }
+        if (options.only.has(2)) figure('network', '2 cold start, home from network', 4);
+        if (options.only.has(3)) figure('signIn', '3 sign-in tap → profile tap → home');
+      }
+
+      if (options.only.has(4)) {
+        const app: ScrollFigure[] = [];
+        const reference: ScrollFigure[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
+          reference.push(await bench.referenceScroll());
+          app.push(await bench.appScroll(warm));
+          log(
+            `scroll run ${i + 1}: app ${JSON.stringify(app[i])}, reference ${JSON.stringify(reference[i])}`,
+          );
+        }
+        const a = medianOf(app);
+        const r = medianOf(reference);
+        results.scroll = { app: a, reference: r, appRuns: app, referenceRuns: reference };
+        rows.push({
+          figure: '4 fling through 20 rows: frames > 16.7 ms',
+          value: `${pct(a.longShare)} (${a.longFrames}/${a.frames})`,
+          reference: `${pct(r.longShare)} (${r.longFrames}/${r.frames})`,
+          ratio: r.longShare > 0 ? ratio(a.longShare / r.longShare) : '—',
+          budget: '< 5 %',
+          met: a.longShare < 0.05,
+        });
+        rows.push({
+          figure: '4 fling through 20 rows: longest frame',
+          value: ms(a.longestMs),
+          reference: ms(r.longestMs),
+          ratio: ratio(a.longestMs / r.longestMs),
+          budget: '≤ 50 ms',
+          met: a.longestMs <= 50,
+        });
+      }
+
+      if (options.only.has(7)) {
+        const runs: MemoryFigure[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
+          runs.push(await bench.memory(warm, options.rounds));
+          log(`memory run ${i + 1}: ${JSON.stringify(runs[i])}`);
+        }
+        const m = medianOf(runs);
+        results.memory = { rounds: options.rounds, ...m, runs };
+        rows.push({
+          figure: `7 JS heap after ${options.rounds} rounds of the main road`,
+          value: `${kb(m.afterBytes)} (${m.growth >= 0 ? '+' : ''}${pct(m.growth)})`,
+          reference: `${kb(m.beforeBytes)} after 1 round`,
+          ratio: '—',
+          budget: '< +10 %',
+          met: m.growth < 0.1,
+        });
+      }
+    } finally {
+      await browser.close();
+      await service.close();
+    }
+  }
+
+  if (options.only.has(5)) {
+    log('decoding and caching a large home answer in Node');
+    const figure = await decodeFigure(Math.max(15, options.runs));
+    results.decode = figure;
+    rows.push({
+      figure: `5 decode + cache ${kb(figure.answerBytes)} home answer (Node)`,
+      value: `${round(figure.decodeAndCacheMs, 1)} ms`,
+      reference: '—',
+      ratio: '—',
+      budget: '< 20 ms',
+      met: figure.decodeAndCacheMs < 20,
+    });
+    rows.push({
+      figure: '5 read it back from the cache (Node)',
+      value: `${round(figure.readBackMs, 1)} ms`,
+      reference: '—',
+      ratio: '—',
+      budget: '—',
+      met: null,
+    });
+  }
+
+  if (options.only.has(6)) {
+    const figure = bundleFigure(options.webRoot);
+    results.bundle = figure;
+    rows.push({
+      figure: '6 web JavaScript, total / gzip',
+      value: `${kb(figure.totalBytes)} / ${kb(figure.gzipBytes)}`,
+      reference: '—',
+      ratio: '—',
+      budget: 'no package the web does not need',
+      met: null,
+    });
+  }
+
+  printTable(rows);
+  if (results.bundle) printPackages(results.bundle as ReturnType<typeof bundleFigure>);
+  results.seconds = Math.round((Date.now() - started) / 1000);
+  fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
+  console.log(`\nWritten to ${path.relative(ROOT, RESULTS)} in ${results.seconds} s.`);
+}
+
+function printTable(rows: Row[]) {
+  const head: Row = {
+    figure: 'figure',
+    value: 'median',
+    reference: 'reference',
+    ratio: 'ratio',
+    budget: 'budget',
+    met: null,
+  };
+  const cells = (row: Row) => [
+    row.figure,
+    row.value,
+    row.reference,
+    row.ratio,
+    row.budget,
+    row === head ? 'met' : row.met === null ? '' : row.met ? 'yes' : 'NO',
+  ];
+  const all = [head, ...rows].map(cells);
+  const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
+  console.log('');
+  for (const [index, line] of all.entries()) {
+    console.log(line.map((cell, column) => cell.padEnd(widths[column])).join(' | '));
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  }
+}
+
+function printPackages(figure: ReturnType<typeof bundleFigure>) {
+  console.log('\nLargest shares of the web JavaScript (minified bytes; gzip of each on its own):');
+  for (const entry of figure.packages.slice(0, 15)) {
+    console.log(
+      `  ${entry.name.padEnd(36)} ${kb(entry.bytes).padStart(9)} ${pct(entry.share).padStart(7)}  gzip ${kb(entry.gzipBytes)}`,
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,54 @@
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as PlatformWebView } from 'react-native-webview';
+
+import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
+import { WebViewUnavailable } from './unavailable_page';
+
+export * from './types';
+
+// Pages call the app through `window.appHandlers.callHandler(name, ...args)`.
+const HANDLER_BRIDGE = `
+  window.appHandlers = {
+    callHandler: function (handler) {
+      var args = Array.prototype.slice.call(arguments, 1);
+      window.ReactNativeWebView.postMessage(JSON.stringify({ handler: handler, args: args }));
+    }
+  };
+  true;
+`;
+
+/** The in-app web view on the device: http(s) only, no file access. */
+export function WebView({ url, handlers, style, testID }: WebViewProps) {
+  const allowedOrigin = useMemo(() => originOf(url), [url]);
+  if (!isLoadableUrl(url)) return <WebViewUnavailable testID={testID} />;
+  return (
+    <PlatformWebView
+      testID={testID}
+      style={[styles.fill, style]}
+      source={{ uri: url.trim() }}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => isLoadableUrl(request.url)}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      javaScriptEnabled
+      setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={handlers ? HANDLER_BRIDGE : undefined}
+      injectedJavaScriptForMainFrameOnly
+      onMessage={(event) =>
+        dispatchHandlerCall(
+          handlers,
+          allowedOrigin,
+          originOf(event.nativeEvent.url),
+          event.nativeEvent.data,
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});

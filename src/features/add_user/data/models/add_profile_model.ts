@@ -1,0 +1,49 @@
+import {
+  optionalBool,
+  optionalInt,
+  optionalMap,
+  optionalString,
+  type JsonMap,
+} from '@/core/utils/json';
+
+import { AddProfile, type AddProfileData } from '../../domain/entities/add_profile';
+
+function dataFromJson(json: JsonMap): AddProfileData {
+  return {
+    title: optionalString(json, 'title'),
+    color: optionalString(json, 'color'),
+    icon: optionalString(json, 'icon'),
+    id: optionalInt(json, 'id'),
+  };
+}
+
+/** The JSON form of `AddProfile`. */
+export class AddProfileModel extends AddProfile {
+  static fromJson(json: JsonMap): AddProfileModel {
+    const data = optionalMap(json, 'data');
+    return new AddProfileModel(
+      optionalBool(json, 'success'),
+      data === undefined ? undefined : dataFromJson(data),
+      optionalString(json, 'message'),
+      optionalInt(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    const data = this.data;
+    return {
+      success: this.success ?? null,
+      data:
+        data === undefined
+          ? null
+          : {
+              title: data.title ?? null,
+              color: data.color ?? null,
+              icon: data.icon ?? null,
+              id: data.id ?? null,
+            },
+      message: this.message ?? null,
+      status: this.status ?? null,
+    };
+  }
+}

@@ -1,0 +1,24 @@
+export { AddProfile } from './domain/entities/add_profile';
+export { AddProfileCubit, AddProfileCubitToken } from './presentation/cubit/add_profile_cubit';
+export {
+  AddProfileError,
+  AddProfileInitial,
+  AddProfileIsLoading,
+  AddProfileSuccessful,
+} from './presentation/cubit/add_profile_state';
+export { chosenIcon, isProfileNameValid, PROFILE_COLOR } from './presentation/cubit/profile_form';
+export {
+  answerFeedback,
+  failureFeedback,
+  type FormFeedback,
+} from './presentation/cubit/form_feedback';
+export { AddUserScreen } from './presentation/pages/add_user_screen';
+export { showFormFeedback } from './presentation/widgets/form_feedback';
+export {
+  ButtonSpinner,
+  ElevatedIconButton,
+  FormButtonBox,
+  ProfileFormFrame,
+  ProfileIconsSection,
+  ProfileNameField,
+} from './presentation/widgets/profile_form_widgets';

@@ -1,0 +1,178 @@
+import { NO_INTERNET_CONNECTION } from '@/core/api/envelope';
+import { Cubit, type CubitContext } from '@/core/bloc';
+import { token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { AlertType } from '@/core/utils/alert_type';
+import { Constants } from '@/core/utils/constants';
+import { FormKey } from '@/core/widgets/fields/form';
+import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/main_screen';
+import { SelectUserCubit, type AllProfileLocalDataSource } from '@/features/select_user';
+import type { LoginInfoEmailPassword, LoginLocalDataSource } from '@/features/sign_in';
+
+import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../domain/profile_gate';
+import {
+  DashboardInitial,
+  DashboardInitialIsLoaded,
+  DashboardInitialIsLoading,
+  type DashboardState,
+} from './dashboard_state';
+
+/** What the hub needs of the main screen's profile-list holder. */
+export interface ProfilesHolder {
+  readonly allProfileModel: { readonly data: readonly HubProfile[] } | null | undefined;
+  currentProfile: HubProfile | null | undefined;
+  readonly isLoading: boolean;
+  getAllProfile(): Promise<unknown>;
+}
+
+/**
+ * The class under which the main screen provides its profile list (null:
+ * none, and the header shows no profiles).
+ */
+export const dashboardHolderTypes: { selectUser: HolderType<ProfilesHolder> | null } = {
+  selectUser: SelectUserCubit,
+};
+
+/** The profiles of the main screen's list; empty while none is loaded. */
+export function profilesOf(holder: ProfilesHolder | null | undefined): readonly HubProfile[] {
+  return holder?.allProfileModel?.data ?? [];
+}
+
+export interface DashboardDeps {
+  readonly profilesLocal: Pick<
+    AllProfileLocalDataSource,
+    'getSelectedProfileFromCache' | 'saveSelectedProfileInCache'
+  >;
+  readonly loginLocal: Pick<LoginLocalDataSource, 'getLoginInfoEmailAndPasswordAndFcmToken'>;
+  readonly networkInfo: NetworkInfo;
+  /** Sets the download-and-playback plug-in up again for the stored profile. */
+  readonly initPlugin: () => Promise<void>;
+}
+
+/** The account hub's profile switcher and its kids-profile gate. */
+export class DashboardCubit extends Cubit<DashboardState> {
+  /** Position of the current profile in the list; -1 while no profile has the selected id. */
+  currentProfileIndex = 0;
+  selectedProfileId = 0;
+  readonly passwordFormKey = new FormKey();
+  /** Kept between openings of the password dialog until a correct password clears it. */
+  readonly passwordController = new TextEditingController();
+  /** The remembered credentials as last read; read again at every password check. */
+  credentials: LoginInfoEmailPassword | null = null;
+  /** The main screen's context; the main screen sets it on every build. */
+  mainContext: CubitContext | null = null;
+
+  constructor(private readonly deps: DashboardDeps) {
+    super(new DashboardInitial());
+    void this.getCurrentSelectedProfileId();
+    void this.fetchLoginInInfoEmailAndPassword();
+  }
+
+  private safeEmit(state: DashboardState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  async getCurrentSelectedProfileId(): Promise<void> {
+    try {
+      this.safeEmit(new DashboardInitialIsLoading());
+      this.selectedProfileId = await this.deps.profilesLocal.getSelectedProfileFromCache();
+      this.safeEmit(new DashboardInitialIsLoaded());
+    } catch (error) {
+      logger.error('The selected profile could not be read', error);
+      this.safeEmit(new DashboardInitialIsLoaded());
+    }
+  }
+
+  async fetchLoginInInfoEmailAndPassword(): Promise<void> {
+    try {
+      this.credentials = await this.deps.loginLocal.getLoginInfoEmailAndPasswordAndFcmToken();
+    } catch (error) {
+      logger.error('The remembered credentials could not be read', error);
+      this.credentials = null;
+    }
+  }
+
+  /** Takes the current position from the list shown; -1 when no profile has the selected id. */
+  syncCurrentProfileIndex(profiles: readonly HubProfile[]): number {
+    this.currentProfileIndex = currentProfileIndexOf(profiles, this.selectedProfileId);
+    return this.currentProfileIndex;
+  }
+
+  /** The password field's check against the credentials as last read. */
+  passwordError(text: string): 'enter_your_password' | 'incorrect_password' | null {
+    if (text === '') return 'enter_your_password';
+    return passwordMatches(text, this.credentials?.password) ? null : 'incorrect_password';
+  }
+
+  /** Reads the remembered credentials again and compares the typed text with their password. */
+  async checkPassword(text: string): Promise<boolean> {
+    await this.fetchLoginInInfoEmailAndPassword();
+    return passwordMatches(text, this.credentials?.password);
+  }
+
+  /** Switches to the profile at that position of the main screen's list. */
+  async changeProfile(position: number): Promise<void> {
+    try {
+      this.safeEmit(new DashboardInitialIsLoading());
+      if (!this.deps.networkInfo.isConnected) {
+        Constants.buildSnackBar(AlertType.error, NO_INTERNET_CONNECTION);
+        this.safeEmit(new DashboardInitialIsLoaded());
+        return;
+      }
+      const context = this.mainContext;
+      if (context !== null) {
+        const holder = this.profilesHolder(context);
+        const profile = profilesOf(holder)[position];
+        if (holder) holder.currentProfile = profile;
+        this.currentProfileIndex = position;
+        const id = profile?.id ?? 0;
+        this.selectedProfileId = id;
+        // The id is in the store before the plug-in reads it back.
+        void this.saveCurrentSelectedProfileId(context, id);
+        await this.deps.initPlugin();
+      }
+      this.safeEmit(new DashboardInitialIsLoaded());
+    } catch (error) {
+      logger.error('Switching the profile failed', error);
+      Constants.buildSnackBar(AlertType.error, 'Unexpected Error');
+    }
+  }
+
+  /** Stores the id and reloads the main screen's pages for it; the hub stays shown. */
+  async saveCurrentSelectedProfileId(context: CubitContext, profileId: number): Promise<void> {
+    try {
+      this.safeEmit(new DashboardInitialIsLoading());
+      await this.deps.profilesLocal.saveSelectedProfileInCache(profileId);
+      void this.getCurrentSelectedProfileId();
+      const hub = context.maybeRead(MainScreenCubit);
+      if (hub) {
+        hub.selectedTabIndex = 0;
+        void hub.refreshHomeScreen(true);
+      }
+      const myList = hubHolderTypes.myList ? context.maybeRead(hubHolderTypes.myList) : null;
+      myList?.allMyList().catch((error: unknown) => logger.debug('Favourites reload', error));
+      const explore = hubHolderTypes.explore ? context.maybeRead(hubHolderTypes.explore) : null;
+      explore?.searchExplore().catch((error: unknown) => logger.debug('Explore reload', error));
+      hub?.changeScreenBarIndex(4);
+      this.safeEmit(new DashboardInitialIsLoaded());
+    } catch (error) {
+      logger.error('Storing the selected profile failed', error);
+      this.safeEmit(new DashboardInitialIsLoaded());
+    }
+  }
+
+  profilesHolder(context: CubitContext | null = this.mainContext): ProfilesHolder | null {
+    const type = dashboardHolderTypes.selectUser;
+    if (type === null || context === null) return null;
+    return context.maybeRead(type);
+  }
+
+  override async close(): Promise<void> {
+    this.passwordController.dispose();
+    return super.close();
+  }
+}
+
+export const DashboardCubitToken = token<DashboardCubit>('DashboardCubit');

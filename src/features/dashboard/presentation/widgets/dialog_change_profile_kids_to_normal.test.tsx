@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { LoginInfoEmailPassword } from '@/features/sign_in';
+import { renderInApp } from '@/test_support/render_in_app';
+
+import { DashboardCubit } from '../cubit/dashboard_cubit';
+import { DialogChangeProfileKidsToNormal } from './dialog_change_profile_kids_to_normal';
+
+function cubitWith(password: string | null) {
+  return new DashboardCubit({
+    profilesLocal: {
+      getSelectedProfileFromCache: async () => 3,
+      saveSelectedProfileInCache: async () => true as never,
+    },
+    loginLocal: {
+      getLoginInfoEmailAndPasswordAndFcmToken: async () =>
+        password === null ? null : new LoginInfoEmailPassword('a@b.c', password, ''),
+    },
+    networkInfo: { isConnected: true },
+    initPlugin: async () => {},
+  });
+}
+
+describe('DialogChangeProfileKidsToNormal in gate mode', () => {
+  it.each([
+    ['the wrong password', 'secret', 'wrong', false, 'Incorrect password'],
+    ['an empty field', 'secret', '', false, 'Enter your password'],
+    ['no remembered credentials', null, 'secret', false, 'Incorrect password'],
+    ['the right password', 'secret', 'secret', true, null],
+  ])('reports %s', async (_, remembered, typed, passed, message) => {
+    const cubit = cubitWith(remembered);
+    const onResult = jest.fn();
+    await renderInApp(
+      <DialogChangeProfileKidsToNormal
+        cubit={cubit}
+        profileIndex={-1}
+        isGateOnly
+        onResult={onResult}
+      />,
+    );
+    await fireEvent.changeText(screen.getByTestId('kids-password-field'), typed);
+    await fireEvent.press(screen.getByTestId('kids-password-confirm'));
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith(passed));
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    // A correct password clears the field; a wrong one stays for another try.
+    expect(cubit.passwordController.text).toBe(passed ? '' : typed);
+  });
+});

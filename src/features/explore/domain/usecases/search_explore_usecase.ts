@@ -1,0 +1,16 @@
+import { token } from '@/core/di/service_locator';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/usecase/either';
+import type { RequestFields, UseCase } from '@/core/usecase/usecase';
+import type { SearchResults } from '@/features/my_list';
+
+import type { ExploreRepositore } from '../repositories/explore_repositore';
+
+export class SearchExploreUseCase implements UseCase<SearchResults, RequestFields> {
+  constructor(private readonly repository: ExploreRepositore) {}
+  call(fields: RequestFields): Promise<Either<Failure, SearchResults>> {
+    return this.repository.searchExplore(fields);
+  }
+}
+
+export const SearchExploreUseCaseToken = token<SearchExploreUseCase>('SearchExploreUseCase');

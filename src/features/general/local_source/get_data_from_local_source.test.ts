@@ -1,0 +1,48 @@
+import { sl } from '@/core/di/service_locator';
+import { PreferenceStore } from '@/core/storage/preference_store';
+import { CacheKeys } from '@/core/utils/cache_keys';
+import {
+  VersionLocalDataSourceImpl,
+  VersionLocalDataSourceToken,
+} from '@/features/general/version';
+import { HomeLocalDataSourceImpl, HomeLocalDataSourceToken } from '@/features/home';
+import {
+  AllProfileLocalDataSourceImpl,
+  AllProfileLocalDataSourceToken,
+} from '@/features/select_user';
+
+import {
+  checkIfDownloadEnabled,
+  getKeysForHomeScreenCacheByProfileID,
+  selectedProfileFromCache,
+} from './get_data_from_local_source';
+
+describe('cache readers', () => {
+  let store: PreferenceStore;
+  beforeEach(() => {
+    sl.reset();
+    store = PreferenceStore.inMemory();
+    sl.registerSingleton(VersionLocalDataSourceToken, new VersionLocalDataSourceImpl(store));
+    sl.registerSingleton(HomeLocalDataSourceToken, new HomeLocalDataSourceImpl(store));
+    sl.registerSingleton(
+      AllProfileLocalDataSourceToken,
+      new AllProfileLocalDataSourceImpl(store) as never,
+    );
+  });
+  afterEach(() => sl.reset());
+
+  it.each([
+    [null, false],
+    ['{"success":true,"data":{"download_enabled":"no"}}', false],
+    ['{"success":true,"data":{}}', false],
+    ['{"success":true,"data":{"download_enabled":"yes"}}', true],
+  ])('offers downloads for the cached version record %s: %s', async (record, enabled) => {
+    if (record !== null) store.setString(CacheKeys.checkIfIsApprovedVersion, record);
+    expect(await checkIfDownloadEnabled()).toBe(enabled);
+  });
+
+  it('answers no profile and no home keys on a device that never chose one', async () => {
+    expect(await selectedProfileFromCache()).toBe(0);
+    expect(getKeysForHomeScreenCacheByProfileID('7')).toEqual([]);
+  });
+});

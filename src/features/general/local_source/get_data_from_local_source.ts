@@ -1,0 +1,79 @@
+/*
+ * Readers of other features' cached data. Each takes the owning feature's
+ * local data source from the service locator and forwards to it; the records,
+ * keys and writers belong to the owning features.
+ */
+import { sl } from '@/core/di/service_locator';
+import { VersionLocalDataSourceToken, type VersionModel } from '@/features/general/version';
+import { HomeLocalDataSourceToken, type TabData, type TabHome } from '@/features/home';
+import { AllProfileLocalDataSourceToken, type AllProfileModel } from '@/features/select_user';
+import {
+  LoginLocalDataSourceToken,
+  type LoginInfoEmailPassword,
+  type LoginModel,
+} from '@/features/sign_in';
+
+/** The cached sign-in record; none when nobody is signed in. */
+export function loginInfoUserFromCache(): Promise<LoginModel | null> {
+  return sl.get(LoginLocalDataSourceToken).getLoginInfo();
+}
+
+/** The remembered sign-in credentials (e-mail, password, push token); none when absent. */
+export function loginInfoEmailAndPasswordAndFcmTokenFromCache(): Promise<LoginInfoEmailPassword | null> {
+  return sl.get(LoginLocalDataSourceToken).getLoginInfoEmailAndPasswordAndFcmToken();
+}
+
+/** The id of the selected viewer profile; 0 when none was ever chosen. */
+export function selectedProfileFromCache(): Promise<number> {
+  return sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache();
+}
+
+/** The cached profile list of the user under the key; none when nothing is cached. */
+export function getAllProfileFromCache(key: string): Promise<AllProfileModel | null> {
+  return sl.get(AllProfileLocalDataSourceToken).getAllProfileFromCache(key);
+}
+
+/** The cached home tab list; none when nothing is cached. */
+export function tabHomeFromCache(): Promise<TabHome | null> {
+  return sl.get(HomeLocalDataSourceToken).getTabHomeInfo();
+}
+
+/** The cached page of the home tab under the key; none when nothing is cached. */
+export function tabDataHomeScreenFromCache(key: string): Promise<TabData | null> {
+  return sl.get(HomeLocalDataSourceToken).getTabDataHomeScreenInfo(key);
+}
+
+/** The cached page of another tab under the key; none when nothing is cached. */
+export function tabDataOtherScreenFromCache(key: string): Promise<TabData | null> {
+  return sl.get(HomeLocalDataSourceToken).getTabDataOtherScreenInfo(key);
+}
+
+/** The cache keys of home pages written for the profile; empty when none. Answers at once. */
+export function getKeysForHomeScreenCacheByProfileID(profileId: string): string[] {
+  return sl.get(HomeLocalDataSourceToken).getKeysForHomeScreenCacheByProfileID(profileId);
+}
+
+/** The version record of the last start-up check; none when absent. */
+export function getCheckIfIsApprovedVersionFromCache(): Promise<VersionModel | null> {
+  return sl.get(VersionLocalDataSourceToken).checkIfIsApprovedVersionFromCache();
+}
+
+/** True only when the cached version record allows downloads ("download_enabled" "yes"). */
+export async function checkIfDownloadEnabled(): Promise<boolean> {
+  try {
+    const version = await getCheckIfIsApprovedVersionFromCache();
+    return version?.data?.download_enabled === 'yes';
+  } catch {
+    return false;
+  }
+}
+
+/** The start-page status saved at the last launch; none when absent. */
+export function mainPageHtmlStatusFromCache(): Promise<string | null> {
+  return sl.get(VersionLocalDataSourceToken).getMainPageHtmlStatusFromCache();
+}
+
+/** The lock-page status saved at the last launch; none when absent. */
+export function checkVersionDialogStatusFromCache(): Promise<string | null> {
+  return sl.get(VersionLocalDataSourceToken).getCheckVersionDialogStatusFromCache();
+}

@@ -1,0 +1,1 @@
+export { ThemeCubit, ThemeCubitToken } from './presentation/cubit/theme_cubit';

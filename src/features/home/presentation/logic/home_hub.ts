@@ -1,0 +1,84 @@
+import { createContext, useContext } from 'react';
+
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+
+import type { Content, TabData } from '../../domain/entities/tab_data';
+import type { TabHome } from '../../domain/entities/tab_home';
+import type { HomeSnapshot } from './home_selectors';
+
+/**
+ * What the home page reads and asks of the main screen's hub: its home data,
+ * flags and scroll controllers, and the operations its widgets start.
+ */
+export interface HomeHub {
+  readonly tabHome?: TabHome | null;
+  readonly displayedTabData?: TabData | null;
+  readonly pagingTabData?: TabData | null;
+  readonly selectedTabIndex: number;
+  readonly isTabDataLoading: boolean;
+  readonly isLoadedFromCache: boolean;
+  readonly isFirstPageLoading: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isChangingTab: boolean;
+  readonly hasLoadedMore: boolean;
+  readonly homeScrollController: ScrollController;
+  readonly tabBarScrollController: ScrollController;
+  exploreSearchKey?: string | null;
+  exploreMediaType?: string | null;
+  mediaDetailContext?: unknown;
+  currentTabHomeId(): number;
+  refreshHomeScreen(force: boolean): Promise<void>;
+  changeTabHomeSelected(index: number): unknown;
+  loadMoreTabDataByScroll(): unknown;
+  addToFavourite(index: number, favourite: boolean): unknown;
+  refreshMyList(): unknown;
+  goToExploreScreenByTypeSearch(type: string): unknown;
+}
+
+/** The hub's home data and flags as they stand now. */
+export function snapshotOf(hub: HomeHub): HomeSnapshot {
+  return {
+    tabHome: hub.tabHome,
+    displayedTabData: hub.displayedTabData,
+    pagingTabData: hub.pagingTabData,
+    selectedTabIndex: hub.selectedTabIndex,
+    currentTabId: hub.currentTabHomeId(),
+    isTabDataLoading: hub.isTabDataLoading,
+    isLoadedFromCache: hub.isLoadedFromCache,
+    isFirstPageLoading: hub.isFirstPageLoading,
+    isLoadingMore: hub.isLoadingMore,
+    isChangingTab: hub.isChangingTab,
+    hasLoadedMore: hub.hasLoadedMore,
+  };
+}
+
+export const HomeHubContext = createContext<HomeHub | null>(null);
+
+/** The hub the home page was given. */
+export function useHomeHub(): HomeHub {
+  const hub = useContext(HomeHubContext);
+  if (!hub) throw new Error('The home page needs the main screen hub');
+  return hub;
+}
+
+/**
+ * Opens a title's details from the home page; when that page has closed:
+ * a reload that is not forced, and the details context is cleared.
+ */
+export async function openDetailsFromHome(
+  hub: HomeHub,
+  open: () => Promise<void>,
+  stillShown: () => boolean,
+): Promise<void> {
+  await open();
+  if (!stillShown()) return;
+  void hub.refreshHomeScreen(false);
+  hub.mediaDetailContext = null;
+}
+
+/** The grid icon of a row: the row's search context, then the full explore screen. */
+export function exploreRow(hub: HomeHub, row: Content): void {
+  hub.exploreSearchKey = row.search_key ?? null;
+  hub.exploreMediaType = row.media_type ?? null;
+  void hub.goToExploreScreenByTypeSearch('searchKey');
+}

@@ -1,0 +1,185 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRouterToken } from '@/config/routes/app_router';
+import { useIsDarkMode } from '@/config/themes/use_app_theme';
+import { type Cubit, useCubit, useCubitState } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
+import { MainScreenCubit } from '@/features/main_screen';
+import { h } from '@/core/utils/screen_util';
+import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
+
+import type { Content } from '../../domain/entities/tab_data';
+import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
+import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
+import { PostersSliderComponent } from '../widgets/posters_slider_component';
+import { HomeRowComponent, SliverBodyComponent } from '../widgets/sliver_body_component';
+import { SliverContentComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_component';
+
+/** The height of the header over the slider, before it collapses. */
+export const sliderHeaderHeight = (): number => h(440);
+
+/** True while the main screen is the page on top. */
+function mainScreenOnTop(): boolean {
+  try {
+    return sl.get(AppRouterToken).navigatorKey.getCurrentRoute()?.name === 'MainScreen';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The home page: a collapsing header with the logo and the tab bar (over the
+ * poster slider on the home tab), then the rows of the selected tab. It
+ * follows the hub, rebuilding on each of its states.
+ */
+export function HomeView({ hub }: { hub: HomeHub & Cubit<any> }) {
+  useCubitState(hub);
+  const snapshot = snapshotOf(hub);
+  const insets = useSafeAreaInsets();
+  const dark = useIsDarkMode();
+  const controller = hub.homeScrollController;
+  const listRef = useRef<FlatList<Content>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const entries = sliderEntries(snapshot);
+  const hasSlider = entries.length > 0;
+  const toolbar = TOOLBAR_HEIGHT + insets.top;
+  const expanded = hasSlider ? sliderHeaderHeight() : toolbar;
+  const collapseAt = Math.max(0, expanded - toolbar);
+  const [scrolledPast, setScrolledPast] = useState(false);
+  const isCollapsed = !hasSlider || scrolledPast;
+
+  // The list and its paging listener, each registered once.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    return controller.attach(list);
+  }, [controller]);
+  useEffect(
+    () => controller.addListener(() => void hub.loadMoreTabDataByScroll()),
+    [controller, hub],
+  );
+
+  // Back scrolls a scrolled home list to the top first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!mainScreenOnTop() || !controller.hasClients || controller.offset === 0) return false;
+      void controller.animateTo(0, 300);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(y);
+    controller.onScroll(event);
+    setScrolledPast(y >= collapseAt);
+  };
+
+  const barOpacity = hasSlider
+    ? scrollY.interpolate({
+        inputRange: [0, Math.max(1, collapseAt)],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      })
+    : 1;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await hub.refreshHomeScreen(true);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const rows = visibleRows(snapshot);
+  const tabId = snapshot.currentTabId;
+  const background = dark ? '#232833' : '#FFFFFF';
+
+  return (
+    <HomeHubContext.Provider value={hub}>
+      <View style={[styles.page, { backgroundColor: background }]} testID="home-screen">
+        <Animated.FlatList
+          ref={listRef}
+          testID="home-list"
+          data={rows as Content[]}
+          keyExtractor={(_, index) => `row-${tabId}-${index}`}
+          renderItem={({ item }) => <HomeRowComponent row={item} tabId={tabId} />}
+          ListHeaderComponent={
+            hasSlider ? (
+              <PostersSliderComponent entries={entries} height={expanded} />
+            ) : (
+              <View style={{ height: expanded + 4 }} />
+            )
+          }
+          ListFooterComponent={<SliverBodyComponent snapshot={snapshot} />}
+          contentContainerStyle={{ paddingBottom: h(10) }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          initialNumToRender={4}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              progressViewOffset={40}
+              tintColor="#F44B4B"
+              colors={['#F44B4B']}
+            />
+          }
+        />
+        <View
+          style={[styles.toolbar, { height: toolbar, paddingTop: insets.top }]}
+          pointerEvents="box-none"
+        >
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: barOpacity }]}
+          />
+          <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+        </View>
+        {showTopProgress(snapshot) ? (
+          <View style={styles.topProgress} pointerEvents="none" testID="home-top-progress">
+            <View style={[styles.progressCard, { backgroundColor: dark ? '#2C323E' : '#FFFFFF' }]}>
+              <CircularProgressIndicator color="#F44B4B" strokeWidth={2.5} size={22} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </HomeHubContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toolbar: { position: 'absolute', top: 0, start: 0, end: 0 },
+  topProgress: { position: 'absolute', top: '5.5%', start: 0, end: 0, alignItems: 'center' },
+  progressCard: {
+    margin: 4,
+    padding: 12,
+    borderRadius: 100,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+});
+
+/** The main screen's first page, over the app's hub. */
+export function HomeScreen() {
+  const hub = useCubit(MainScreenCubit);
+  return <HomeView hub={hub} />;
+}

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { openMovieOrSeriesScreen } from '@/core/functions/functions';
+import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
+import { h, r } from '@/core/utils/screen_util';
+
+import type { Content, Item } from '../../domain/entities/tab_data';
+import { openDetailsFromHome, useHomeHub, type HomeHub } from '../logic/home_hub';
+import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
+
+/** Opens an item's details; back on the home page, the home data is reloaded. */
+export function openItem(hub: HomeHub, item: Item, stillShown: () => boolean): void {
+  void openDetailsFromHome(
+    hub,
+    () => openMovieOrSeriesScreen(item.id ?? -1, item.type ?? ''),
+    stillShown,
+  );
+}
+
+/** A row of posters. */
+export function HorizontalListComponent({ title, row }: { title: string; row: Content }) {
+  const hub = useHomeHub();
+  const mounted = useMounted();
+  const height = rowHeights.poster();
+  const padding = h(15);
+  const posterHeight = height - 2 * padding;
+  const posterWidth = posterHeight * 0.66;
+  return (
+    <>
+      <RowHeader title={title} row={row} />
+      <FixedRow
+        testID="poster-row"
+        items={row.items}
+        itemWidth={posterWidth}
+        height={height}
+        paddingVertical={padding}
+        renderItem={(item) => (
+          <Pressable
+            testID="poster-item"
+            accessibilityRole="button"
+            accessibilityLabel={item.title ?? ''}
+            onPress={() => openItem(hub, item, mounted)}
+          >
+            <NetworkImageWidget
+              imageUrl={item.small_poster_photo ?? ''}
+              fit="cover"
+              radius={r(7)}
+              width={posterWidth}
+              height={posterHeight}
+            />
+          </Pressable>
+        )}
+      />
+    </>
+  );
+}

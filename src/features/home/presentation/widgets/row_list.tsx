@@ -1,0 +1,112 @@
+import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { h, r, w } from '@/core/utils/screen_util';
+
+import type { Content, Item } from '../../domain/entities/tab_data';
+import { exploreRow, useHomeHub } from '../logic/home_hub';
+
+/** Room between the items of a row. */
+export const ROW_ITEM_GAP = 10;
+
+/**
+ * A row's title, with the grid icon at the end when the row asks for it; the
+ * icon opens the full explore screen with the row's search context.
+ */
+export function RowHeader({ title, row }: { title: string; row?: Content }) {
+  const { textTheme } = useAppTheme();
+  const dark = useIsDarkMode();
+  const hub = useHomeHub();
+  return (
+    <View style={[styles.header, { paddingHorizontal: w(16) }]}>
+      <Text style={[textTheme.titleMedium, styles.title]} numberOfLines={1}>
+        {title}
+      </Text>
+      {row?.need_view_more ? (
+        <Pressable
+          testID="row-grid-icon"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          hitSlop={10}
+          onPress={() => exploreRow(hub, row)}
+        >
+          <SvgAssetsWidget
+            assetPath="assets/icons/grid-view_icon.svg"
+            color={dark ? 'rgba(255, 255, 255, 0.4)' : '#818181'}
+            width={r(20)}
+            height={r(20)}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** True while the component is mounted, for work that ends after it may be gone. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * A horizontal row of items that all have the same width: only the items near
+ * the screen are built, and the list knows every item's place without
+ * measuring it.
+ */
+export function FixedRow({
+  items,
+  itemWidth,
+  height,
+  renderItem,
+  testID,
+  paddingVertical,
+}: {
+  items: readonly Item[];
+  itemWidth: number;
+  height: number;
+  renderItem: (item: Item, index: number) => ReactElement;
+  testID?: string;
+  paddingVertical: number;
+}) {
+  const stride = itemWidth + ROW_ITEM_GAP;
+  const padding = w(16);
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={items as Item[]}
+      keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: padding, paddingVertical }}
+      showsHorizontalScrollIndicator={false}
+      bounces
+      initialNumToRender={Math.max(3, Math.ceil(1400 / stride))}
+      maxToRenderPerBatch={6}
+      windowSize={3}
+      getItemLayout={(_, index) => ({ length: stride, offset: padding + stride * index, index })}
+      renderItem={({ item, index }) => (
+        <View style={{ width: itemWidth, marginEnd: ROW_ITEM_GAP }}>{renderItem(item, index)}</View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  title: { flex: 1 },
+});
+
+/** The list heights of the rows. */
+export const rowHeights = {
+  poster: () => h(190),
+  topTen: () => h(220),
+  continueWatching: () => h(180),
+};

@@ -1,0 +1,127 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/config/locale/app_localizations';
+import { appFontFamily } from '@/config/themes/app_fonts';
+import { useIsDarkMode } from '@/config/themes/use_app_theme';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { h, r, w } from '@/core/utils/screen_util';
+
+import { tabTitle } from '../../domain/entities/tab_home';
+import { useHomeHub } from '../logic/home_hub';
+import { tabsDisabled, type HomeSnapshot } from '../logic/home_selectors';
+
+/** The toolbar's height: the header when it has collapsed. */
+export const TOOLBAR_HEIGHT = 58;
+
+/** The home tab bar: one button per tab, the selected one bolder. */
+export function TapComponent({
+  snapshot,
+  isCollapsed,
+}: {
+  snapshot: HomeSnapshot;
+  isCollapsed: boolean;
+}) {
+  const hub = useHomeHub();
+  const dark = useIsDarkMode();
+  const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
+  const listRef = useRef<ScrollView>(null);
+  const controller = hub.tabBarScrollController;
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    return controller.attach(list, { horizontal: true });
+  }, [controller]);
+  const disabled = tabsDisabled(snapshot);
+  const darkText = !dark && isCollapsed;
+  const tabs = snapshot.tabHome?.data ?? [];
+  return (
+    <ScrollView
+      ref={listRef}
+      horizontal
+      testID="home-tab-bar"
+      style={{ height: h(40), flex: 1 }}
+      contentContainerStyle={[styles.tabs, { paddingEnd: w(16) }]}
+      showsHorizontalScrollIndicator={false}
+      onScroll={controller.onScroll}
+      scrollEventThrottle={64}
+      bounces
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === snapshot.selectedTabIndex;
+        return (
+          <Pressable
+            key={`${tab.id ?? index}`}
+            testID={`home-tab-${tab.id ?? index}`}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            aria-disabled={disabled}
+            onPress={() => {
+              if (!disabled) hub.changeTabHomeSelected(index);
+            }}
+            style={styles.tab}
+          >
+            <Text
+              style={{
+                fontFamily: appFontFamily(selected ? 600 : 400),
+                fontSize: r(14),
+                color: darkText ? '#323232' : '#FFFFFF',
+                opacity: selected ? 1 : 0.73,
+              }}
+              numberOfLines={1}
+            >
+              {tabTitle(tab, isEnglish)}
+            </Text>
+            {selected ? <View style={styles.selectedBar} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The logo and the tab bar. */
+export function SliverContentComponent({
+  snapshot,
+  isCollapsed,
+}: {
+  snapshot: HomeSnapshot;
+  isCollapsed: boolean;
+}) {
+  const hub = useHomeHub();
+  const dark = useIsDarkMode();
+  const logo =
+    !isCollapsed || dark
+      ? 'assets/images/ondrel_dark_image.svg'
+      : 'assets/images/ondrel_light_image.svg';
+  return (
+    <View style={[styles.content, { paddingStart: w(16) }]}>
+      <Pressable
+        testID="home-logo"
+        accessibilityRole="button"
+        onPress={() => {
+          if (!tabsDisabled(snapshot)) hub.changeTabHomeSelected(0);
+        }}
+      >
+        <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />
+      </Pressable>
+      <View style={{ width: 15 }} />
+      <TapComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
+  tabs: { alignItems: 'center', gap: 3 },
+  tab: { paddingHorizontal: 10, justifyContent: 'center', height: '100%' },
+  selectedBar: {
+    position: 'absolute',
+    bottom: 4,
+    start: 10,
+    end: 10,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: '#F44B4B',
+  },
+});

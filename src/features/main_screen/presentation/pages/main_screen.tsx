@@ -1,0 +1,142 @@
+import React, { memo, useEffect, useLayoutEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslate } from '@/config/locale/app_localizations';
+import { useAppTheme } from '@/config/themes/use_app_theme';
+import {
+  useCubit,
+  useCubitContext,
+  useCubitState,
+  type Cubit,
+  type CubitContext,
+} from '@/core/bloc';
+import { AppColors } from '@/core/utils/app_colors';
+import { AppShadows } from '@/core/utils/app_shadows';
+import { AppBarWidget } from '@/core/widgets/app_bar_widget';
+import { DashboardCubit } from '@/features/dashboard';
+import { ExploreCubit } from '@/features/explore';
+import { WatchingCubit } from '@/features/general/watching';
+
+import { hubHolderTypes, type ProfileListHubHolder } from '../cubit/hub_holders';
+import {
+  MainScreenChangeScreenBarIndexDone,
+  MainScreenCubit,
+  MainScreenPage,
+  type MainScreenState,
+} from '../cubit/main_screen_cubit';
+import { MainBottomBar, type BottomBarProfile } from '../widgets/main_bottom_bar';
+import { mainScreenPages } from './main_screen_pages';
+
+const LABEL_KEYS = ['home', 'my_list', 'downloads', 'explore', 'more_details'] as const;
+
+/** The main screen rebuilds when the shown page changes. */
+const pageChanged = (_: MainScreenState, next: MainScreenState) =>
+  next instanceof MainScreenChangeScreenBarIndexDone;
+
+/** The pages with an app bar: my list, downloads and the account hub. */
+export const hasAppBar = (index: number) =>
+  index === MainScreenPage.myList ||
+  index === MainScreenPage.downloads ||
+  index === MainScreenPage.dashboard;
+
+/** What the last bottom-bar cell shows of the profile list's holder. */
+export function bottomBarProfileOf(holder: ProfileListHubHolder | null): BottomBarProfile {
+  if (holder?.isLoading) return { kind: 'loading' };
+  const profile = holder?.currentProfile;
+  if (!profile) return { kind: 'none' };
+  return { kind: 'profile', title: profile.title ?? '', iconUrl: profile.icon ?? '' };
+}
+
+/**
+ * The main screen: the shown page under its app bar (on my list, downloads
+ * and the account hub) above the bottom bar. It leaves its context in the
+ * hub and in the holders that steer it, and takes it back when it goes.
+ */
+export function MainScreen() {
+  const hub = useCubit(MainScreenCubit);
+  useCubitState(hub, pageChanged);
+  const watching = useCubit(WatchingCubit);
+  const context = useCubitContext();
+  const t = useTranslate();
+  const theme = useAppTheme();
+
+  const dashboard = context.maybeRead(DashboardCubit);
+  // The explore tab's holder is made with the main screen.
+  context.maybeRead(ExploreCubit);
+
+  useLayoutEffect(() => {
+    leaveContext(context, hub, watching, dashboard);
+  });
+  useEffect(
+    () => () => takeContextBack(context, hub, watching, dashboard),
+    [hub, watching, dashboard, context],
+  );
+
+  const labels = LABEL_KEYS.map((key) => t(key));
+  const index = hub.currentBarIndex;
+  const Page = mainScreenPages[index] ?? mainScreenPages[0];
+  const profileType = hubHolderTypes.selectUser;
+  const profileList = profileType ? context.maybeRead(profileType) : null;
+  useHolderUpdates(profileList);
+  const profile = bottomBarProfileOf(profileList);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      {hasAppBar(index) ? (
+        <AppBarWidget
+          title={labels[index]}
+          backgroundColor={AppColors.navigationColor}
+          boxShadow={index === MainScreenPage.dashboard ? [] : AppShadows.getAppBarBoxShadow}
+        />
+      ) : null}
+      <SafeAreaView style={styles.page} edges={['left', 'right']} testID={`main-page-${index}`}>
+        <MemoPage Page={Page} />
+      </SafeAreaView>
+      <MainBottomBar
+        labels={labels}
+        currentIndex={index}
+        profile={profile}
+        onSelect={(next) => hub.changeScreenBarIndex(next)}
+      />
+    </View>
+  );
+}
+
+type ContextHolder = { mainContext: CubitContext | null };
+
+/** On every build: the hub and the holders that steer the main screen get its context. */
+function leaveContext(
+  context: CubitContext,
+  hub: MainScreenCubit,
+  ...holders: (ContextHolder | null)[]
+) {
+  hub.attachMainContext(context);
+  for (const holder of holders) if (holder) holder.mainContext = context;
+}
+
+/** When the main screen goes: nothing keeps its context. */
+function takeContextBack(
+  context: CubitContext,
+  hub: MainScreenCubit,
+  ...holders: (ContextHolder | null)[]
+) {
+  hub.detachMainContext(context);
+  for (const holder of holders) if (holder?.mainContext === context) holder.mainContext = null;
+}
+
+/** The page is built anew only when another page is chosen. */
+const MemoPage = memo(function MemoPage({ Page }: { Page: React.ComponentType }) {
+  return <Page />;
+});
+
+/** Renders again on every state of the holder, when there is one. */
+function useHolderUpdates(holder: Cubit<unknown> | null) {
+  const [, update] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => holder?.listen(() => update()), [holder]);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,102 @@
+/*
+ * What the main screen is made of: its five pages in bottom-bar order and the
+ * holders its route wrapper provides. Each page's owner plugs its page and
+ * holders in here; a page not built yet shows a placeholder that names it.
+ */
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/config/locale/app_localizations';
+import { useAppTheme } from '@/config/themes/use_app_theme';
+import type { Cubit } from '@/core/bloc';
+import { sl, type Token } from '@/core/di/service_locator';
+import { DashboardCubit, DashboardCubitToken, DashboardScreen } from '@/features/dashboard';
+import { EditProfileCubit, EditProfileCubitToken } from '@/features/edit_profile';
+import { ExploreCubit, ExploreCubitToken } from '@/features/explore';
+import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
+import {
+  LogoutCubit,
+  LogoutCubitToken,
+} from '@/features/general/logout/presentation/cubit/logout_cubit';
+import {
+  SettingsCubit,
+  SettingsCubitToken,
+} from '@/features/general/settings/presentation/cubit/settings_cubit';
+import { VersionCubit, VersionCubitToken } from '@/features/general/version';
+import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
+import { MyListCubit, MyListCubitToken } from '@/features/my_list';
+import { MyListScreen } from '@/features/my_list/presentation/screens/my_list_screen';
+import {
+  SelectUserCubit,
+  SelectUserCubitToken,
+} from '@/features/select_user/presentation/cubit/select_user_cubit';
+import { SigninCubit, SigninCubitToken } from '@/features/sign_in';
+
+import type { HolderType } from '../cubit/hub_holders';
+
+/** A page that is not built yet: it names itself. */
+function pagePlaceholder(name: string): ComponentType {
+  function PagePlaceholder() {
+    const theme = useAppTheme();
+    const t = useTranslate();
+    return (
+      <View style={styles.placeholder} testID="main-page-placeholder">
+        <Text style={theme.textTheme.displayLarge}>{name}</Text>
+        <Text style={theme.textTheme.headlineMedium}>{t('page_not_built_yet')}</Text>
+      </View>
+    );
+  }
+  PagePlaceholder.displayName = `${name}Placeholder`;
+  return PagePlaceholder;
+}
+
+/** The pages, in bottom-bar order: home, my list, downloads, explore, account hub. */
+export const mainScreenPages: readonly ComponentType[] = [
+  HomeScreen,
+  MyListScreen,
+  pagePlaceholder('DownLoadScreen'),
+  ExploreScreen,
+  DashboardScreen,
+];
+
+/** One holder of the route wrapper: made from the locator when first read, then started. */
+export interface MainScreenProvider {
+  type: HolderType<unknown>;
+  create: () => Cubit<unknown>;
+}
+
+function provider<C extends Cubit<any>>(
+  type: HolderType<C>,
+  key: Token<C>,
+  start?: (holder: C) => unknown,
+): MainScreenProvider | null {
+  // A holder whose feature is not registered yet is left out.
+  if (!sl.isRegistered(key)) return null;
+  return {
+    type: type as HolderType<unknown>,
+    create: () => {
+      const holder = sl.get(key);
+      if (start) void Promise.resolve(start(holder)).catch(() => undefined);
+      return holder as Cubit<unknown>;
+    },
+  };
+}
+
+/** The holders the main screen's route wrapper provides, new for each main screen route. */
+export function mainScreenProviders(): MainScreenProvider[] {
+  return [
+    provider(SelectUserCubit, SelectUserCubitToken, (profiles) => profiles.getAllProfile()),
+    provider(VersionCubit, VersionCubitToken, (version) => version.version('update')),
+    provider(ExploreCubit, ExploreCubitToken),
+    provider(MyListCubit, MyListCubitToken),
+    provider(SettingsCubit, SettingsCubitToken, (settings) => settings.getSettings()),
+    provider(EditProfileCubit, EditProfileCubitToken),
+    provider(LogoutCubit, LogoutCubitToken),
+    provider(DashboardCubit, DashboardCubitToken),
+    provider(SigninCubit, SigninCubitToken),
+  ].filter((entry): entry is MainScreenProvider => entry !== null);
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+});

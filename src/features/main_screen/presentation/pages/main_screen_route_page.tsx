@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+
+import { AppRouterToken, SplashRoute } from '@/config/routes/app_router';
+import type { PageProps } from '@/config/routes/page_props';
+import { sl } from '@/core/di/service_locator';
+import { CubitProvider, useCubit, useCubitContext, useCubitListener } from '@/core/bloc';
+import { AlertType, Constants } from '@/core/utils/constants';
+import {
+  VersionCubit,
+  unsuccessfulVersionMessageOf,
+  type VersionState,
+} from '@/features/general/version';
+
+import { MainScreenCubit } from '../cubit/main_screen_cubit';
+import { mainScreenToastOf } from '../cubit/main_screen_state';
+import { MainScreen } from './main_screen';
+import { mainScreenProviders } from './main_screen_pages';
+
+/**
+ * The main screen's route: provides the holders of its pages, shows the
+ * hub's and the version check's messages, and builds the main screen.
+ */
+export function MainScreenRoutePage(_: PageProps<'MainScreen'>) {
+  const [providers] = useState(() => mainScreenProviders());
+  const hub = useCubit(MainScreenCubit);
+  const [launched] = useState(() => hub.hasReloaded);
+  useEffect(() => {
+    // Opened without the launch road (a reload of the web page on this
+    // address): the splash sets the session up and comes back here.
+    if (!launched) void sl.get(AppRouterToken).replace(SplashRoute);
+  }, [launched]);
+  if (!launched) return null;
+  return (
+    <CubitProvider providers={providers}>
+      <MainScreenHost />
+    </CubitProvider>
+  );
+}
+
+function MainScreenHost() {
+  const hub = useCubit(MainScreenCubit);
+  const context = useCubitContext();
+
+  // First build of this route: the home page, and a fresh push token.
+  useState(() => hub.openedMainScreen());
+
+  useCubitListener(hub, (state) => {
+    const toast = mainScreenToastOf(state);
+    if (toast) Constants.buildSnackBar(AlertType.error, toast.message, toast.durationMs);
+  });
+
+  const version = context.maybeRead(VersionCubit);
+  return (
+    <>
+      {version ? <VersionListener version={version} /> : null}
+      <MainScreen />
+    </>
+  );
+}
+
+/** The version check's failure message and its update prompt. */
+function VersionListener({ version }: { version: VersionCubit }) {
+  useCubitListener(version, (state: VersionState) => {
+    const message = unsuccessfulVersionMessageOf(state);
+    if (message !== null) Constants.buildSnackBar(AlertType.error, message);
+    version.versionStateForUpdateVersion(state);
+  });
+  return null;
+}

@@ -1,0 +1,16 @@
+import { token } from '@/core/di/service_locator';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/usecase/either';
+import type { RequestFields } from '@/core/usecase/usecase';
+
+import type { SearchResults } from '../entities/search_results';
+
+export interface FavouriteRepositore {
+  allFavourite(fields: RequestFields): Promise<Either<Failure, SearchResults>>;
+  addFavourite(fields: RequestFields): Promise<Either<Failure, SearchResults>>;
+  deleteFavourite(fields: RequestFields): Promise<Either<Failure, SearchResults>>;
+  /** POSTs every field, "url" included, to the address in "url". */
+  loadMoreItem(fields: RequestFields): Promise<Either<Failure, SearchResults>>;
+}
+
+export const FavouriteRepositoreToken = token<FavouriteRepositore>('FavouriteRepositore');

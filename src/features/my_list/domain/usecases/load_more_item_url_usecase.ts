@@ -1,0 +1,17 @@
+import { token } from '@/core/di/service_locator';
+import type { Failure } from '@/core/error/failures';
+import type { Either } from '@/core/usecase/either';
+import type { RequestFields, UseCase } from '@/core/usecase/usecase';
+
+import type { SearchResults } from '../entities/search_results';
+import type { FavouriteRepositore } from '../repositories/favourite_repositore';
+
+export class LoadMoreItemUrlUseCase implements UseCase<SearchResults, RequestFields> {
+  constructor(private readonly repository: FavouriteRepositore) {}
+
+  call(fields: RequestFields): Promise<Either<Failure, SearchResults>> {
+    return this.repository.loadMoreItem(fields);
+  }
+}
+
+export const LoadMoreItemUrlUseCaseToken = token<LoadMoreItemUrlUseCase>('LoadMoreItemUrlUseCase');

@@ -1,0 +1,264 @@
+import { SelectUserRoute, AppRouterToken } from '@/config/routes/app_router';
+import { Cubit } from '@/core/bloc/cubit';
+import { sl, token } from '@/core/di/service_locator';
+import { mapFailureToMessage } from '@/core/error/failures';
+import { logger } from '@/core/log';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { translate } from '@/config/locale/app_localizations';
+import { AlertType } from '@/core/utils/alert_type';
+import { Constants } from '@/core/utils/constants';
+import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+
+import { SearchResults, itemsOf, nextPageUrlOf } from '../../domain/entities/search_results';
+import { isOnRestOrigin } from '../../domain/next_page_address';
+import type { AddFavouriteUseCase } from '../../domain/usecases/add_favourite_usecase';
+import type { AllFavouriteUseCase } from '../../domain/usecases/all_favourite_usecase';
+import type { DeleteFavouriteUseCase } from '../../domain/usecases/delete_favourite_usecase';
+import type { LoadMoreItemUrlUseCase } from '../../domain/usecases/load_more_item_url_usecase';
+import { OfflinePagingNotice } from '../offline_paging_notice';
+import {
+  AddMyListError,
+  AddMyListLoading,
+  AddMyListSuccessful,
+  AllMyListError,
+  AllMyListLoading,
+  AllMyListSuccessful,
+  ChangeCurrentDone,
+  ChangeCurrentLoading,
+  DeleteMyListError,
+  DeleteMyListLoading,
+  DeleteMyListSuccessful,
+  LoadMoreMyListError,
+  LoadMoreMyListLoading,
+  LoadMoreMyListSuccessful,
+  MyListInitial,
+  type MyListState,
+} from './my_list_state';
+
+/** Paging starts this close to the end of the list. */
+export const PAGING_DISTANCE = 700;
+
+export interface MyListDependencies {
+  allFavouriteUseCase: AllFavouriteUseCase;
+  addFavouriteUseCase: AddFavouriteUseCase;
+  deleteFavouriteUseCase: DeleteFavouriteUseCase;
+  loadMoreItemUrlUseCase: LoadMoreItemUrlUseCase;
+  networkInfo: NetworkInfo;
+  /** The selected profile's id; below 1 when none is selected. */
+  selectedProfileId: () => Promise<number>;
+}
+
+/**
+ * The favourites of the selected profile: the page's paged list and the
+ * add/remove buttons of the screens that offer them.
+ */
+export class MyListCubit extends Cubit<MyListState> {
+  isFirstTime = true;
+  isFavourite = false;
+  isLoading = false;
+  readonly searchTextController = new TextEditingController();
+  isSearchSubmitted = false;
+  lastSearchText = '';
+  myList: SearchResults | null = null;
+  isLoadingMore = false;
+  readonly scrollController = new ScrollController();
+  private readonly offlineNotice = new OfflinePagingNotice();
+  /** Raised by every list request: answers of an older list or its pages are dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: MyListDependencies) {
+    super(new MyListInitial());
+  }
+
+  get isOfflineNoticePending(): boolean {
+    return this.offlineNotice.isPending;
+  }
+
+  private async profileOrLeave(): Promise<number | null> {
+    const profileId = await this.deps.selectedProfileId();
+    if (profileId >= 1) return profileId;
+    void sl.get(AppRouterToken).replace(SelectUserRoute);
+    return null;
+  }
+
+  private safeEmit(state: MyListState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  /** The list from its first page, with the search text as typed. */
+  async allMyList(): Promise<void> {
+    if (!this.deps.networkInfo.isConnected) {
+      Constants.buildSnackBar(AlertType.error, translate('no_internet_connection'));
+      return;
+    }
+    const generation = ++this.generation;
+    try {
+      const profileId = await this.profileOrLeave();
+      if (profileId === null) return;
+      this.isLoading = true;
+      this.isLoadingMore = false;
+      this.safeEmit(new AllMyListLoading());
+      const answer = await this.deps.allFavouriteUseCase.call({
+        profile_id: profileId,
+        title: this.searchTextController.text,
+      });
+      if (generation !== this.generation) return;
+      answer.fold(
+        (failure) => this.safeEmit(new AllMyListError(mapFailureToMessage(failure))),
+        (results) => {
+          this.myList = results;
+          this.safeEmit(new AllMyListSuccessful(results));
+        },
+      );
+    } catch (error) {
+      logger.debug(`Bad state... ${String(error)}`);
+    } finally {
+      if (generation === this.generation) this.isLoading = false;
+    }
+  }
+
+  addToMyList(mediaType: string, mediaId: number): Promise<void> {
+    return this.change('add', mediaType, mediaId);
+  }
+
+  deleteFromMyList(mediaType: string, mediaId: number): Promise<void> {
+    return this.change('delete', mediaType, mediaId);
+  }
+
+  private async change(kind: 'add' | 'delete', mediaType: string, mediaId: number): Promise<void> {
+    const adding = kind === 'add';
+    let started = false;
+    try {
+      const profileId = await this.profileOrLeave();
+      if (profileId === null) return;
+      started = true;
+      this.isLoading = true;
+      this.safeEmit(adding ? new AddMyListLoading() : new DeleteMyListLoading());
+      const fields = { profile_id: profileId, media_type: mediaType, media_id: mediaId };
+      const answer = adding
+        ? await this.deps.addFavouriteUseCase.call(fields)
+        : await this.deps.deleteFavouriteUseCase.call(fields);
+      answer.fold(
+        (failure) => {
+          const text = mapFailureToMessage(failure);
+          this.safeEmit(adding ? new AddMyListError(text) : new DeleteMyListError(text));
+        },
+        (results) => {
+          if (results.success === true) this.isFavourite = adding;
+          this.safeEmit(
+            adding ? new AddMyListSuccessful(results) : new DeleteMyListSuccessful(results),
+          );
+        },
+      );
+    } catch (error) {
+      logger.debug(`Bad state... ${String(error)}`);
+    } finally {
+      if (started) this.isLoading = false;
+    }
+  }
+
+  /**
+   * The debounce of the search field fired: the list for a new text, and for
+   * an empty one even when it was asked already.
+   */
+  searchTextSettled(): void {
+    const text = this.searchTextController.text;
+    if (text === this.lastSearchText && text !== '') return;
+    this.lastSearchText = text;
+    void this.allMyList();
+  }
+
+  /** The search field was submitted; the debounce has asked (or will ask) already. */
+  submitSearch(): void {
+    this.isSearchSubmitted = true;
+  }
+
+  /** The cancel button: the whole list again. */
+  cancelSearch(): Promise<void> {
+    this.isSearchSubmitted = false;
+    this.searchTextController.clear();
+    this.lastSearchText = '';
+    return this.allMyList();
+  }
+
+  changeCurrentValueJustForFirstTime(): void {
+    this.safeEmit(new ChangeCurrentLoading());
+    this.isFirstTime = false;
+    this.safeEmit(new ChangeCurrentDone());
+  }
+
+  /** The scroll handler of `scrollController`. */
+  readonly loadMoreMyListByScroll = (): void => {
+    if (!this.deps.networkInfo.isConnected) {
+      this.offlineNotice.schedule();
+      return;
+    }
+    const next = nextPageUrlOf(this.myList);
+    if (
+      next !== null &&
+      isOnRestOrigin(next) &&
+      !this.isLoadingMore &&
+      !this.isLoading &&
+      this.scrollController.hasClients &&
+      this.scrollController.offset >= this.scrollController.maxScrollExtent - PAGING_DISTANCE
+    ) {
+      this.isLoadingMore = true;
+      void this.loadMoreMyList();
+    }
+  };
+
+  /** The next page of the list, appended. */
+  async loadMoreMyList(): Promise<void> {
+    const generation = this.generation;
+    try {
+      const profileId = await this.profileOrLeave();
+      const url = nextPageUrlOf(this.myList);
+      if (profileId === null || url === null) {
+        this.isLoadingMore = false;
+        return;
+      }
+      this.safeEmit(new LoadMoreMyListLoading());
+      const answer = await this.deps.loadMoreItemUrlUseCase.call({
+        profile_id: profileId,
+        title: this.searchTextController.text,
+        url,
+      });
+      // A newer list request owns the list (and the loading-more flag) now.
+      if (generation !== this.generation) return;
+      this.isLoadingMore = false;
+      answer.fold(
+        (failure) => this.safeEmit(new LoadMoreMyListError(mapFailureToMessage(failure))),
+        (page) => {
+          const current = itemsOf(this.myList);
+          const more = itemsOf(page);
+          if (more.length > 0 && current.length > 0) {
+            current.push(...more);
+            this.myList = new SearchResults(
+              page.success,
+              {
+                items: current,
+                pagination: page.data?.pagination,
+              },
+              page.message,
+              page.status,
+            );
+          }
+          this.safeEmit(new LoadMoreMyListSuccessful(page));
+        },
+      );
+    } catch (error) {
+      if (generation === this.generation) this.isLoadingMore = false;
+      logger.debug(`Bad state... ${String(error)}`);
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.offlineNotice.cancel();
+    this.scrollController.dispose();
+    this.searchTextController.dispose();
+    await super.close();
+  }
+}
+
+export const MyListCubitToken = token<MyListCubit>('MyListCubit');

@@ -1,0 +1,109 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { AppRouterToken } from '@/config/routes/app_router';
+import { useCubit, useCubitContext, useCubitListener, useCubitState } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
+import { AlertType } from '@/core/utils/alert_type';
+import { Constants } from '@/core/utils/constants';
+import { ItemGridViewComponent } from '@/core/widgets/title_grid/item_grid_view_component';
+import { ExploreAppBarComponent } from '@/features/explore';
+import { MainScreenCubit } from '@/features/main_screen';
+
+import { MyListCubit } from '../cubit/my_list_cubit';
+import { unsuccessfulListAnswer } from '../cubit/my_list_state';
+
+/** How long the search field waits for the typing to stop before asking the list. */
+export const MY_LIST_DEBOUNCE_MS = 1000;
+
+/** The favourites page: its search bar and the poster grid, paging as it scrolls. */
+export function MyListScreen() {
+  const cubit = useCubit(MyListCubit);
+  useCubitState(cubit);
+  const context = useCubitContext();
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => cubit.scrollController.addListener(cubit.loadMoreMyListByScroll), [cubit]);
+
+  const stopDebounce = () => {
+    if (debounce.current !== null) clearTimeout(debounce.current);
+    debounce.current = null;
+  };
+  useEffect(() => stopDebounce, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const controller = cubit.scrollController;
+      let onTop = false;
+      try {
+        onTop = sl.get(AppRouterToken).navigatorKey.getCurrentRoute()?.name === 'MainScreen';
+      } catch {
+        onTop = false;
+      }
+      if (!onTop || !controller.hasClients || controller.offset <= 0) return false;
+      void controller.animateTo(0, 300);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [cubit]);
+
+  useCubitListener(cubit, (state) => {
+    const answer = unsuccessfulListAnswer(state);
+    if (answer) Constants.buildSnackBar(AlertType.error, answer.message ?? '');
+  });
+
+  const callbacks = useMemo(
+    () => ({
+      onChanged: () => {
+        stopDebounce();
+        debounce.current = setTimeout(() => {
+          debounce.current = null;
+          cubit.searchTextSettled();
+        }, MY_LIST_DEBOUNCE_MS);
+      },
+      onSubmitted: () => cubit.submitSearch(),
+      onCancel: () => {
+        stopDebounce();
+        void cubit.cancelSearch();
+      },
+      onDetailsClosed: () => {
+        const hub = context.maybeRead(MainScreenCubit);
+        if (!hub) return;
+        void hub.refreshHomeScreen(false);
+        hub.mediaDetailContext = null;
+      },
+    }),
+    [cubit, context],
+  );
+
+  return (
+    <View style={styles.page} testID="my-list-screen">
+      {cubit.isLoading ? Constants.showLinearProgressIndicator() : null}
+      <View style={styles.page}>
+        <ItemGridViewComponent
+          testID="my-list-grid"
+          items={cubit.myList?.data?.items ?? []}
+          header={
+            <View style={styles.header}>
+              <ExploreAppBarComponent
+                isSearchSubmitted={cubit.isSearchSubmitted}
+                searchTextController={cubit.searchTextController}
+                onChanged={callbacks.onChanged}
+                onFieldSubmitted={callbacks.onSubmitted}
+                onCancel={callbacks.onCancel}
+              />
+            </View>
+          }
+          scrollController={cubit.scrollController}
+          onRefresh={() => void cubit.allMyList()}
+          onDetailsClosed={callbacks.onDetailsClosed}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
+});

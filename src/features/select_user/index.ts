@@ -1,0 +1,41 @@
+export {
+  AllProfileLocalDataSourceImpl,
+  AllProfileLocalDataSourceToken,
+  type AllProfileLocalDataSource,
+} from './data/datasources/all_profile_local_data_source';
+export {
+  AllProfileRemoteDataSourceImpl,
+  AllProfileRemoteDataSourceToken,
+  type AllProfileRemoteDataSource,
+} from './data/datasources/all_profile_remote_data_source';
+export {
+  AllProfileModel,
+  allProfileModelFromJson,
+  DataModel as ProfileDataModel,
+} from './data/models/all_profile_model';
+export {
+  AllProfileReposioriesImpl,
+  type ProfileCleanUpDeps,
+} from './data/repositories/all_profile_reposiories_impl';
+export { AllProfile, type ProfileData } from './domain/entities/all_profile';
+export {
+  AllProfileRepositoreToken,
+  type AllProfileRepositore,
+} from './domain/repositories/all_profile_repositore';
+export { AllProfileUseCase, AllProfileUseCaseToken } from './domain/usecases/all_profile_usecase';
+export {
+  SelectUserCubit,
+  SelectUserCubitToken,
+  type SelectUserDeps,
+} from './presentation/cubit/select_user_cubit';
+export {
+  isOfflineAnswer,
+  SelectUserError,
+  selectUserFeedback,
+  SelectUserInitial,
+  SelectUserLoading,
+  SelectUserProfileDone,
+  SelectUserProfileLoading,
+  SelectUserState,
+  SelectUserSuccessful,
+} from './presentation/cubit/select_user_state';

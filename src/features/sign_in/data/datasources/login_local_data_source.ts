@@ -1,0 +1,180 @@
+import { EndPoints } from '@/core/api/end_points';
+import { token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
+import { secureStore, sessionSecureStore } from '../../../../core/secure_store';
+import type { SecureStore } from '@/core/secure_store/types';
+import type { PreferenceStore } from '@/core/storage/preference_store';
+import { cacheKey, CacheKeys } from '@/core/utils/cache_keys';
+import { isJsonMap, type JsonMap } from '@/core/utils/json';
+
+import { LoginInfoEmailPassword } from '../models/login_info_email_password';
+import { LoginModel } from '../models/login_model';
+
+/** Secure-storage entry of the signed-in device's access token. */
+export const ACCESS_TOKEN_ENTRY = cacheKey('LoginAccessToken');
+
+/** Anything that has the sign-in record's JSON form (a `LoginModel`, a registration answer). */
+export interface LoginRecordSource {
+  toJson(): JsonMap;
+}
+
+/**
+ * The signed-in account on this device: the sign-in record and the remembered
+ * credentials. The record lives in the preference store without its access
+ * token; the token lives in secure storage, and every read joins the two.
+ */
+export interface LoginLocalDataSource {
+  /** The stored record with its access token; none when signed out or unreadable. */
+  getLoginInfo(): Promise<LoginModel | null>;
+  /** Replaces the stored record; answers false (and keeps the old one) when it cannot be stored. */
+  saveUserLoginInfoInCache(record: LoginRecordSource): Promise<boolean>;
+  /** Removes the record and its token (the local sign-out). */
+  removeLoginInfo(): Promise<void>;
+  getLoginInfoEmailAndPasswordAndFcmToken(): Promise<LoginInfoEmailPassword | null>;
+  saveLoginInfoEmailAndPasswordAndFcmToken(info: LoginInfoEmailPassword): Promise<boolean>;
+}
+
+function tokenOf(json: JsonMap): string | null {
+  const data = json.data;
+  if (!isJsonMap(data)) return null;
+  const value = data.access_token;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The record's JSON with the token left out (the key stays, as null). */
+function withoutToken(json: JsonMap): JsonMap {
+  const data = json.data;
+  if (!isJsonMap(data)) return json;
+  return { ...json, data: { ...data, access_token: null } };
+}
+
+export class LoginLocalDataSourceImpl implements LoginLocalDataSource {
+  constructor(
+    private readonly store: PreferenceStore,
+    private readonly tokens: SecureStore = sessionSecureStore,
+    private readonly credentials: SecureStore = secureStore,
+  ) {}
+
+  async getLoginInfo(): Promise<LoginModel | null> {
+    const text = this.store.getString(CacheKeys.login);
+    if (text === null) return null;
+    let model: LoginModel;
+    let json: JsonMap;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!isJsonMap(parsed)) throw new TypeError('not a JSON object');
+      json = parsed;
+      model = LoginModel.fromJson(json);
+    } catch {
+      // The error's text may quote the entry; it is not logged.
+      logger.warn('The stored sign-in record does not decode; it is removed');
+      await this.removeLoginInfo();
+      return null;
+    }
+    if (model.data === undefined) return model;
+
+    // A record written before the token moved out of the preference store.
+    const legacyToken = tokenOf(json);
+    if (legacyToken !== null) {
+      try {
+        await this.tokens.setItem(ACCESS_TOKEN_ENTRY, legacyToken);
+        this.store.setString(CacheKeys.login, JSON.stringify(withoutToken(json)));
+      } catch (error) {
+        logger.warn('The access token could not be moved to secure storage', error);
+      }
+      return model;
+    }
+
+    let accessToken: string | null = null;
+    try {
+      accessToken = await this.tokens.getItem(ACCESS_TOKEN_ENTRY);
+    } catch {
+      logger.warn('The access token could not be read');
+    }
+    // Without a token (the tab was closed, the keystore was reset) the record
+    // reads as stored; the service then refuses the session and signs out.
+    return accessToken === null || accessToken === ''
+      ? model
+      : model.withData({ access_token: accessToken });
+  }
+
+  async saveUserLoginInfoInCache(record: LoginRecordSource): Promise<boolean> {
+    let json: JsonMap;
+    try {
+      json = LoginModel.fromJson(record.toJson()).toJson();
+    } catch {
+      logger.warn('A sign-in record that does not decode was not stored');
+      return false;
+    }
+    const accessToken = tokenOf(json);
+    try {
+      if (accessToken === null) await this.tokens.deleteItem(ACCESS_TOKEN_ENTRY);
+      else await this.tokens.setItem(ACCESS_TOKEN_ENTRY, accessToken);
+    } catch (error) {
+      logger.warn('The access token could not be stored', error);
+      return false;
+    }
+    const stored = this.store.setString(CacheKeys.login, JSON.stringify(withoutToken(json)));
+    if (!stored) logger.warn('The sign-in record could not be stored');
+    return stored;
+  }
+
+  async removeLoginInfo(): Promise<void> {
+    this.store.remove(CacheKeys.login);
+    try {
+      await this.tokens.deleteItem(ACCESS_TOKEN_ENTRY);
+    } catch (error) {
+      logger.warn('The access token could not be removed', error);
+    }
+  }
+
+  async getLoginInfoEmailAndPasswordAndFcmToken(): Promise<LoginInfoEmailPassword | null> {
+    let text: string | null;
+    try {
+      text = await this.credentials.getItem(CacheKeys.loginEmailPasswordFcmToken);
+    } catch (error) {
+      logger.warn('The remembered credentials could not be read', error);
+      return null;
+    }
+    if (text === null) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonMap(json)) throw new TypeError('not a JSON object');
+      return LoginInfoEmailPassword.fromJson(json);
+    } catch {
+      logger.warn('The remembered credentials do not decode; they are removed');
+      try {
+        await this.credentials.deleteItem(CacheKeys.loginEmailPasswordFcmToken);
+      } catch {
+        // Nothing more to do: the entry reads as absent either way.
+      }
+      return null;
+    }
+  }
+
+  async saveLoginInfoEmailAndPasswordAndFcmToken(info: LoginInfoEmailPassword): Promise<boolean> {
+    try {
+      await this.credentials.setItem(
+        CacheKeys.loginEmailPasswordFcmToken,
+        JSON.stringify(info.toJson()),
+      );
+      return true;
+    } catch {
+      logger.warn('The remembered credentials could not be stored');
+      return false;
+    }
+  }
+}
+
+export const LoginLocalDataSourceToken = token<LoginLocalDataSource>('LoginLocalDataSource');
+
+/**
+ * Puts the stored session's token in force for the REST client when nothing
+ * has yet: a start that opens a page without the launch (a reloaded web page)
+ * would otherwise send its first requests unsigned and be signed out.
+ */
+export async function installStoredAccessToken(source: LoginLocalDataSource): Promise<void> {
+  if (EndPoints.accessToken !== '') return;
+  const stored = (await source.getLoginInfo())?.data?.access_token;
+  if (stored && EndPoints.accessToken === '') EndPoints.accessToken = stored;
+}

@@ -1,0 +1,24 @@
+import { MethodChannelVesko } from './method_channel_vesko';
+import { VeskoPlatform } from './vesko_platform_interface';
+import { Vesko } from './vesko';
+
+describe('MethodChannelVesko', () => {
+  it('sends each method with its own key style', async () => {
+    const invokeMethod = jest.fn(async (method: string) =>
+      method === 'config_downloader' ? true : [],
+    );
+    VeskoPlatform.instance = new MethodChannelVesko({ name: 'vesko', invokeMethod });
+    const vesko = new Vesko();
+    await vesko.getDownloadMovie('5');
+    await vesko.cancelDownload('5', 'movie', '', '');
+    await vesko.getTvShowSeasonsDownloadList({ tvshow_id: '200' });
+    await vesko.pauseDownload('5', 'movie');
+    expect(invokeMethod.mock.calls).toEqual([
+      ['get_download_movie', { media_id: '5' }],
+      ['cancel_download', { mediaId: '5', mediaType: 'movie', tvshowId: '', seasonId: '' }],
+      ['tvshow_seasons_downloads_list', { tvshow_id: '200' }],
+      ['pause_download', { mediaId: '5', mediaType: 'movie' }],
+    ]);
+    VeskoPlatform.instance = null;
+  });
+});
