@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import * as functions from '@/core/functions/functions';
+import * as applicationContext from '@/config/application_context';
 import * as modal from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Either } from '@/core/usecase/either';
@@ -228,7 +228,7 @@ describe('the update prompt', () => {
   ])(
     '"is_update_mandatory" %s, English %s: skippable %s',
     async (mandatory, english, skippable) => {
-      jest.spyOn(functions, 'isEnglishLocale').mockReturnValue(english);
+      jest.spyOn(applicationContext, 'isEnglishLocale').mockReturnValue(english);
       const { cubit } = launch();
       cubit.versionStateForUpdateVersion(update(mandatory));
       expect(dialog).not.toHaveBeenCalled();
