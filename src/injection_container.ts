@@ -641,12 +641,6 @@ function allRepositoryProject(): void {
         sl.get(LoginLocalDataSourceToken),
       ),
   );
-  // Explore
-  sl.registerLazySingleton(
-    ExploreRepositoreToken,
-    () =>
-      new ExploreReposioriesImpl(sl.get(NetworkInfoToken), sl.get(ExploreRemoteDataSourceToken)),
-  );
   // Sign-up
   sl.registerLazySingleton(
     RegisterRepositoreToken,
@@ -814,23 +808,6 @@ function allUseCaseProject(): void {
   sl.registerLazySingleton(
     UserDetailsUseCaseToken,
     () => new UserDetailsUseCase(sl.get(LoginRepositoreToken)),
-  );
-  // Explore
-  sl.registerLazySingleton(
-    SpecificKindsTagsUseCaseToken,
-    () => new SpecificKindsTagsUseCase(sl.get(ExploreRepositoreToken)),
-  );
-  sl.registerLazySingleton(
-    MediaTypesExploreUseCaseToken,
-    () => new MediaTypesExploreUseCase(sl.get(ExploreRepositoreToken)),
-  );
-  sl.registerLazySingleton(
-    SearchExploreUseCaseToken,
-    () => new SearchExploreUseCase(sl.get(ExploreRepositoreToken)),
-  );
-  sl.registerLazySingleton(
-    AutoCompleteTitlesUseCaseToken,
-    () => new AutoCompleteTitlesUseCase(sl.get(ExploreRepositoreToken)),
   );
   // Sign-up
   sl.registerLazySingleton(
