@@ -14,6 +14,7 @@ import { LoadingUserScreen } from '@/features/loading_user';
 import { SelectUserScreen } from '@/features/select_user';
 
 import { NotificationScreen } from '@/features/notification';
+import { WebViewScreen } from '@/features/web_view';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ArgsOf, RouteName } from './route_table';
@@ -63,5 +64,5 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   SeasonsDownloadedScreen: PlaceholderScreen,
   EpisodesDownloadedScreen: PlaceholderScreen,
   LoadingPlayerScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
 };
