@@ -22,6 +22,10 @@ import { versionRoutes } from './routes/version';
 import { benchRoutes } from './routes/bench';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
+import { contactRoutes } from './routes/contact';
+import { deviceManagerRoutes } from './routes/device_manager';
+import { myInformationRoutes } from './routes/my_information';
+import { passwordResetRoutes } from './routes/password_reset';
 import { notificationRoutes } from './routes/notification';
 import { pagesRoutes } from './routes/pages';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -91,6 +95,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   benchRoutes(app, state);
   versionRoutes(app, state);
+  passwordResetRoutes(app, state, { log, control: options.control === true });
+  myInformationRoutes(app, state);
+  deviceManagerRoutes(app, state);
+  contactRoutes(app, state);
   notificationRoutes(app, state);
   pagesRoutes(app);
   mainPageRoutes(app);
