@@ -100,7 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   deviceManagerRoutes(app, state);
   contactRoutes(app, state);
   notificationRoutes(app, state);
-  pagesRoutes(app);
+  pagesRoutes(app, state);
   mainPageRoutes(app);
   onboardingRoutes(app);
   signInRoutes(app, state);
