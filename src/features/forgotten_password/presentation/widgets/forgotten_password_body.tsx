@@ -64,12 +64,15 @@ export function ForgottenPasswordBody({ fields, busy, onSubmit }: ForgottenPassw
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingVertical: h(16) }}
       >
-        <SvgAssetsWidget
-          assetPath={AppAssets.resetIcon}
-          height={h(70)}
-          keepOriginalColors
-          testID="reset-picture"
-        />
+        <View style={styles.picture}>
+          <SvgAssetsWidget
+            assetPath={AppAssets.resetIcon}
+            width={h(70)}
+            height={h(70)}
+            keepOriginalColors
+            testID="reset-picture"
+          />
+        </View>
         <View style={{ height: 18 }} />
         <View style={{ paddingHorizontal: w(16) }}>
           <TitleWidget textKey="reset_password" />
@@ -103,4 +106,7 @@ export function ForgottenPasswordBody({ fields, busy, onSubmit }: ForgottenPassw
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+  picture: { alignItems: 'center' },
+});

@@ -63,7 +63,14 @@ export function NewPasswordBody({ fields, busy, onSubmit }: NewPasswordViewProps
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingVertical: h(16) }}
       >
-        <SvgAssetsWidget assetPath={AppAssets.repairIcon} height={h(70)} keepOriginalColors />
+        <View style={styles.picture}>
+          <SvgAssetsWidget
+            assetPath={AppAssets.repairIcon}
+            width={h(70)}
+            height={h(70)}
+            keepOriginalColors
+          />
+        </View>
         <View style={{ height: 18 }} />
         <View style={{ paddingHorizontal: w(16) }}>
           <TitleWidget textKey="choose_a_new_password " />
@@ -109,4 +116,4 @@ export function NewPasswordBody({ fields, busy, onSubmit }: NewPasswordViewProps
   );
 }
 
-const styles = StyleSheet.create({ eye: { padding: 8 } });
+const styles = StyleSheet.create({ eye: { padding: 8 }, picture: { alignItems: 'center' } });

@@ -47,12 +47,11 @@ export function PinCodeFieldComponent({
   };
 
   const onChangeText = (next: string) => {
-    // Typing adds one character at a time; more at once is a paste.
-    if (next.length - text.length > 1) {
-      askToPaste(next.startsWith(text) ? next.slice(text.length) : next);
-      return;
-    }
-    accept(next);
+    // Typing adds one character at the end or deletes; anything else is a paste.
+    const typed =
+      text.startsWith(next) || (next.length === text.length + 1 && next.startsWith(text));
+    if (typed) accept(next);
+    else askToPaste(next.startsWith(text) ? next.slice(text.length) : next);
   };
 
   const pasteFromClipboard = async () => {
