@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
+import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
@@ -208,7 +209,7 @@ export function NyInformationBody({
           pressedOpacity(pressed),
         ]}
       >
-        <Text style={[styles.changePasswordText, { fontSize: sp(14) }]}>
+        <Text style={appTextStyle(sp(14), 600, '#FFFFFF')}>
           {t('change_password')}
         </Text>
       </Pressable>
@@ -234,7 +235,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: RED,
   },
-  changePasswordText: { color: '#FFFFFF', fontWeight: '600' },
   update: {
     flexDirection: 'row',
     alignItems: 'center',
