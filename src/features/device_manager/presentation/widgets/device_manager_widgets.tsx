@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useApplicationScope } from '@/config/application_scope';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -31,6 +33,11 @@ export function DeviceManagerCardComponent({
 }) {
   const theme = useAppTheme();
   const dark = useIsDarkMode();
+  const scope = useApplicationScope();
+  // Names are mostly Latin: they still start where the page's reading starts.
+  const align = {
+    textAlign: (scope ? scope.direction === 'rtl' : I18nManager.isRTL) ? 'right' : 'left',
+  } as const;
   return (
     <View
       testID={testID}
@@ -46,10 +53,10 @@ export function DeviceManagerCardComponent({
       ]}
     >
       <View style={styles.texts}>
-        <Text style={theme.textTheme.titleMedium} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[theme.textTheme.titleMedium, align]} numberOfLines={1} ellipsizeMode="tail">
           {device.device_type ?? ''}
         </Text>
-        <Text style={theme.textTheme.headlineSmall} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[theme.textTheme.headlineSmall, align]} numberOfLines={1} ellipsizeMode="tail">
           {device.device_info_name ?? ''}
         </Text>
       </View>
