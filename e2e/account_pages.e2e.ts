@@ -132,15 +132,19 @@ describe('the account pages', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('sends a contact request from the hub', async () => {
-    session = await openApp({ viewport: PHONE });
+  it('sends a contact request from the hub (a dialog on a tablet, Arabic, light)', async () => {
+    session = await openApp({ viewport: TABLET });
     const { page, service } = session;
+    await prefer(session, { locale: 'ar', app_theme: 'light_theme' });
     await walkToAccountHub(page);
+    await new MyInformationScreen(page).openFromHub();
+    await shot(session, 'tablet-light-ar-my-information');
+    await page.getByTestId('back-button').click();
     const contact = new ContactUsSheet(page);
     await contact.openFromHub();
     await page.getByTestId('contact-us-submit').click();
     expect(await page.getByTestId('field-error').count()).toBe(2);
-    await shot(session, 'phone-dark-en-contact-us');
+    await shot(session, 'tablet-light-ar-contact-us');
     await contact.send('Playback question', 'The trailer does not start.');
     await page.getByTestId('contact-us-content').waitFor({ state: 'detached' });
     await page.getByText('Thank you, your message has been sent.').waitFor();
