@@ -226,11 +226,11 @@ async function main() {
       }
 
       if (options.only.has(7)) {
-        const runs: MemoryFigure[] = [];
-        for (let i = 0; i < options.runs; i += 1) {
-          runs.push(await bench.memory(warm, options.rounds));
-          log(`memory run ${i + 1}: ${JSON.stringify(runs[i])}`);
-        }
+        // Each run has its own page (and heap); they run side by side.
+        const runs: MemoryFigure[] = await Promise.all(
+          Array.from({ length: options.runs }, () => bench.memory(warm, options.rounds)),
+        );
+        runs.forEach((run, i) => log(`memory run ${i + 1}: ${JSON.stringify(run)}`));
         const m = medianOf(runs);
         results.memory = { rounds: options.rounds, ...m, runs };
         rows.push({
@@ -240,6 +240,14 @@ async function main() {
           ratio: '—',
           budget: '< +10 %',
           met: m.growth < 0.1,
+        });
+        rows.push({
+          figure: `7 same, growth from round 10 to ${options.rounds}`,
+          value: `${m.steadyGrowth >= 0 ? '+' : ''}${pct(m.steadyGrowth)}`,
+          reference: '—',
+          ratio: '—',
+          budget: '—',
+          met: null,
         });
       }
     } finally {

@@ -22,6 +22,10 @@ import { versionRoutes } from './routes/version';
 import { benchRoutes } from './routes/bench';
 import { homeRoutes } from './routes/home';
 import { watchingRoutes } from './routes/watching';
+import { contactRoutes } from './routes/contact';
+import { deviceManagerRoutes } from './routes/device_manager';
+import { myInformationRoutes } from './routes/my_information';
+import { passwordResetRoutes } from './routes/password_reset';
 import { notificationRoutes } from './routes/notification';
 import { pagesRoutes } from './routes/pages';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -93,8 +97,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   benchRoutes(app, state);
   versionRoutes(app, state);
+  passwordResetRoutes(app, state, { log, control: options.control === true });
+  myInformationRoutes(app, state);
+  deviceManagerRoutes(app, state);
+  contactRoutes(app, state);
   notificationRoutes(app, state);
-  pagesRoutes(app);
+  pagesRoutes(app, state);
   mainPageRoutes(app);
   onboardingRoutes(app);
   signInRoutes(app, state);

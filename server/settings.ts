@@ -30,6 +30,8 @@ export interface ServiceSettings {
   helpPageUrl: boolean;
   /** When true "user/my_details" answers 401 to every token. */
   rejectSessions: boolean;
+  /** When false the terms and privacy pages refuse to be shown inside another page's frame. */
+  policyPagesFramed: boolean;
   /** When true "tab/home" and "tab/data" wait to answer until it is false again (measurements). */
   homeHold: boolean;
   /** When true the home tab's first page is the measured home of 20 rows of 20 posters. */
@@ -55,6 +57,7 @@ export function defaultSettings(): ServiceSettings {
     updateDue: false,
     helpPageUrl: true,
     rejectSessions: false,
+    policyPagesFramed: true,
     homeHold: false,
     benchHome: false,
   };

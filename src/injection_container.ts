@@ -9,6 +9,76 @@ import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/ne
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 import {
+  RequestContactCubit,
+  RequestContactCubitToken,
+  RequestContactRemoteDataSourceImpl,
+  RequestContactRemoteDataSourceToken,
+  RequestContactReposioriesImpl,
+  RequestContactRepositoreToken,
+  RequestContactUseCase,
+  RequestContactUseCaseToken,
+} from '@/features/contact_us';
+import {
+  DeviceManagerCubit,
+  DeviceManagerCubitToken,
+  MyDevicesRemoteDataSourceImpl,
+  MyDevicesRemoteDataSourceToken,
+  MyDevicesRepositoreToken,
+  MyDevicesRepositoryImpl,
+  MyDevicesUseCase,
+  MyDevicesUseCaseToken,
+} from '@/features/device_manager';
+import {
+  ForgottenPasswordCubit,
+  ForgottenPasswordCubitToken,
+  ForgottenPasswordLocalDataSourceImpl,
+  ForgottenPasswordLocalDataSourceToken,
+  ForgottenPasswordRemoteDataSourceImpl,
+  ForgottenPasswordRemoteDataSourceToken,
+  ForgottenPasswordRepositoreToken,
+  ForgottenPasswordRepositoryImpl,
+  ForgottenPasswordUseCase,
+  ForgottenPasswordUseCaseToken,
+} from '@/features/forgotten_password';
+import {
+  MyInformationCubit,
+  MyInformationCubitToken,
+  MyInformationRemoteDataSourceImpl,
+  MyInformationRemoteDataSourceToken,
+  MyInformationRepositoreToken,
+  MyInformationRepositoryImpl,
+  UpdateInformationUseCase,
+  UpdateInformationUseCaseToken,
+  UpdateOthersUseCase,
+  UpdateOthersUseCaseToken,
+  UpdatePasswordUseCase,
+  UpdatePasswordUseCaseToken,
+} from '@/features/my_information';
+import {
+  NewPasswordCubit,
+  NewPasswordCubitToken,
+  NewPasswordLocalDataSourceImpl,
+  NewPasswordLocalDataSourceToken,
+  NewPasswordRemoteDataSourceImpl,
+  NewPasswordRemoteDataSourceToken,
+  NewPasswordRepositoreToken,
+  NewPasswordRepositoryImpl,
+  NewPasswordUseCase,
+  NewPasswordUseCaseToken,
+} from '@/features/new_password';
+import {
+  VerificationCodeCubit,
+  VerificationCodeCubitToken,
+  VerificationCodeLocalDataSourceImpl,
+  VerificationCodeLocalDataSourceToken,
+  VerificationCodeRemoteDataSourceImpl,
+  VerificationCodeRemoteDataSourceToken,
+  VerificationCodeRepositoreToken,
+  VerificationCodeRepositoryImpl,
+  VerificationCodeUseCase,
+  VerificationCodeUseCaseToken,
+} from '@/features/verification_code';
+import {
   DownloadCubit,
   DownloadCubitToken,
 } from '@/features/download/presentation/cubit/download_cubit';
@@ -450,6 +520,37 @@ function allBlocsProject(): void {
       }),
   );
   sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
+  // Password reset, personal information, devices, contact form
+  sl.registerFactory(
+    ForgottenPasswordCubitToken,
+    () => new ForgottenPasswordCubit(sl.get(ForgottenPasswordUseCaseToken)),
+  );
+  sl.registerFactory(
+    VerificationCodeCubitToken,
+    () => new VerificationCodeCubit(sl.get(VerificationCodeUseCaseToken)),
+  );
+  sl.registerFactory(
+    NewPasswordCubitToken,
+    () => new NewPasswordCubit(sl.get(NewPasswordUseCaseToken)),
+  );
+  sl.registerFactory(
+    MyInformationCubitToken,
+    () =>
+      new MyInformationCubit({
+        updateInformationUseCase: sl.get(UpdateInformationUseCaseToken),
+        updatePasswordUseCase: sl.get(UpdatePasswordUseCaseToken),
+        updateOthersUseCase: sl.get(UpdateOthersUseCaseToken),
+        loginLocal: sl.get(LoginLocalDataSourceToken),
+      }),
+  );
+  sl.registerFactory(
+    DeviceManagerCubitToken,
+    () => new DeviceManagerCubit(sl.get(MyDevicesUseCaseToken)),
+  );
+  sl.registerFactory(
+    RequestContactCubitToken,
+    () => new RequestContactCubit(sl.get(RequestContactUseCaseToken)),
+  );
   // Profile icons, adding and editing profiles
   sl.registerFactory(
     ProfileIconsCubitToken,
@@ -590,6 +691,43 @@ function allDataSourcesProject(): void {
   sl.registerLazySingleton(
     VersionLocalDataSourceToken,
     () => new VersionLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  // Password reset, personal information, devices, contact form
+  sl.registerLazySingleton(
+    ForgottenPasswordRemoteDataSourceToken,
+    () => new ForgottenPasswordRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    ForgottenPasswordLocalDataSourceToken,
+    () => new ForgottenPasswordLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    VerificationCodeRemoteDataSourceToken,
+    () => new VerificationCodeRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    VerificationCodeLocalDataSourceToken,
+    () => new VerificationCodeLocalDataSourceImpl(),
+  );
+  sl.registerLazySingleton(
+    NewPasswordRemoteDataSourceToken,
+    () => new NewPasswordRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    NewPasswordLocalDataSourceToken,
+    () => new NewPasswordLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
+  );
+  sl.registerLazySingleton(
+    MyInformationRemoteDataSourceToken,
+    () => new MyInformationRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    MyDevicesRemoteDataSourceToken,
+    () => new MyDevicesRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
+  );
+  sl.registerLazySingleton(
+    RequestContactRemoteDataSourceToken,
+    () => new RequestContactRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
   );
   // Profile icons, adding and editing profiles
   sl.registerLazySingleton(
@@ -746,6 +884,55 @@ function allRepositoryProject(): void {
     VersionRepositoreToken,
     () =>
       new VersionReposioriesImpl(sl.get(NetworkInfoToken), sl.get(VersionRemoteDataSourceToken)),
+  );
+  // Password reset, personal information, devices, contact form
+  sl.registerLazySingleton(
+    ForgottenPasswordRepositoreToken,
+    () =>
+      new ForgottenPasswordRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(ForgottenPasswordRemoteDataSourceToken),
+        sl.get(ForgottenPasswordLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    VerificationCodeRepositoreToken,
+    () =>
+      new VerificationCodeRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(VerificationCodeRemoteDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    NewPasswordRepositoreToken,
+    () =>
+      new NewPasswordRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(NewPasswordRemoteDataSourceToken),
+        sl.get(NewPasswordLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    MyInformationRepositoreToken,
+    () =>
+      new MyInformationRepositoryImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(MyInformationRemoteDataSourceToken),
+        sl.get(LoginLocalDataSourceToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    MyDevicesRepositoreToken,
+    () =>
+      new MyDevicesRepositoryImpl(sl.get(NetworkInfoToken), sl.get(MyDevicesRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    RequestContactRepositoreToken,
+    () =>
+      new RequestContactReposioriesImpl(
+        sl.get(NetworkInfoToken),
+        sl.get(RequestContactRemoteDataSourceToken),
+      ),
   );
   // Profile icons, adding and editing profiles
   sl.registerLazySingleton(
@@ -915,6 +1102,39 @@ function allUseCaseProject(): void {
   sl.registerLazySingleton(
     VersionUseCaseToken,
     () => new VersionUseCase(sl.get(VersionRepositoreToken)),
+  );
+  // Password reset, personal information, devices, contact form
+  sl.registerLazySingleton(
+    ForgottenPasswordUseCaseToken,
+    () => new ForgottenPasswordUseCase(sl.get(ForgottenPasswordRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    VerificationCodeUseCaseToken,
+    () => new VerificationCodeUseCase(sl.get(VerificationCodeRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    NewPasswordUseCaseToken,
+    () => new NewPasswordUseCase(sl.get(NewPasswordRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    UpdateInformationUseCaseToken,
+    () => new UpdateInformationUseCase(sl.get(MyInformationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    UpdatePasswordUseCaseToken,
+    () => new UpdatePasswordUseCase(sl.get(MyInformationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    UpdateOthersUseCaseToken,
+    () => new UpdateOthersUseCase(sl.get(MyInformationRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    MyDevicesUseCaseToken,
+    () => new MyDevicesUseCase(sl.get(MyDevicesRepositoreToken)),
+  );
+  sl.registerLazySingleton(
+    RequestContactUseCaseToken,
+    () => new RequestContactUseCase(sl.get(RequestContactRepositoreToken)),
   );
   // Profile icons, adding and editing profiles
   sl.registerLazySingleton(

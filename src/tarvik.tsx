@@ -255,5 +255,8 @@ function useDesignSize(languageCode: string | null): Size {
 
 const styles = StyleSheet.create({
   starting: { flex: 1, backgroundColor: STARTING_BACKGROUND },
-  root: { flex: 1 },
+  // Clipped to the window: the toast host waits below the bottom edge, and on
+  // the web anything reaching past it would make the document taller than the
+  // window, so that a focus or a tap could scroll the whole app up.
+  root: { flex: 1, overflow: 'hidden' },
 });

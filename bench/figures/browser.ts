@@ -17,6 +17,10 @@ export const CPU_SLOWDOWN = 4;
 /** rAF intervals jitter around one frame; a frame counts as long beyond this. */
 const LONG_FRAME_MS = 16.7;
 const TIMEOUT = 60_000;
+/** Pixels per second of the scripted fling. */
+const FLING_SPEED = 4000;
+/** The memory round after which the heap is taken once more. */
+const STEADY_FROM = 10;
 
 /** Local and session storage of the app's origin, as a page left them. */
 export interface StorageSeed {
@@ -216,51 +220,63 @@ export class BrowserBench {
    * recording the length of every frame while it runs.
    */
   async fling(page: Page, cdp: CDPSession): Promise<ScrollFigure> {
-    const distance = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
-      const scroller =
-        [list, ...Array.from(list.querySelectorAll('div'))].find(
-          (node) =>
-            node.scrollHeight > node.clientHeight + 1 &&
-            getComputedStyle(node).overflowY !== 'visible',
-        ) ?? list;
-      scroller.setAttribute('data-bench-scroller', '');
-      return scroller.scrollHeight - scroller.clientHeight;
-    });
+    const scroller = async () =>
+      page.evaluate(() => {
+        let node = document.querySelector('[data-bench-scroller]') as HTMLElement | null;
+        if (!node) {
+          const list = document.querySelector('[data-testid="home-list"]') as HTMLElement;
+          node =
+            [list, ...Array.from(list.querySelectorAll('div'))].find(
+              (each) =>
+                each.scrollHeight > each.clientHeight + 1 &&
+                getComputedStyle(each).overflowY !== 'visible',
+            ) ?? list;
+          node.setAttribute('data-bench-scroller', '');
+        }
+        const rows = Array.from(document.querySelectorAll('[data-testid^="home-row-"]'));
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        return {
+          left: node.scrollHeight - node.clientHeight - node.scrollTop,
+          top: node.scrollTop,
+          rows: rows.length,
+          lastRowShown: last !== undefined && last.top < innerHeight,
+        };
+      });
+    await scroller();
     await page.evaluate(() => {
       const probe = (window as unknown as { __bench: { recording: boolean; last: number } })
         .__bench;
       probe.last = 0;
       probe.recording = true;
     });
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: PHONE.width / 2,
-      y: PHONE.height / 2,
-      yDistance: -distance,
-      speed: 4000,
-      gestureSourceType: 'mouse',
-      repeatCount: 0,
-    });
+    // A virtualised list grows as it is scrolled: fling on until the end is reached.
+    let position = await scroller();
+    for (let gesture = 0; gesture < 20 && position.left > 1; gesture += 1) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: PHONE.width / 2,
+        y: PHONE.height / 2,
+        yDistance: -position.left,
+        speed: FLING_SPEED,
+        gestureSourceType: 'mouse',
+        repeatCount: 0,
+      });
+      position = await scroller();
+    }
     await page.waitForTimeout(300);
-    const result = await page.evaluate(() => {
+    const frames = await page.evaluate(() => {
       const probe = (window as unknown as { __bench: { recording: boolean; frames: number[] } })
         .__bench;
       probe.recording = false;
-      const scroller = document.querySelector('[data-bench-scroller]') as HTMLElement;
-      return {
-        frames: probe.frames.splice(0),
-        reached: scroller.scrollTop,
-        rows: document.querySelectorAll('[data-testid^="home-row-"]').length,
-      };
+      return probe.frames.splice(0);
     });
-    const long = result.frames.filter((frame) => frame > LONG_FRAME_MS).length;
+    const long = frames.filter((frame) => frame > LONG_FRAME_MS).length;
     return {
-      frames: result.frames.length,
+      frames: frames.length,
       longFrames: long,
-      longShare: result.frames.length > 0 ? long / result.frames.length : Number.NaN,
-      longestMs: Math.max(...result.frames),
-      distance,
-      reached: result.reached,
+      longShare: frames.length > 0 ? long / frames.length : Number.NaN,
+      longestMs: Math.max(...frames),
+      distance: position.top,
+      rows: position.rows,
     };
   }
 
@@ -291,10 +307,12 @@ export class BrowserBench {
 
   /**
    * The JS heap after a forced collection, once the pages of the main road
-   * have all been built once, and again after `rounds` more rounds.
+   * have all been built once and their data has arrived, and again after
+   * `rounds` more rounds.
    */
   async memory(seed: StorageSeed, rounds: number): Promise<MemoryFigure> {
-    const { context, page, cdp } = await this.open(seed);
+    // A heap figure, not a timing one: run at full speed so that runs can share the machine.
+    const { context, page, cdp } = await this.open(seed, false);
     try {
       await page.goto(this.service.url + '/');
       await this.firstRowTime(page);
@@ -306,10 +324,25 @@ export class BrowserBench {
       };
       await cdp.send('HeapProfiler.enable');
       await this.mainRoad(page);
+      // The pages' first answers arrive after the pages show.
+      await page.waitForTimeout(2000);
       const before = await heap();
-      for (let round = 0; round < rounds; round += 1) await this.mainRoad(page);
+      const started = Date.now();
+      let settled = Number.NaN;
+      for (let round = 1; round <= rounds; round += 1) {
+        await this.mainRoad(page);
+        if (round === STEADY_FROM) settled = await heap();
+      }
+      const seconds = (Date.now() - started) / 1000;
+      await page.waitForTimeout(2000);
       const after = await heap();
-      return { beforeBytes: before, afterBytes: after, growth: (after - before) / before };
+      return {
+        beforeBytes: before,
+        afterBytes: after,
+        growth: (after - before) / before,
+        steadyGrowth: (after - settled) / settled,
+        seconds,
+      };
     } finally {
       await context.close();
     }
@@ -333,14 +366,19 @@ export interface ScrollFigure {
   longFrames: number;
   longShare: number;
   longestMs: number;
+  /** Pixels scrolled, and the rows the page has built by the end. */
   distance: number;
-  reached: number;
+  rows: number;
 }
 
 export interface MemoryFigure {
   beforeBytes: number;
   afterBytes: number;
   growth: number;
+  /** Growth from round 10 on, when the engine's compiled code has settled. */
+  steadyGrowth: number;
+  /** How long the rounds took. */
+  seconds: number;
 }
 
 /** The seed without the home cache: the tab list, the cached pages and their key lists. */

@@ -53,14 +53,18 @@ describe('notification routes', () => {
   });
 
   it('serve the terms at the settings’ address and the privacy policy per language', async () => {
-    const { app } = await buildServer();
+    const { app, state } = await buildServer();
     const settings = (await app.inject({ url: '/mobile/v4/settings' })).json();
     const address = new URL(settings.data.privacy_policy_url);
     const terms = await app.inject({ url: address.pathname });
     expect(terms.body).toContain('Terms and services');
     expect((await app.inject({ url: `${address.pathname}ar` })).body).toContain('سياسة الخصوصية');
     expect((await app.inject({ url: `${address.pathname}en` })).body).toContain('Privacy policy');
-    expect((await app.inject({ url: '/pages/unframed' })).headers['x-frame-options']).toBe('DENY');
+    expect(terms.headers['x-frame-options']).toBeUndefined();
+    state.settings.policyPagesFramed = false;
+    expect((await app.inject({ url: `${address.pathname}en` })).headers['x-frame-options']).toBe(
+      'DENY',
+    );
     await app.close();
   });
 });

@@ -14,6 +14,13 @@ import { LoadingUserScreen } from '@/features/loading_user';
 import { SelectUserScreen } from '@/features/select_user/presentation/pages/select_user_screen';
 
 import { NotificationScreen } from '@/features/notification';
+import { WebViewScreen } from '@/features/web_view';
+
+import { DeviceManagerRoutePage } from '@/features/device_manager';
+import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
+import { MyInformationRoutePage } from '@/features/my_information';
+import { NewPasswordRoutePage } from '@/features/new_password';
+import { VerificationCodeRoutePage } from '@/features/verification_code';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps } from './page_props';
@@ -34,16 +41,16 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   OnBoardingScreen: OnboardingRoutePage,
   SignInScreen: SignInRoutePage,
   SignUpScreen: SignUpRoutePage,
-  ForgottenPasswordScreen: PlaceholderScreen,
-  VerificationCodeScreen: PlaceholderScreen,
-  NewPasswordScreen: PlaceholderScreen,
+  ForgottenPasswordScreen: ForgottenPasswordRoutePage,
+  VerificationCodeScreen: VerificationCodeRoutePage,
+  NewPasswordScreen: NewPasswordRoutePage,
   SelectUserScreen,
   AddUserScreen,
   LoadingUserScreen,
   MainScreen: MainScreenRoutePage,
   NotificationScreen,
-  DeviceManagerScreen: PlaceholderScreen,
-  MyInformationScreen: PlaceholderScreen,
+  DeviceManagerScreen: DeviceManagerRoutePage,
+  MyInformationScreen: MyInformationRoutePage,
   SelectProfilesToEditScreen,
   EditProfileScreen,
   MoviesDetailsScreen: PlaceholderScreen,
@@ -56,5 +63,5 @@ export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>
   SeasonsDownloadedScreen: PlaceholderScreen,
   EpisodesDownloadedScreen: PlaceholderScreen,
   LoadingPlayerScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
 };

@@ -2,8 +2,15 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as PlatformWebView } from 'react-native-webview';
 
-import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
+import {
+  allowsNavigation,
+  dispatchHandlerCall,
+  isLoadableUrl,
+  originOf,
+  type WebViewProps,
+} from './types';
 import { WebViewUnavailable } from './unavailable_page';
+import { PLAIN_PAGE_CSS } from './frame_session';
 
 export * from './types';
 
@@ -18,8 +25,28 @@ const HANDLER_BRIDGE = `
   true;
 `;
 
+// No selection (so no selection menu) and no context menu on the page.
+const PLAIN_PAGE_SCRIPT = `
+  (function () {
+    var style = document.createElement('style');
+    style.textContent = ${JSON.stringify(PLAIN_PAGE_CSS)};
+    document.head && document.head.appendChild(style);
+    document.addEventListener('contextmenu', function (event) { event.preventDefault(); }, true);
+  })();
+  true;
+`;
+
 /** The in-app web view on the device: http(s) only, no file access. */
-export function WebView({ url, handlers, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  handlers,
+  style,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+  onOtherScheme,
+  plain,
+}: WebViewProps) {
   const allowedOrigin = useMemo(() => originOf(url), [url]);
   if (!isLoadableUrl(url)) return <WebViewUnavailable testID={testID} />;
   return (
@@ -28,7 +55,13 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
       style={[styles.fill, style]}
       source={{ uri: url.trim() }}
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => isLoadableUrl(request.url)}
+      onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, onOtherScheme)}
+      onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
+      onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      showsVerticalScrollIndicator={!plain}
+      showsHorizontalScrollIndicator={!plain}
+      menuItems={plain ? [] : undefined}
+      nestedScrollEnabled
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -36,6 +69,7 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
       javaScriptEnabled
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={handlers ? HANDLER_BRIDGE : undefined}
+      injectedJavaScript={plain ? PLAIN_PAGE_SCRIPT : undefined}
       injectedJavaScriptForMainFrameOnly
       onMessage={(event) =>
         dispatchHandlerCall(

@@ -1,8 +1,10 @@
-import React, { createElement, useEffect, useMemo, useRef } from 'react';
+import React, { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
 import { WebViewUnavailable } from './unavailable_page';
+import { isOwnOrigin, openInNewTab, ownDocumentOf, watchFrameDocument } from './frame_session';
+import { WebViewOpenedElsewhere } from './opened_elsewhere';
 
 export * from './types';
 
@@ -18,13 +20,55 @@ export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
  * http(s) only; script calls are taken only from this frame, and only while
  * it shows a page of the origin of `url`.
  */
-export function WebView({ url, handlers, style, testID }: WebViewProps) {
+export function WebView({
+  url,
+  handlers,
+  style,
+  testID,
+  onLoadStart,
+  onLoadEnd,
+  onOtherScheme,
+  plain,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const watchRef = useRef({ onLoadStart, onLoadEnd, onOtherScheme, plain });
+  const stopWatching = useRef<(() => void) | null>(null);
+  const loads = useRef(0);
+  // A page of our own origin that shows no document of ours was refused by the browser.
+  const [refused, setRefused] = useState<{ url: string; opened: boolean } | null>(null);
   const allowedOrigin = useMemo(() => originOf(url), [url]);
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
+    watchRef.current = { onLoadStart, onLoadEnd, onOtherScheme, plain };
   });
+  useEffect(() => {
+    loads.current = 0;
+    if (isLoadableUrl(url)) watchRef.current.onLoadStart?.(url.trim());
+    return () => {
+      stopWatching.current?.();
+      stopWatching.current = null;
+    };
+  }, [url]);
+  const onFrameLoad = () => {
+    const element = frame.current;
+    if (!element) return;
+    stopWatching.current?.();
+    stopWatching.current = null;
+    const first = loads.current === 0;
+    loads.current += 1;
+    const doc = ownDocumentOf(element);
+    if (doc) {
+      stopWatching.current = watchFrameDocument(doc, {
+        onLoadStart: (next) => watchRef.current.onLoadStart?.(next),
+        onOtherScheme: (next) => watchRef.current.onOtherScheme?.(next),
+        plain: watchRef.current.plain,
+      });
+    } else if (first && isOwnOrigin(url)) {
+      setRefused({ url: url.trim(), opened: openInNewTab(url) });
+    }
+    watchRef.current.onLoadEnd?.(doc?.location.href ?? url.trim());
+  };
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
     const onMessage = (event: MessageEvent) => {
@@ -35,10 +79,19 @@ export function WebView({ url, handlers, style, testID }: WebViewProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [allowedOrigin]);
   if (!isLoadableUrl(url)) return <WebViewUnavailable testID={testID} />;
+  if (refused?.url === url.trim()) {
+    return (
+      <WebViewOpenedElsewhere
+        opened={refused.opened}
+        onOpenAgain={() => setRefused({ url: refused.url, opened: openInNewTab(refused.url) })}
+      />
+    );
+  }
   return (
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
         ref: frame,
+        onLoad: onFrameLoad,
         src: url.trim(),
         sandbox: FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',

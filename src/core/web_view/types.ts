@@ -19,6 +19,14 @@ export interface WebViewProps {
    * origin of `url` are taken; others are dropped.
    */
   handlers?: Readonly<Record<string, (args: readonly unknown[]) => void>>;
+  /** A page starts loading: the first one, and each one a link leads to. */
+  onLoadStart?: (url: string) => void;
+  /** A page has finished loading, or was handed to the browser instead. */
+  onLoadEnd?: (url: string) => void;
+  /** A link to an address that does not load here (mailto:, tel:, …); the page stays. */
+  onOtherScheme?: (url: string) => void;
+  /** No text-selection or context menu, no scroll bars. */
+  plain?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -31,6 +39,16 @@ export function isLoadableUrl(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/**
+ * The navigation policy of the web views: an http(s) address loads; any other
+ * is handed to `onOtherScheme` and does not load.
+ */
+export function allowsNavigation(url: string, onOtherScheme?: (url: string) => void): boolean {
+  if (isLoadableUrl(url)) return true;
+  onOtherScheme?.(url);
+  return false;
 }
 
 /** The origin of an address ("scheme://host:port"), or null when it has none. */

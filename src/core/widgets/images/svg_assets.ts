@@ -43,6 +43,10 @@ import homeIcon from '../../../../assets/icons/home_icon.svg';
 import listIcon from '../../../../assets/icons/list_icon.svg';
 import downloadIcon from '../../../../assets/icons/download_icon.svg';
 import exploreIcon from '../../../../assets/icons/explore_icon.svg';
+import resetDarkIcon from '../../../../assets/icons/reset_dark_icon.svg';
+import repairDarkIcon from '../../../../assets/icons/repair_dark_icon.svg';
+import repairLightIcon from '../../../../assets/icons/repair_light_icon.svg';
+import problemRegisteringIcon from '../../../../assets/icons/problem_registering_icon.svg';
 import noNotificationsIcon from '../../../../assets/icons/no_notifications_icon.svg';
 
 /**
@@ -95,6 +99,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/list_icon.svg': listIcon,
   'assets/icons/download_icon.svg': downloadIcon,
   'assets/icons/explore_icon.svg': exploreIcon,
+  'assets/icons/reset_dark_icon.svg': resetDarkIcon,
+  'assets/icons/repair_dark_icon.svg': repairDarkIcon,
+  'assets/icons/repair_light_icon.svg': repairLightIcon,
+  'assets/icons/problem_registering_icon.svg': problemRegisteringIcon,
   'assets/icons/no_notifications_icon.svg': noNotificationsIcon,
 };
 

@@ -10,7 +10,13 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import type { Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
-import { DashboardCubit, DashboardCubitToken, DashboardScreen } from '@/features/dashboard';
+import { ContactUsContent } from '@/features/contact_us';
+import {
+  DashboardCubit,
+  DashboardCubitToken,
+  DashboardScreen,
+  dashboardSlots,
+} from '@/features/dashboard';
 import { EditProfileCubit, EditProfileCubitToken } from '@/features/edit_profile';
 import { ExploreCubit, ExploreCubitToken } from '@/features/explore';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
@@ -25,6 +31,7 @@ import {
 import { VersionCubit, VersionCubitToken } from '@/features/general/version';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
+import { MyInformationCubit, MyInformationCubitToken } from '@/features/my_information';
 import { MyListScreen } from '@/features/my_list/presentation/screens/my_list_screen';
 import {
   SelectUserCubit,
@@ -49,6 +56,9 @@ function pagePlaceholder(name: string): ComponentType {
   PagePlaceholder.displayName = `${name}Placeholder`;
   return PagePlaceholder;
 }
+
+// The account hub's contact row opens the contact form.
+dashboardSlots.contactUs = () => <ContactUsContent />;
 
 /** The pages, in bottom-bar order: home, my list, downloads, explore, account hub. */
 export const mainScreenPages: readonly ComponentType[] = [
@@ -94,6 +104,10 @@ export function mainScreenProviders(): MainScreenProvider[] {
     provider(LogoutCubit, LogoutCubitToken),
     provider(DashboardCubit, DashboardCubitToken),
     provider(SigninCubit, SigninCubitToken),
+    // Reports the push token once, when the remembered credentials have none.
+    provider(MyInformationCubit, MyInformationCubitToken, (information) =>
+      information.checkIfUserHasFcmToken(),
+    ),
   ].filter((entry): entry is MainScreenProvider => entry !== null);
 }
 

@@ -11,6 +11,8 @@ import {
   type VersionState,
 } from '@/features/general/version';
 
+import { MyInformationCubit } from '@/features/my_information';
+
 import { MainScreenCubit } from '../cubit/main_screen_cubit';
 import { mainScreenToastOf } from '../cubit/main_screen_state';
 import { MainScreen } from './main_screen';
@@ -43,6 +45,8 @@ function MainScreenHost() {
 
   // First build of this route: the home page, and a fresh push token.
   useState(() => hub.openedMainScreen());
+  // Reading the holder starts its push-token check (once per main screen).
+  useState(() => context.maybeRead(MyInformationCubit));
 
   useCubitListener(hub, (state) => {
     const toast = mainScreenToastOf(state);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { translate } from '@/config/locale/app_localizations';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
@@ -56,6 +56,8 @@ export function NotificationScreen() {
   useState(() => void cubit.allNotification());
   const state = useCubitState(cubit);
   useCubitListener(cubit, notificationEffects);
+  // The list pages as it scrolls, for as long as the page shows.
+  useEffect(() => cubit.scrollController.addListener(cubit.loadMoreNotificationByScroll), [cubit]);
   const [refreshing, setRefreshing] = useState(false);
   const items = notificationItemsOf(cubit.notifications);
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppRouterToken, SignInRoute } from '@/config/routes/app_router';
+import { translate } from '@/config/locale/app_localizations';
+import { AppRouterToken, SignInRoute, WebViewRoute } from '@/config/routes/app_router';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
-import { launchURLLink } from '@/core/functions/functions';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
@@ -38,10 +38,14 @@ export async function signUpEffects(state: SignUpState): Promise<void> {
   }
 }
 
-/** The terms page: the service's privacy address, opened only as a web address. */
+/** The terms page, inside the app: the settings' privacy address as it stands. */
 function openTerms(): void {
-  const address = settingsText('privacy_policy_url').trim();
-  if (/^https?:\/\/\S+$/i.test(address)) void launchURLLink(address);
+  void sl.get(AppRouterToken).push(
+    WebViewRoute({
+      url: settingsText('privacy_policy_url'),
+      screenTitle: translate('terms_and_privacy_policy'),
+    }),
+  );
 }
 
 const backToSignIn = () => replaceWith(SignInRoute);

@@ -1,0 +1,27 @@
+export { RequestContact } from './domain/entities/request_contact';
+export { RequestContactModel } from './data/models/request_contact_model';
+export {
+  RequestContactRemoteDataSourceImpl,
+  RequestContactRemoteDataSourceToken,
+  type RequestContactRemoteDataSource,
+} from './data/datasources/request_contact_remote_data_source';
+export { RequestContactReposioriesImpl } from './data/repositories/request_contact_reposiories_impl';
+export {
+  RequestContactRepositoreToken,
+  type RequestContactRepositore,
+} from './domain/repositories/request_contact_repositore';
+export {
+  RequestContactUseCase,
+  RequestContactUseCaseToken,
+} from './domain/usecases/request_contact_usecase';
+export {
+  RequestContactCubit,
+  RequestContactCubitToken,
+  RequestContactError,
+  RequestContactInitial,
+  RequestContactIsLoading,
+  RequestContactState,
+  RequestContactSuccessful,
+  requestContactOutcomeOf,
+} from './presentation/cubit/request_contact_cubit';
+export { ContactUsContent } from './presentation/widgets/contact_us_content';

@@ -1,0 +1,45 @@
+export {
+  UpdateInformation,
+  type UpdateInformationData,
+} from './domain/entities/update_information';
+export {
+  UpdateInformationDataModel,
+  UpdateInformationModel,
+  updateInformationModelFromJson,
+} from './data/models/update_information_model';
+export {
+  MyInformationRemoteDataSourceImpl,
+  MyInformationRemoteDataSourceToken,
+  type MyInformationRemoteDataSource,
+} from './data/datasources/my_information_remote_data_source';
+export {
+  loginRecordFromAnswer,
+  MyInformationRepositoryImpl,
+} from './data/repositories/my_information_repository_impl';
+export {
+  MyInformationRepositoreToken,
+  type MyInformationRepositore,
+} from './domain/repositories/my_information_repositore';
+export {
+  UpdateInformationUseCase,
+  UpdateInformationUseCaseToken,
+  UpdateOthersUseCase,
+  UpdateOthersUseCaseToken,
+  UpdatePasswordUseCase,
+  UpdatePasswordUseCaseToken,
+} from './domain/usecases/my_information_usecases';
+export {
+  MyInformationCubit,
+  MyInformationCubitToken,
+  MyInformationError,
+  MyInformationInitial,
+  MyInformationIsLoading,
+  MyInformationState,
+  MyInformationSuccessful,
+  myInformationOutcomeOf,
+  type MyInformationDeps,
+} from './presentation/cubit/my_information_cubit';
+export {
+  ChangePasswordContent,
+  MyInformationRoutePage,
+} from './presentation/pages/my_information_route_page';

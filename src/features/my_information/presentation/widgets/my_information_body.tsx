@@ -1,0 +1,246 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslate } from '@/config/locale/app_localizations';
+import { appTextStyle } from '@/config/themes/app_theme';
+import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
+import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
+import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
+import { Constants } from '@/core/utils/constants';
+import { argb } from '@/core/utils/hex_color';
+import { h, r, sp, w } from '@/core/utils/screen_util';
+import { AppBarWidget } from '@/core/widgets/app_bar_widget';
+import { BackButtonWidget } from '@/core/widgets/back_button_widget';
+import { BasePage } from '@/core/widgets/base_page';
+import { pressedOpacity } from '@/core/widgets/button_styles';
+import type { FocusNode } from '@/core/widgets/fields/focus_node';
+import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
+import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
+import { emailValidator } from '@/features/sign_in';
+
+import { requiredValidator } from './my_information_validators';
+
+/** The information form's plumbing, kept by the state holder. */
+export interface MyInformationFields {
+  readonly informationFormKey: FormKey;
+  readonly firstNameController: TextEditingController;
+  readonly lastNameController: TextEditingController;
+  readonly emailController: TextEditingController;
+  readonly mobileController: TextEditingController;
+  readonly firstNameFocus: FocusNode;
+  readonly lastNameFocus: FocusNode;
+  readonly emailFocus: FocusNode;
+  readonly mobileFocus: FocusNode;
+}
+
+export interface MyInformationViewProps {
+  fields: MyInformationFields;
+  dialCode: string;
+  busy: boolean;
+  onSubmit: () => void;
+  onPickDialCode: () => void;
+  onChangePassword: () => void;
+}
+
+const RED = '#F44B4B';
+
+/** The personal information page; props only. */
+export function MyInformationScreenView(props: MyInformationViewProps) {
+  const t = useTranslate();
+  const body = <NyInformationBody {...props} />;
+  return (
+    <BasePage
+      testID="my-information-screen"
+      appBar={<AppBarWidget title={t('my_information')} leading={<BackButtonWidget />} />}
+      body={
+        <View style={styles.fill}>
+          <ScrollView
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+          >
+            <ResponsiveWidget mobile={body} tablet={<ShrinkWidget child={body} />} />
+          </ScrollView>
+          <UpdateButton busy={props.busy} onPress={props.onSubmit} />
+        </View>
+      }
+    />
+  );
+}
+
+/** The full-width red button along the bottom, with a spinner before its label while busy. */
+export function UpdateButton({
+  busy,
+  onPress,
+  testID = 'my-information-submit',
+}: {
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      onPress={() => {
+        if (!busy) onPress();
+      }}
+      style={({ pressed }) => [
+        styles.update,
+        { minHeight: h(56), backgroundColor: RED },
+        pressedOpacity(pressed && !busy),
+      ]}
+    >
+      {busy ? Constants.showLoadingCircularProgressIndicator({ width: 22, height: 22 }) : null}
+      <Text style={[theme.elevatedButtonTheme.textStyle, styles.white]}>{t('update')}</Text>
+    </Pressable>
+  );
+}
+
+/** The form: names side by side, e-mail, mobile with its dial code, and "change_password". */
+export function NyInformationBody({
+  fields,
+  dialCode,
+  busy,
+  onSubmit,
+  onPickDialCode,
+  onChangePassword,
+}: MyInformationViewProps) {
+  const t = useTranslate();
+  const dark = useIsDarkMode();
+  const ink = dark ? '#FFFFFF' : '#323232';
+  return (
+    <FormWidget formKey={fields.informationFormKey}>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <TextFormFieldWidget
+            testID="my-information-first-name"
+            labelKey="first_name"
+            hintKey="enter_fist_name"
+            controller={fields.firstNameController}
+            focusNode={fields.firstNameFocus}
+            keyboardType="default"
+            textInputAction="next"
+            autofillHints={['given-name']}
+            validator={requiredValidator(t('enter_fist_name'))}
+            onFieldSubmitted={() => fields.lastNameFocus.requestFocus()}
+          />
+        </View>
+        <View style={{ width: w(12) }} />
+        <View style={styles.half}>
+          <TextFormFieldWidget
+            testID="my-information-last-name"
+            labelKey="last_name"
+            hintKey="enter_last_name"
+            controller={fields.lastNameController}
+            focusNode={fields.lastNameFocus}
+            keyboardType="default"
+            textInputAction="next"
+            autofillHints={['family-name']}
+            validator={requiredValidator(t('enter_last_name'))}
+            onFieldSubmitted={() => fields.emailFocus.requestFocus()}
+          />
+        </View>
+      </View>
+      <View style={{ height: 14 }} />
+      <TextFormFieldWidget
+        testID="my-information-email"
+        labelKey="email"
+        hintKey="enter_your_email"
+        controller={fields.emailController}
+        focusNode={fields.emailFocus}
+        keyboardType="email-address"
+        textInputAction="next"
+        autofillHints={['email']}
+        validator={emailValidator(t('please_enter_a_valid_email_address'))}
+        onFieldSubmitted={() => fields.mobileFocus.requestFocus()}
+      />
+      <View style={{ height: 14 }} />
+      <TextFormFieldWidget
+        testID="my-information-mobile"
+        labelKey="mobile"
+        hintKey="mobile_number"
+        controller={fields.mobileController}
+        focusNode={fields.mobileFocus}
+        keyboardType="phone-pad"
+        textInputAction="done"
+        autofillHints={['tel-national']}
+        validator={requiredValidator(t('mobile_number'))}
+        onFieldSubmitted={() => {
+          if (!busy) onSubmit();
+        }}
+        prefixIcon={
+          <View style={styles.dialRow}>
+            <Pressable
+              testID="my-information-dial-code"
+              accessibilityRole="button"
+              onPress={onPickDialCode}
+              style={({ pressed }) => [styles.dial, pressedOpacity(pressed)]}
+            >
+              <ArrowDownIcon size={18} color={ink} />
+              <Text style={{ fontSize: sp(15), fontWeight: '700', color: ink }}>
+                {`+${dialCode}`}
+              </Text>
+            </Pressable>
+            <View
+              style={{
+                width: 2,
+                height: h(25),
+                marginEnd: w(15),
+                backgroundColor: dark ? argb(0x33f1f2f1) : '#EFEFEF',
+              }}
+            />
+          </View>
+        }
+      />
+      <View style={{ height: 25 }} />
+      <Pressable
+        testID="my-information-change-password"
+        accessibilityRole="button"
+        onPress={onChangePassword}
+        style={({ pressed }) => [
+          styles.changePassword,
+          { borderRadius: r(10), minHeight: h(48) },
+          pressedOpacity(pressed),
+        ]}
+      >
+        <Text style={appTextStyle(sp(14), 600, '#FFFFFF')}>
+          {t('change_password')}
+        </Text>
+      </Pressable>
+    </FormWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  dialRow: { flexDirection: 'row', alignItems: 'center' },
+  // Laid out right to left: the arrow after the code, as the design has it.
+  dial: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    gap: 2,
+  },
+  changePassword: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: RED,
+  },
+  update: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'stretch',
+  },
+  white: { color: '#FFFFFF' },
+});

@@ -1,0 +1,23 @@
+import { saveToCache } from '@/core/data/layers';
+import { token } from '@/core/di/service_locator';
+import type { PreferenceStore } from '@/core/storage/preference_store';
+import { CacheKeys } from '@/core/utils/cache_keys';
+
+import type { ResetPasswordModel } from '../models/reset_password_model';
+
+export interface NewPasswordLocalDataSource {
+  /** Keeps the last answer; nothing reads it back. */
+  saveInCacheUser(model: ResetPasswordModel): Promise<boolean>;
+}
+
+export class NewPasswordLocalDataSourceImpl implements NewPasswordLocalDataSource {
+  constructor(private readonly store: PreferenceStore) {}
+
+  async saveInCacheUser(model: ResetPasswordModel): Promise<boolean> {
+    return saveToCache(this.store, CacheKeys.newPassword, model.toJson());
+  }
+}
+
+export const NewPasswordLocalDataSourceToken = token<NewPasswordLocalDataSource>(
+  'NewPasswordLocalDataSource',
+);

@@ -1,0 +1,1 @@
+export { WebViewScreen, WebViewScreenView } from './presentation/pages/web_view_screen';
