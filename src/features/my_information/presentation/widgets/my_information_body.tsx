@@ -209,9 +209,7 @@ export function NyInformationBody({
           pressedOpacity(pressed),
         ]}
       >
-        <Text style={appTextStyle(sp(14), 600, '#FFFFFF')}>
-          {t('change_password')}
-        </Text>
+        <Text style={appTextStyle(sp(14), 600, '#FFFFFF')}>{t('change_password')}</Text>
       </Pressable>
     </FormWidget>
   );

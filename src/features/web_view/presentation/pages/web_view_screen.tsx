@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageProps } from '@/config/routes/route_pages';
+import type { PageProps } from '@/config/routes/page_props';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { launchURLLink } from '@/core/functions/functions';
 import { h, w } from '@/core/utils/screen_util';
