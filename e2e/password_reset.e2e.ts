@@ -69,7 +69,7 @@ describe('password reset', () => {
 
     // Six characters are refused on the page; seven are sent.
     await reset.setPassword('abc1234'.slice(0, 6));
-    await page.getByText('6').first().waitFor();
+    await page.getByTestId('field-error').first().waitFor();
     expect(await page.getByTestId('field-error').count()).toBe(1);
     await reset.setPassword('New-pass-7');
     const signIn = new SignInScreen(page);
