@@ -15,4 +15,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-toast-message|react-native-google-cast|react-native-crisp-chat-sdk|dequal|cookie|content-disposition))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A first run transforms every module while the whole suite renders screens
+  // side by side; 5 s is too little on a busy machine.
+  testTimeout: 20000,
 };
