@@ -1,3 +1,4 @@
+export { profileAnswerFromJson, profileAnswerToJson } from './data/models/profile_answer_json';
 export { AddProfile } from './domain/entities/add_profile';
 export { AddProfileCubit, AddProfileCubitToken } from './presentation/cubit/add_profile_cubit';
 export {
