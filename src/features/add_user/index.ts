@@ -18,8 +18,6 @@ export { showFormFeedback } from './presentation/widgets/form_feedback';
 export {
   ButtonSpinner,
   ElevatedIconButton,
-  FormButtonBox,
-  ProfileFormFrame,
-  ProfileIconsSection,
-  ProfileNameField,
+  ProfileFormPage,
+  type ProfileFormProps,
 } from './presentation/widgets/profile_form_widgets';
