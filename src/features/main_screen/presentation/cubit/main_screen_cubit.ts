@@ -749,7 +749,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       ) {
         return;
       }
-      if (controller.offset < controller.maxScrollExtent - PAGING_DISTANCE) return;
+      if (!controller.isNearTheEnd(PAGING_DISTANCE)) return;
       const generation = this.reloadGeneration;
       this.isLoadingMore = true;
       this.safeEmit(new MainScreenRefreshWhenScrollIsStart());
