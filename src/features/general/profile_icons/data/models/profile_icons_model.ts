@@ -1,10 +1,9 @@
 import {
   isJsonMap,
-  JsonTypeError,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalString,
+  textList,
   type JsonMap,
 } from '@/core/utils/json';
 
@@ -13,14 +12,9 @@ import { ProfileIcons } from '../../domain/entities/profile_icons';
 /** The JSON form of `ProfileIcons`; an absent or null "data" is an empty list. */
 export class ProfileIconsModel extends ProfileIcons {
   static fromJson(json: JsonMap): ProfileIconsModel {
-    const list = optionalList(json, 'data') ?? [];
-    const data = list.map((item) => {
-      if (typeof item !== 'string') throw new JsonTypeError('data', 'a list of texts', item);
-      return item;
-    });
     return new ProfileIconsModel(
       optionalBool(json, 'success'),
-      data,
+      textList(json, 'data'),
       optionalString(json, 'message'),
       optionalInt(json, 'status'),
     );
