@@ -805,6 +805,12 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   }
 
+  /** A title's details page opened from a page of the hub has closed: a reload that is not forced. */
+  detailsClosed(): void {
+    void this.refreshHomeScreen(false);
+    this.mediaDetailContext = null;
+  }
+
   override async close(): Promise<void> {
     this.stopDownloadsPoll();
     if (this.offlineNoticeTimer !== null) clearTimeout(this.offlineNoticeTimer);
