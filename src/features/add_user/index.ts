@@ -14,6 +14,11 @@ export {
   type FormFeedback,
 } from './presentation/cubit/form_feedback';
 export { AddUserScreen } from './presentation/pages/add_user_screen';
+export {
+  profileIconsProvider,
+  useProfileFormProps,
+  type ProfileFormHolder,
+} from './presentation/pages/profile_form_page';
 export { showFormFeedback } from './presentation/widgets/form_feedback';
 export {
   ButtonSpinner,

@@ -1,11 +1,11 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import type { EditProfileScreenArgs } from '@/config/routes/app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
@@ -13,10 +13,11 @@ import {
   ButtonSpinner,
   ElevatedIconButton,
   ProfileFormPage,
+  profileIconsProvider,
   showFormFeedback,
+  useProfileFormProps,
   type ProfileFormProps,
 } from '@/features/add_user';
-import { ProfileIconsCubit, ProfileIconsCubitToken } from '@/features/general/profile_icons';
 
 import { EditProfileCubit, EditProfileCubitToken } from '../cubit/edit_profile_cubit';
 import { editProfileFeedback } from '../cubit/edit_profile_selectors';
@@ -63,28 +64,15 @@ export function EditProfileView({ isLoading, onSave, onDelete, ...form }: EditPr
 function EditProfilePage() {
   const router = useAppRouter();
   const cubit = useCubit(EditProfileCubit);
-  const iconsCubit = useCubit(ProfileIconsCubit);
-  useCubitState(cubit);
-  useCubitState(iconsCubit);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const form = useProfileFormProps(cubit);
   useCubitListener(cubit, (state) => {
     const feedback = editProfileFeedback(state);
     if (feedback) showFormFeedback(feedback, router);
   });
-  // The grid hands the catalogue to the editor whenever it is built.
-  if (!iconsCubit.isLoading) cubit.takeIcons(iconsCubit.profileIcons);
   return (
     <EditProfileView
-      formKey={cubit.formKey}
-      titleController={cubit.titleController}
+      {...form}
       isLoading={cubit.isLoading}
-      iconsLoading={iconsCubit.isLoading}
-      icons={iconsCubit.icons}
-      chosenIndex={cubit.chosenIconIndex}
-      onChooseIcon={(index) => {
-        cubit.chooseIcon(index);
-        redraw();
-      }}
       onSave={() => cubit.updateProfileSubmit()}
       onDelete={() =>
         void showDialogOrBottomSheet(
@@ -113,14 +101,7 @@ export function EditProfileScreen({ args }: { args: EditProfileScreenArgs }) {
         return cubit;
       },
     },
-    {
-      type: ProfileIconsCubit,
-      create: () => {
-        const icons = sl.get(ProfileIconsCubitToken);
-        void icons.getProfileIcons();
-        return icons;
-      },
-    },
+    profileIconsProvider(),
   ]);
   return (
     <CubitProvider providers={providers}>
