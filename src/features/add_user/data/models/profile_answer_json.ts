@@ -1,10 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalMap,
-  optionalString,
-  type JsonMap,
-} from '@/core/utils/json';
+import { answerFromJson, answerToJson } from '@/core/api/envelope';
+import { optionalInt, optionalMap, optionalString, type JsonMap } from '@/core/utils/json';
 
 /** The profile inside an answer to a profile's creation, change or deletion. */
 export interface ProfileAnswerData {
@@ -33,29 +28,23 @@ function dataFromJson(json: JsonMap): ProfileAnswerData {
 
 /** Decodes an answer about one profile; a member of the wrong type fails the decoding. */
 export function profileAnswerFromJson(json: JsonMap): ProfileAnswerFields {
-  const data = optionalMap(json, 'data');
-  return {
-    success: optionalBool(json, 'success'),
-    data: data === undefined ? undefined : dataFromJson(data),
-    message: optionalString(json, 'message'),
-    status: optionalInt(json, 'status'),
-  };
+  return answerFromJson(json, (answer) => {
+    const data = optionalMap(answer, 'data');
+    return data === undefined ? undefined : dataFromJson(data);
+  });
 }
 
 export function profileAnswerToJson(answer: ProfileAnswerFields): JsonMap {
   const data = answer.data;
-  return {
-    success: answer.success ?? null,
-    data:
-      data === undefined
-        ? null
-        : {
-            title: data.title ?? null,
-            color: data.color ?? null,
-            icon: data.icon ?? null,
-            id: data.id ?? null,
-          },
-    message: answer.message ?? null,
-    status: answer.status ?? null,
-  };
+  return answerToJson(
+    answer,
+    data === undefined
+      ? null
+      : {
+          title: data.title ?? null,
+          color: data.color ?? null,
+          icon: data.icon ?? null,
+          id: data.id ?? null,
+        },
+  );
 }

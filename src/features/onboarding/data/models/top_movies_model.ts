@@ -1,30 +1,18 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalString,
-  textList,
-  type JsonMap,
-} from '@/core/utils/json';
+import { answerFromJson, answerToJson } from '@/core/api/envelope';
+import { textList, type JsonMap } from '@/core/utils/json';
 
 import { TopMovies } from '../../domain/entities/top_movies';
 
 /** The JSON form of `TopMovies`; an absent "data" is an empty list, every poster a text. */
 export class TopMoviesModel extends TopMovies {
   static fromJson(json: JsonMap): TopMoviesModel {
-    return new TopMoviesModel(
-      optionalBool(json, 'success'),
-      textList(json, 'data'),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
+    const { success, data, message, status } = answerFromJson(json, (answer) =>
+      textList(answer, 'data'),
     );
+    return new TopMoviesModel(success, data, message, status);
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: [...this.data],
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, [...this.data]);
   }
 }

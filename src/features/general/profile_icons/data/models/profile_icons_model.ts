@@ -1,32 +1,19 @@
-import {
-  isJsonMap,
-  optionalBool,
-  optionalInt,
-  optionalString,
-  textList,
-  type JsonMap,
-} from '@/core/utils/json';
+import { answerFromJson, answerToJson } from '@/core/api/envelope';
+import { isJsonMap, textList, type JsonMap } from '@/core/utils/json';
 
 import { ProfileIcons } from '../../domain/entities/profile_icons';
 
 /** The JSON form of `ProfileIcons`; an absent or null "data" is an empty list. */
 export class ProfileIconsModel extends ProfileIcons {
   static fromJson(json: JsonMap): ProfileIconsModel {
-    return new ProfileIconsModel(
-      optionalBool(json, 'success'),
-      textList(json, 'data'),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
+    const { success, data, message, status } = answerFromJson(json, (answer) =>
+      textList(answer, 'data'),
     );
+    return new ProfileIconsModel(success, data, message, status);
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: [...this.data],
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, [...this.data]);
   }
 }
 
