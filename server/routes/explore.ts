@@ -81,6 +81,23 @@ export function requireProfile(
   return profile;
 }
 
+/**
+ * The signed-in account, the request's fields and the account's profile that
+ * they name; else answers 401 or 404 and gives null.
+ */
+export function requireViewer(
+  state: ServiceState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { account: Account; fields: Record<string, unknown>; profile: Profile } | null {
+  const account = requireAccount(state, request, reply);
+  if (!account) return null;
+  const fields = fieldsOf(request);
+  const profile = requireProfile(account, fields, reply);
+  if (!profile) return null;
+  return { account, fields, profile };
+}
+
 /** Titles a profile may see: a kids profile only family and animation titles. */
 export function visibleTitles(profile: Profile): CatalogueTitle[] {
   const all = catalogueTitles();
@@ -170,21 +187,17 @@ export function exploreRoutes(app: FastifyInstance, state: ServiceState): void {
   });
 
   app.post(`${API}media/search`, async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const found = searchTitles(visibleTitles(profile), fields).map((t) => searchItem(request, t));
     return ok(pageOf(request, 'media/search', found, pageNumber(request), SEARCH_PAGE_SIZE));
   });
 
   app.post(`${API}media/auto_complete_titles`, async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const found = searchTitles(visibleTitles(profile), fields).slice(0, SUGGESTION_COUNT);
     return ok(found.map((t) => ({ id: t.id, title: t.title, type: t.type })));
   });

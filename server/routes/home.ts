@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fieldsOf, requireAccount, textField } from '../auth';
+import { textField } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Profile } from '../fixtures/accounts';
 import { series, tabs, tags } from '../fixtures/catalogue';
@@ -15,7 +15,7 @@ import {
   type WatchEntry,
 } from '../fixtures/home';
 import type { ServiceState } from '../state';
-import { requireProfile, visibleTitles } from './explore';
+import { requireViewer, visibleTitles } from './explore';
 import { favouritesOf } from './my_list';
 import { watchingOf } from './watching';
 
@@ -183,10 +183,7 @@ export function homeRoutes(app: FastifyInstance, state: ServiceState): void {
     if (state.settings.homeFailure) {
       return reply.code(500).send(fail(500, 'Internal Server Error'));
     }
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const profile = requireProfile(account, fieldsOf(request), reply);
-    if (!profile) return reply;
+    if (!requireViewer(state, request, reply)) return reply;
     return ok(tabs);
   });
 
@@ -194,11 +191,9 @@ export function homeRoutes(app: FastifyInstance, state: ServiceState): void {
     if (state.settings.homeFailure) {
       return reply.code(500).send(fail(500, 'Internal Server Error'));
     }
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const tabId = wholeNumber(textField(fields, 'home_tab_id'));
     const page = wholeNumber(textField(fields, 'page_number'));
     if (tabId === null || !tabs.some((tab) => tab.id === tabId) || page === null || page < 1) {

@@ -1,46 +1,26 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fieldsOf, requireAccount, textField } from '../auth';
+import { textField } from '../auth';
 import { fail, ok } from '../envelope';
 import { SEEDED_FAVOURITES } from '../fixtures/explore';
+import { profileLists } from '../profile_lists';
 import type { ServiceState } from '../state';
-import { pageNumber, pageOf, requireProfile, searchItem, visibleTitles } from './explore';
+import { pageNumber, pageOf, requireViewer, searchItem, visibleTitles } from './explore';
 
 /** Titles per page of the favourites list. */
 export const FAVOURITES_PAGE_SIZE = 8;
 
 type Favourite = { type: 'movie' | 'series'; id: number };
 
-const stores = new WeakMap<ServiceState, Map<number, Favourite[]>>();
-
 /** The favourites of a profile, newest first (the list the service keeps). */
-export function favouritesOf(state: ServiceState, profileId: number): Favourite[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map(
-      Object.entries(SEEDED_FAVOURITES).map(([id, list]) => [
-        Number(id),
-        list.map((f) => ({ ...f })),
-      ]),
-    );
-    stores.set(state, store);
-  }
-  let list = store.get(profileId);
-  if (!list) {
-    list = [];
-    store.set(profileId, list);
-  }
-  return list;
-}
+export const favouritesOf = profileLists<Favourite>(() => SEEDED_FAVOURITES);
 
 /** "favourite/all" (paged, with a title search), "favourite/add" and "favourite/delete". */
 export function myListRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/mobile/v4/favourite/all', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const titles = new Map(visibleTitles(profile).map((t) => [`${t.type}:${t.id}`, t]));
     const search = textField(fields, 'title').trim().toLowerCase();
     const found = favouritesOf(state, profile.id)
@@ -53,11 +33,9 @@ export function myListRoutes(app: FastifyInstance, state: ServiceState): void {
 
   const change = (adding: boolean) =>
     async function handler(request: FastifyRequest, reply: FastifyReply) {
-      const account = requireAccount(state, request, reply);
-      if (!account) return reply;
-      const fields = fieldsOf(request);
-      const profile = requireProfile(account, fields, reply);
-      if (!profile) return reply;
+      const viewer = requireViewer(state, request, reply);
+      if (!viewer) return reply;
+      const { fields, profile } = viewer;
       const type = textField(fields, 'media_type');
       const id = Number(textField(fields, 'media_id'));
       const title = visibleTitles(profile).find((t) => t.id === id);

@@ -3,28 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { fieldsOf, issueSession, textField } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Account } from '../fixtures/accounts';
+import { userRecord } from '../fixtures/launch';
 import { welcomeNotifications } from '../fixtures/notification';
 import { profileIconPath, type ServiceState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The registration answer's user record: the sign-in record without "zip_code". */
+/** The registration answer's user record: the sign-in record without "zip_code", the mobile number alone. */
 function registeredUser(account: Account, accessToken: string, tokensCount: number) {
-  return {
-    id: account.id,
-    first_name: account.first_name,
-    last_name: account.last_name,
-    email: account.email,
-    country_id: account.country_id,
-    mobile: account.mobile,
-    phone_code_id: account.phone_code_id,
-    main_language: account.main_language,
-    status: 'active',
-    access_token: accessToken,
-    full_name: `${account.first_name} ${account.last_name}`,
-    full_mobile_number: account.mobile,
-    tokens_count: tokensCount,
-  };
+  const { zip_code: _zip, ...record } = userRecord(account, accessToken, tokensCount);
+  return { ...record, full_mobile_number: account.mobile };
 }
 
 /** "auth/register": a new account with one adult profile, signed in on the registering device. */

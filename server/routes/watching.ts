@@ -1,33 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fieldsOf, requireAccount, textField } from '../auth';
+import { textField } from '../auth';
 import { fail, ok } from '../envelope';
 import { movies, series } from '../fixtures/catalogue';
 import { seededWatching, type WatchEntry } from '../fixtures/home';
+import { profileLists } from '../profile_lists';
 import type { ServiceState } from '../state';
-import { requireProfile } from './explore';
-
-const stores = new WeakMap<ServiceState, Map<number, WatchEntry[]>>();
+import { requireViewer } from './explore';
 
 /** The continue-watching list of a profile, newest first (the list the service keeps). */
-export function watchingOf(state: ServiceState, profileId: number): WatchEntry[] {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map(
-      Object.entries(seededWatching()).map(([id, list]) => [
-        Number(id),
-        list.map((e) => ({ ...e })),
-      ]),
-    );
-    stores.set(state, store);
-  }
-  let list = store.get(profileId);
-  if (!list) {
-    list = [];
-    store.set(profileId, list);
-  }
-  return list;
-}
+export const watchingOf = profileLists<WatchEntry>(seededWatching);
 
 const seconds = (text: string) => (/^\d+$/.test(text) ? Number(text) : null);
 
@@ -50,11 +32,9 @@ function titleOfMedia(type: string, mediaId: number): Omit<WatchEntry, 'time' | 
 /** "watching/add", "watching/delete" and "watching/delete_all" of a profile. */
 export function watchingRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/mobile/v4/watching/add', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const time = seconds(textField(fields, 'time'));
     const duration = seconds(textField(fields, 'duration'));
     const mediaId = seconds(textField(fields, 'media_id'));
@@ -69,11 +49,9 @@ export function watchingRoutes(app: FastifyInstance, state: ServiceState): void 
   });
 
   app.delete('/mobile/v4/watching/delete', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     const type = textField(fields, 'media_type');
     const id = seconds(textField(fields, 'media_id'));
     const list = watchingOf(state, profile.id);
@@ -88,10 +66,9 @@ export function watchingRoutes(app: FastifyInstance, state: ServiceState): void 
   });
 
   app.delete('/mobile/v4/watching/delete_all', async (request, reply) => {
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const profile = requireProfile(account, fieldsOf(request), reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { profile } = viewer;
     watchingOf(state, profile.id).splice(0);
     return ok(null, 'Continue watching cleared');
   });

@@ -49,6 +49,24 @@ export function envelopeFromJson(json: JsonMap): Envelope {
   };
 }
 
+/** The members of an answer with its "data" read by `readData` (from the whole answer). */
+export function answerFromJson<D>(
+  json: JsonMap,
+  readData: (json: JsonMap) => D,
+): Envelope & { data: D } {
+  return { ...envelopeFromJson(json), data: readData(json) };
+}
+
+/** An answer's JSON form: its members, absent ones as null, around the encoded "data". */
+export function answerToJson(answer: Envelope, data: unknown): JsonMap {
+  return {
+    success: answer.success ?? null,
+    data,
+    message: answer.message ?? null,
+    status: answer.status ?? null,
+  };
+}
+
 /** The status of the answer a repository makes up when the device is offline. */
 export const OFFLINE_STATUS = 77777;
 export const NO_CONNECTION = 'No Connection';

@@ -50,6 +50,22 @@ export function optionalList(json: JsonMap, key: string): unknown[] | undefined 
   throw new JsonTypeError(key, 'a list', value);
 }
 
+/** The records of a list member; absent or null reads as an empty list, any other entry is a decoding error. */
+export function listOf<T>(json: JsonMap, key: string, read: (entry: JsonMap) => T): T[] {
+  return (optionalList(json, key) ?? []).map((entry, index) => {
+    if (!isJsonMap(entry)) throw new JsonTypeError(`${key}[${index}]`, 'an object', entry);
+    return read(entry);
+  });
+}
+
+/** A list of texts; absent or null reads as an empty list, any other entry is a decoding error. */
+export function textList(json: JsonMap, key: string): string[] {
+  return (optionalList(json, key) ?? []).map((item) => {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts', item);
+    return item;
+  });
+}
+
 /** Any JSON value taken as text (numbers and booleans in their plain form). */
 export function optionalText(json: JsonMap, key: string): string | undefined {
   const value = member(json, key);

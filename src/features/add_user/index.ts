@@ -1,3 +1,4 @@
+export { profileAnswerFromJson, profileAnswerToJson } from './data/models/profile_answer_json';
 export { AddProfile } from './domain/entities/add_profile';
 export { AddProfileCubit, AddProfileCubitToken } from './presentation/cubit/add_profile_cubit';
 export {
@@ -13,12 +14,15 @@ export {
   type FormFeedback,
 } from './presentation/cubit/form_feedback';
 export { AddUserScreen } from './presentation/pages/add_user_screen';
+export {
+  profileIconsProvider,
+  useProfileFormProps,
+  type ProfileFormHolder,
+} from './presentation/pages/profile_form_page';
 export { showFormFeedback } from './presentation/widgets/form_feedback';
 export {
   ButtonSpinner,
   ElevatedIconButton,
-  FormButtonBox,
-  ProfileFormFrame,
-  ProfileIconsSection,
-  ProfileNameField,
+  ProfileFormPage,
+  type ProfileFormProps,
 } from './presentation/widgets/profile_form_widgets';

@@ -2,6 +2,7 @@ export {
   SearchResults,
   itemsOf,
   nextPageUrlOf,
+  withNextPage,
   type Item,
   type SearchResultsData,
 } from './domain/entities/search_results';

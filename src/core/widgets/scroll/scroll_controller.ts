@@ -26,6 +26,11 @@ export class ScrollController {
     return this.handle !== null;
   }
 
+  /** A list is attached and scrolled to within `distance` of its end (where a paged list loads on). */
+  isNearTheEnd(distance: number): boolean {
+    return this.hasClients && this.offset >= this.maxScrollExtent - distance;
+  }
+
   /** For the list: attaches it; answers the function that detaches it again. */
   attach(handle: ScrollableHandle, options: { horizontal?: boolean } = {}): () => void {
     this.handle = handle;

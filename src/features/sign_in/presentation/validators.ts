@@ -1,14 +1,6 @@
-import { checkIfTheEmailIsValid } from '@/core/functions/functions';
-import type { FieldValidator } from '@/core/widgets/fields/text_form_field_widget';
+import { passwordValidator } from '@/core/widgets/fields/validators';
 
-/** An e-mail address, checked as typed (a blank around it fails). */
-export const emailValidator =
-  (message: string): FieldValidator =>
-  (text) =>
-    text === '' || !checkIfTheEmailIsValid(text) ? message : null;
+export { emailValidator } from '@/core/widgets/fields/validators';
 
 /** The sign-in password: at least 6 characters. */
-export const signInPasswordValidator =
-  (message: string): FieldValidator =>
-  (text) =>
-    text.length < 6 ? message : null;
+export const signInPasswordValidator = passwordValidator;

@@ -1,49 +1,16 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalMap,
-  optionalString,
-  type JsonMap,
-} from '@/core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 
-import { AddProfile, type AddProfileData } from '../../domain/entities/add_profile';
-
-function dataFromJson(json: JsonMap): AddProfileData {
-  return {
-    title: optionalString(json, 'title'),
-    color: optionalString(json, 'color'),
-    icon: optionalString(json, 'icon'),
-    id: optionalInt(json, 'id'),
-  };
-}
+import { AddProfile } from '../../domain/entities/add_profile';
+import { profileAnswerFromJson, profileAnswerToJson } from './profile_answer_json';
 
 /** The JSON form of `AddProfile`. */
 export class AddProfileModel extends AddProfile {
   static fromJson(json: JsonMap): AddProfileModel {
-    const data = optionalMap(json, 'data');
-    return new AddProfileModel(
-      optionalBool(json, 'success'),
-      data === undefined ? undefined : dataFromJson(data),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
-    );
+    const { success, data, message, status } = profileAnswerFromJson(json);
+    return new AddProfileModel(success, data, message, status);
   }
 
   toJson(): JsonMap {
-    const data = this.data;
-    return {
-      success: this.success ?? null,
-      data:
-        data === undefined
-          ? null
-          : {
-              title: data.title ?? null,
-              color: data.color ?? null,
-              icon: data.icon ?? null,
-              id: data.id ?? null,
-            },
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return profileAnswerToJson(this);
   }
 }

@@ -7,12 +7,65 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
 import { Constants } from '@/core/utils/constants';
 import { h, w } from '@/core/utils/screen_util';
+import { AppBarWidget } from '@/core/widgets/app_bar_widget';
+import { BackButtonWidget } from '@/core/widgets/back_button_widget';
+import { BasePage } from '@/core/widgets/base_page';
 import { pressedOpacity } from '@/core/widgets/button_styles';
+import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
+import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 import { ProfileIconsGrid } from '@/features/general/profile_icons';
 
 import { isProfileNameValid } from '../cubit/profile_form';
+
+/** What a profile form page shows: the name, the icon catalogue and the chosen icon. */
+export interface ProfileFormProps {
+  formKey: FormKey;
+  titleController: TextEditingController;
+  iconsLoading: boolean;
+  icons: readonly string[];
+  chosenIndex: number;
+  onChooseIcon: (index: number) => void;
+}
+
+/**
+ * The page of a profile's form (a new profile or a change): the name field
+ * and the icon grid above the page's own buttons.
+ */
+export function ProfileFormPage({
+  testID,
+  buttons,
+  ...form
+}: ProfileFormProps & { testID: string; buttons: ReactNode }) {
+  return (
+    <BasePage
+      testID={testID}
+      appBar={<AppBarWidget leading={<BackButtonWidget />} />}
+      body={
+        <View style={styles.fill}>
+          <ProfileFormFrame>
+            <FormWidget formKey={form.formKey}>
+              <TitleWidget textKey="add_new_profile" />
+              <View style={{ height: 10 }} />
+              <DescriptionWidget textKey="you_can_fully_control_your_accounts" />
+              <View style={{ height: 25 }} />
+              <ProfileNameField controller={form.titleController} />
+              <View style={{ height: 25 }} />
+              <ProfileIconsSection
+                iconsLoading={form.iconsLoading}
+                icons={form.icons}
+                chosenIndex={form.chosenIndex}
+                onChooseIcon={form.onChooseIcon}
+              />
+            </FormWidget>
+          </ProfileFormFrame>
+          <FormButtonBox>{buttons}</FormButtonBox>
+        </View>
+      }
+    />
+  );
+}
 
 /** The profile's name: blanks alone do not pass. */
 export function ProfileNameField({ controller }: { controller: TextEditingController }) {

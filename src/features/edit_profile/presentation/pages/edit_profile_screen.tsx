@@ -1,92 +1,61 @@
-import React, { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import type { EditProfileScreenArgs } from '@/config/routes/app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
-import { AppBarWidget } from '@/core/widgets/app_bar_widget';
-import { BackButtonWidget } from '@/core/widgets/back_button_widget';
-import { BasePage } from '@/core/widgets/base_page';
-import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
-import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 import {
   ButtonSpinner,
   ElevatedIconButton,
-  FormButtonBox,
-  ProfileFormFrame,
-  ProfileIconsSection,
-  ProfileNameField,
+  ProfileFormPage,
+  profileIconsProvider,
   showFormFeedback,
+  useProfileFormProps,
+  type ProfileFormProps,
 } from '@/features/add_user';
-import { ProfileIconsCubit, ProfileIconsCubitToken } from '@/features/general/profile_icons';
 
 import { EditProfileCubit, EditProfileCubitToken } from '../cubit/edit_profile_cubit';
 import { editProfileFeedback } from '../cubit/edit_profile_selectors';
 import { DeleteProfileContent } from '../widgets/delete_profile_content';
 
-export interface EditProfileViewProps {
-  formKey: FormKey;
-  titleController: TextEditingController;
+export interface EditProfileViewProps extends ProfileFormProps {
   isLoading: boolean;
-  iconsLoading: boolean;
-  icons: readonly string[];
-  chosenIndex: number;
-  onChooseIcon: (index: number) => void;
   onSave: () => void;
   onDelete: () => void;
 }
 
 /** The profile editor, drawn from its props alone. */
-export function EditProfileView(props: EditProfileViewProps) {
+export function EditProfileView({ isLoading, onSave, onDelete, ...form }: EditProfileViewProps) {
   const t = useTranslate();
   const dark = useIsDarkMode();
   const deleteColor = dark ? '#FFFFFF' : '#323232';
   return (
-    <BasePage
+    <ProfileFormPage
       testID="edit-profile-screen"
-      appBar={<AppBarWidget leading={<BackButtonWidget />} />}
-      body={
-        <View style={styles.fill}>
-          <ProfileFormFrame>
-            <FormWidget formKey={props.formKey}>
-              <TitleWidget textKey="add_new_profile" />
-              <View style={{ height: 10 }} />
-              <DescriptionWidget textKey="you_can_fully_control_your_accounts" />
-              <View style={{ height: 25 }} />
-              <ProfileNameField controller={props.titleController} />
-              <View style={{ height: 25 }} />
-              <ProfileIconsSection
-                iconsLoading={props.iconsLoading}
-                icons={props.icons}
-                chosenIndex={props.chosenIndex}
-                onChooseIcon={props.onChooseIcon}
-              />
-            </FormWidget>
-          </ProfileFormFrame>
-          <FormButtonBox>
-            <ElevatedIconButton
-              title={t('save_new_edit')}
-              icon={props.isLoading ? <ButtonSpinner /> : undefined}
-              onPress={props.onSave}
-              testID="save-profile-button"
-            />
-            <View style={{ height: 10 }} />
-            <ElevatedIconButton
-              title={t('delete_profile')}
-              transparent
-              labelColor={deleteColor}
-              icon={<SvgAssetsWidget assetPath="assets/icons/trash_icon.svg" color={deleteColor} />}
-              onPress={props.onDelete}
-              testID="delete-profile-button"
-            />
-          </FormButtonBox>
-        </View>
+      {...form}
+      buttons={
+        <>
+          <ElevatedIconButton
+            title={t('save_new_edit')}
+            icon={isLoading ? <ButtonSpinner /> : undefined}
+            onPress={onSave}
+            testID="save-profile-button"
+          />
+          <View style={{ height: 10 }} />
+          <ElevatedIconButton
+            title={t('delete_profile')}
+            transparent
+            labelColor={deleteColor}
+            icon={<SvgAssetsWidget assetPath="assets/icons/trash_icon.svg" color={deleteColor} />}
+            onPress={onDelete}
+            testID="delete-profile-button"
+          />
+        </>
       }
     />
   );
@@ -95,28 +64,15 @@ export function EditProfileView(props: EditProfileViewProps) {
 function EditProfilePage() {
   const router = useAppRouter();
   const cubit = useCubit(EditProfileCubit);
-  const iconsCubit = useCubit(ProfileIconsCubit);
-  useCubitState(cubit);
-  useCubitState(iconsCubit);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const form = useProfileFormProps(cubit);
   useCubitListener(cubit, (state) => {
     const feedback = editProfileFeedback(state);
     if (feedback) showFormFeedback(feedback, router);
   });
-  // The grid hands the catalogue to the editor whenever it is built.
-  if (!iconsCubit.isLoading) cubit.takeIcons(iconsCubit.profileIcons);
   return (
     <EditProfileView
-      formKey={cubit.formKey}
-      titleController={cubit.titleController}
+      {...form}
       isLoading={cubit.isLoading}
-      iconsLoading={iconsCubit.isLoading}
-      icons={iconsCubit.icons}
-      chosenIndex={cubit.chosenIconIndex}
-      onChooseIcon={(index) => {
-        cubit.chooseIcon(index);
-        redraw();
-      }}
       onSave={() => cubit.updateProfileSubmit()}
       onDelete={() =>
         void showDialogOrBottomSheet(
@@ -145,14 +101,7 @@ export function EditProfileScreen({ args }: { args: EditProfileScreenArgs }) {
         return cubit;
       },
     },
-    {
-      type: ProfileIconsCubit,
-      create: () => {
-        const icons = sl.get(ProfileIconsCubitToken);
-        void icons.getProfileIcons();
-        return icons;
-      },
-    },
+    profileIconsProvider(),
   ]);
   return (
     <CubitProvider providers={providers}>
@@ -160,5 +109,3 @@ export function EditProfileScreen({ args }: { args: EditProfileScreenArgs }) {
     </CubitProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,6 @@
-import { optionalBool, optionalInt, optionalString, type JsonMap } from '@/core/utils/json';
+import { optionalBool, optionalInt, optionalString, listOf, type JsonMap } from '@/core/utils/json';
 
 import { AutoCompleteTitles, type Suggestion } from '../../domain/entities/auto_complete_titles';
-import { listOf } from './json_list';
 
 const suggestionFromJson = (json: JsonMap): Suggestion => ({
   id: optionalInt(json, 'id'),

@@ -1,7 +1,6 @@
-import { optionalBool, optionalInt, optionalString, type JsonMap } from '@/core/utils/json';
+import { optionalBool, optionalInt, optionalString, listOf, type JsonMap } from '@/core/utils/json';
 
 import { MediaTypes, type MediaType } from '../../domain/entities/media_types';
-import { listOf } from './json_list';
 
 const mediaTypeFromJson = (json: JsonMap): MediaType => ({
   ar_title: optionalString(json, 'ar_title'),

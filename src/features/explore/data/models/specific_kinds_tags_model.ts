@@ -1,7 +1,6 @@
-import { optionalBool, optionalInt, optionalString, type JsonMap } from '@/core/utils/json';
+import { optionalBool, optionalInt, optionalString, listOf, type JsonMap } from '@/core/utils/json';
 
 import { SpecificKindsTags, type Tag } from '../../domain/entities/specific_kinds_tags';
-import { listOf } from './json_list';
 
 const tagFromJson = (json: JsonMap): Tag => ({
   id: optionalInt(json, 'id'),

@@ -13,11 +13,11 @@ import { TextEditingController } from '@/core/widgets/fields/text_editing_contro
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import {
   isOnRestOrigin,
-  itemsOf,
   nextPageUrlOf,
   OfflinePagingNotice,
   PAGING_DISTANCE,
   SearchResults,
+  withNextPage,
   type LoadMoreItemUrlUseCase,
 } from '@/features/my_list';
 
@@ -457,8 +457,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
       isOnRestOrigin(next) &&
       !this.isLoadingMore &&
       !this.isSearchLoading &&
-      this.scrollController.hasClients &&
-      this.scrollController.offset >= this.scrollController.maxScrollExtent - PAGING_DISTANCE
+      this.scrollController.isNearTheEnd(PAGING_DISTANCE)
     ) {
       this.isLoadingMore = true;
       void this.loadMoreMyList();
@@ -484,17 +483,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
       answer.fold(
         (failure) => this.safeEmit(new SearchMediaExploreError(mapFailureToMessage(failure))),
         (page) => {
-          const current = itemsOf(this.searchResults);
-          const more = itemsOf(page);
-          if (more.length > 0 && current.length > 0) {
-            current.push(...more);
-            this.searchResults = new SearchResults(
-              page.success,
-              { items: current, pagination: page.data?.pagination },
-              page.message,
-              page.status,
-            );
-          }
+          this.searchResults = withNextPage(this.searchResults, page);
           this.safeEmit(new SearchMediaExploreSuccessful(page));
         },
       );

@@ -143,12 +143,7 @@ export function ExploreScreen({ routeName = 'MainScreen' }: { routeName?: RouteN
       onSort: () => openSheet(<SortResultsContent screenContext={cubit} />),
       onRemoveTag: (tag) => void cubit.removeSelectedTag(tag),
       onRefresh: () => void cubit.searchExplore(),
-      onDetailsClosed: () => {
-        const hub = context.maybeRead(MainScreenCubit);
-        if (!hub) return;
-        void hub.refreshHomeScreen(false);
-        hub.mediaDetailContext = null;
-      },
+      onDetailsClosed: () => context.maybeRead(MainScreenCubit)?.detailsClosed(),
     }),
     [cubit, context],
   );

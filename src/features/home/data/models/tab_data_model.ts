@@ -1,8 +1,8 @@
 import {
   isJsonMap,
+  listOf,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalMap,
   optionalString,
   type JsonMap,
@@ -26,15 +26,6 @@ import {
  * a missing record or value as null. A member of the wrong type fails the
  * decoding, so a cached page that no longer fits reads as absent.
  */
-
-function asMap(value: unknown, what: string): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError(`${what} is a JSON object`);
-  return value;
-}
-
-function listOf<T>(json: JsonMap, key: string, decode: (item: JsonMap) => T): T[] {
-  return (optionalList(json, key) ?? []).map((item) => decode(asMap(item, `An entry of "${key}"`)));
-}
 
 function recordOf<T>(json: JsonMap, key: string, decode: (item: JsonMap) => T): T | undefined {
   const map = optionalMap(json, key);

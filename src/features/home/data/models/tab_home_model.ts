@@ -1,8 +1,8 @@
 import {
   isJsonMap,
+  listOf,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalString,
   type JsonMap,
 } from '@/core/utils/json';
@@ -39,7 +39,7 @@ export class TabHomeModel extends TabHome {
   static fromJson(json: JsonMap): TabHomeModel {
     return new TabHomeModel({
       success: optionalBool(json, 'success'),
-      data: (optionalList(json, 'data') ?? []).map((tab) => DataModel.fromJson(asMap(tab))),
+      data: listOf(json, 'data', (tab) => DataModel.fromJson(tab)),
       message: optionalString(json, 'message'),
       status: optionalInt(json, 'status'),
     });
@@ -61,11 +61,6 @@ export class TabHomeModel extends TabHome {
   toJson(): JsonMap {
     return TabHomeModel.toJsonOf(this);
   }
-}
-
-function asMap(value: unknown): JsonMap {
-  if (!isJsonMap(value)) throw new TypeError('A home tab is a JSON object');
-  return value;
 }
 
 export function tabHomeModelFromJson(text: string): TabHomeModel {

@@ -2,25 +2,14 @@ import { createContext, useContext } from 'react';
 
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import type { Content, TabData } from '../../domain/entities/tab_data';
-import type { TabHome } from '../../domain/entities/tab_home';
+import type { Content } from '../../domain/entities/tab_data';
 import type { HomeSnapshot } from './home_selectors';
 
 /**
  * What the home page reads and asks of the main screen's hub: its home data,
  * flags and scroll controllers, and the operations its widgets start.
  */
-export interface HomeHub {
-  readonly tabHome?: TabHome | null;
-  readonly displayedTabData?: TabData | null;
-  readonly pagingTabData?: TabData | null;
-  readonly selectedTabIndex: number;
-  readonly isTabDataLoading: boolean;
-  readonly isLoadedFromCache: boolean;
-  readonly isFirstPageLoading: boolean;
-  readonly isLoadingMore: boolean;
-  readonly isChangingTab: boolean;
-  readonly hasLoadedMore: boolean;
+export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   readonly homeScrollController: ScrollController;
   readonly tabBarScrollController: ScrollController;
   exploreSearchKey?: string | null;

@@ -43,7 +43,7 @@ function mainScreenOnTop(): boolean {
  * poster slider on the home tab), then the rows of the selected tab. It
  * follows the hub, rebuilding on each of its states.
  */
-export function HomeView({ hub }: { hub: HomeHub & Cubit<any> }) {
+export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   useCubitState(hub);
   const snapshot = snapshotOf(hub);
   const insets = useSafeAreaInsets();

@@ -749,7 +749,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       ) {
         return;
       }
-      if (controller.offset < controller.maxScrollExtent - PAGING_DISTANCE) return;
+      if (!controller.isNearTheEnd(PAGING_DISTANCE)) return;
       const generation = this.reloadGeneration;
       this.isLoadingMore = true;
       this.safeEmit(new MainScreenRefreshWhenScrollIsStart());
@@ -803,6 +803,12 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       this.safeEmit(new MainScreenChangeTabHomeDone());
       return false;
     }
+  }
+
+  /** A title's details page opened from a page of the hub has closed: a reload that is not forced. */
+  detailsClosed(): void {
+    void this.refreshHomeScreen(false);
+    this.mediaDetailContext = null;
   }
 
   override async close(): Promise<void> {

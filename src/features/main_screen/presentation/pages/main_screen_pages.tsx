@@ -10,6 +10,7 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import type { Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { ContactUsContent } from '@/features/contact_us';
 import {
   DashboardCubit,
@@ -86,7 +87,11 @@ function provider<C extends Cubit<any>>(
     type: type as HolderType<unknown>,
     create: () => {
       const holder = sl.get(key);
-      if (start) void Promise.resolve(start(holder)).catch(() => undefined);
+      if (start) {
+        Promise.resolve(start(holder)).catch((error: unknown) =>
+          logger.warn('A main screen holder did not start', error),
+        );
+      }
       return holder as Cubit<unknown>;
     },
   };

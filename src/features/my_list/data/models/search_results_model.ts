@@ -1,12 +1,10 @@
 import { paginationFromJson, type Pagination } from '@/core/api/envelope';
 import {
-  isJsonMap,
+  listOf,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalMap,
   optionalString,
-  JsonTypeError,
   type JsonMap,
 } from '@/core/utils/json';
 
@@ -28,10 +26,7 @@ function itemFromJson(json: JsonMap): Item {
 }
 
 function dataFromJson(json: JsonMap): SearchResultsData {
-  const items = (optionalList(json, 'items') ?? []).map((entry, index) => {
-    if (!isJsonMap(entry)) throw new JsonTypeError(`items[${index}]`, 'an object', entry);
-    return itemFromJson(entry);
-  });
+  const items = listOf(json, 'items', itemFromJson);
   const pagination = optionalMap(json, 'pagination');
   return { items, pagination: pagination ? paginationFromJson(pagination) : undefined };
 }

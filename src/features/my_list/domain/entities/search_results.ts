@@ -35,3 +35,24 @@ export function nextPageUrlOf(results: SearchResults | null | undefined): string
   const url = results?.data?.pagination?.next_page_url;
   return typeof url === 'string' && url !== '' ? url : null;
 }
+
+/**
+ * The list with its next page appended: `page`'s items after the list's (the
+ * list's item array grows in place), `page`'s pagination and envelope. An
+ * empty list or an empty page leaves the list as it is.
+ */
+export function withNextPage(
+  list: SearchResults | null,
+  page: SearchResults,
+): SearchResults | null {
+  const current = itemsOf(list);
+  const more = itemsOf(page);
+  if (more.length === 0 || current.length === 0) return list;
+  current.push(...more);
+  return new SearchResults(
+    page.success,
+    { items: current, pagination: page.data?.pagination },
+    page.message,
+    page.status,
+  );
+}

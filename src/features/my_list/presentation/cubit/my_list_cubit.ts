@@ -10,7 +10,7 @@ import { Constants } from '@/core/utils/constants';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import { SearchResults, itemsOf, nextPageUrlOf } from '../../domain/entities/search_results';
+import { SearchResults, nextPageUrlOf, withNextPage } from '../../domain/entities/search_results';
 import { isOnRestOrigin } from '../../domain/next_page_address';
 import type { AddFavouriteUseCase } from '../../domain/usecases/add_favourite_usecase';
 import type { AllFavouriteUseCase } from '../../domain/usecases/all_favourite_usecase';
@@ -200,8 +200,7 @@ export class MyListCubit extends Cubit<MyListState> {
       isOnRestOrigin(next) &&
       !this.isLoadingMore &&
       !this.isLoading &&
-      this.scrollController.hasClients &&
-      this.scrollController.offset >= this.scrollController.maxScrollExtent - PAGING_DISTANCE
+      this.scrollController.isNearTheEnd(PAGING_DISTANCE)
     ) {
       this.isLoadingMore = true;
       void this.loadMoreMyList();
@@ -230,20 +229,7 @@ export class MyListCubit extends Cubit<MyListState> {
       answer.fold(
         (failure) => this.safeEmit(new LoadMoreMyListError(mapFailureToMessage(failure))),
         (page) => {
-          const current = itemsOf(this.myList);
-          const more = itemsOf(page);
-          if (more.length > 0 && current.length > 0) {
-            current.push(...more);
-            this.myList = new SearchResults(
-              page.success,
-              {
-                items: current,
-                pagination: page.data?.pagination,
-              },
-              page.message,
-              page.status,
-            );
-          }
+          this.myList = withNextPage(this.myList, page);
           this.safeEmit(new LoadMoreMyListSuccessful(page));
         },
       );

@@ -66,12 +66,7 @@ export function MyListScreen() {
         stopDebounce();
         void cubit.cancelSearch();
       },
-      onDetailsClosed: () => {
-        const hub = context.maybeRead(MainScreenCubit);
-        if (!hub) return;
-        void hub.refreshHomeScreen(false);
-        hub.mediaDetailContext = null;
-      },
+      onDetailsClosed: () => context.maybeRead(MainScreenCubit)?.detailsClosed(),
     }),
     [cubit, context],
   );

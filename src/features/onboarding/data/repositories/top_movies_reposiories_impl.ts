@@ -1,6 +1,7 @@
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
+import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
 
@@ -21,7 +22,11 @@ export class TopMoviesReposioriesImpl implements TopMoviesRepositore {
     return repositoryCall<TopMoviesModel>(this.networkInfo, {
       offline: () => TopMoviesModel.fromJson(offlineAnswer(NO_CONNECTION)),
       remote: () => this.remote.getTopMovies(),
-      cache: (model) => void this.local.saveTopMoviesInCache(model),
+      cache: (model) => {
+        this.local
+          .saveTopMoviesInCache(model)
+          .catch((error: unknown) => logger.debug('Top titles not cached', error));
+      },
     });
   }
 }

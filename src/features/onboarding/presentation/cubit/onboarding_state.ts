@@ -19,10 +19,6 @@ export const onboardingPostersOf = (state: OnboardingState): readonly string[] |
     ? state.topMovies.data
     : null;
 
-/** Whether the page is still waiting for the posters. */
-export const isOnboardingLoading = (state: OnboardingState): boolean =>
-  state instanceof OnboardingInitial;
-
 /** What the error page of a failed load shows. */
 export interface OnboardingFailure {
   readonly errorIcon: string;

@@ -1,9 +1,8 @@
 import {
   isJsonMap,
-  JsonTypeError,
+  listOf,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalString,
   type JsonMap,
 } from '@/core/utils/json';
@@ -35,10 +34,7 @@ export const DataModel = {
 /** The JSON form of `AllProfile`; an absent or null "data" is an empty list. */
 export class AllProfileModel extends AllProfile {
   static fromJson(json: JsonMap): AllProfileModel {
-    const data = (optionalList(json, 'data') ?? []).map((item) => {
-      if (!isJsonMap(item)) throw new JsonTypeError('data', 'a list of objects', item);
-      return DataModel.fromJson(item);
-    });
+    const data = listOf(json, 'data', (item) => DataModel.fromJson(item));
     return new AllProfileModel(
       optionalBool(json, 'success'),
       data,

@@ -1,22 +1,19 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
-import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
-import { AppAssets } from '@/core/utils/app_assets';
+import { ShrinkingScrollBody } from '@/core/responsive_helper/shrinking_scroll_body';
+import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
+import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import { Constants } from '@/core/utils/constants';
-import { h, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BasePage } from '@/core/widgets/base_page';
-import { pressedOpacity } from '@/core/widgets/button_styles';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { AppLogoWidget } from '@/core/widgets/images/app_logo_widget';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, RichTextWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { emailValidator, signInPasswordValidator } from '../validators';
@@ -50,15 +47,7 @@ export function SignInScreenView(props: SignInBodyProps) {
       testID="sign-in-screen"
       appBar={<AppBarWidget action={props.appBarAction} />}
       floatingActionButton={props.floatingActionButton}
-      body={
-        <ScrollView
-          bounces
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-        >
-          <ResponsiveWidget mobile={form} tablet={<ShrinkWidget child={form} />} />
-        </ScrollView>
-      }
+      body={<ShrinkingScrollBody child={form} />}
     />
   );
 }
@@ -74,7 +63,6 @@ export function SignInBody({
   const t = useTranslate();
   const theme = useAppTheme();
   const dark = useIsDarkMode();
-  const [hidden, setHidden] = useState(true);
   const submit = () => {
     if (!busy) onSubmit();
   };
@@ -100,29 +88,12 @@ export function SignInBody({
           onFieldSubmitted={() => fields.passwordFocusNode.requestFocus()}
         />
         <View style={{ height: 14 }} />
-        <TextFormFieldWidget
+        <PasswordFormFieldWidget
           testID="sign-in-password"
-          labelKey="password"
-          hintKey="enter_your_password"
           controller={fields.passwordController}
           focusNode={fields.passwordFocusNode}
-          keyboardType="default"
-          textInputAction="done"
-          obscureText={hidden}
           validator={signInPasswordValidator(t('password_lenght_must_be_more_then_6'))}
-          autofillHints={['password']}
           onFieldSubmitted={submit}
-          suffixIcon={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
-              onPress={() => setHidden((value) => !value)}
-              testID="sign-in-password-eye"
-              style={styles.eye}
-            >
-              <SvgAssetsWidget assetPath={AppAssets.showHidePasswordIcon(hidden)} />
-            </Pressable>
-          }
         />
         <View style={{ height: 14 }} />
         <Pressable
@@ -136,7 +107,13 @@ export function SignInBody({
           </Text>
         </Pressable>
         <View style={{ height: 44 }} />
-        <SignInButton busy={busy} onPress={submit} title={t('sign_in')} />
+        <BusyButtonWidget
+          testID="sign-in-submit"
+          busy={busy}
+          onPress={submit}
+          title={t('sign_in')}
+          spinner={Constants.showLoadingCircularProgressIndicator()}
+        />
         <View style={{ height: 44 }} />
         <RichTextWidget textKey="do_not_have_an_account" linkKey="sign_up" onLinkTap={onSignUp} />
       </View>
@@ -144,48 +121,8 @@ export function SignInBody({
   );
 }
 
-function SignInButton({
-  busy,
-  onPress,
-  title,
-}: {
-  busy: boolean;
-  onPress: () => void;
-  title: string;
-}) {
-  const { elevatedButtonTheme: button } = useAppTheme();
-  return (
-    <Pressable
-      testID="sign-in-submit"
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          minHeight: button.minHeight,
-          borderRadius: button.borderRadius,
-          backgroundColor: button.backgroundColor,
-        },
-        pressedOpacity(pressed && !busy),
-      ]}
-    >
-      {busy ? Constants.showLoadingCircularProgressIndicator() : null}
-      <Text style={[button.textStyle, { color: button.foregroundColor }]}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  eye: { padding: 8 },
   end: { alignSelf: 'flex-end' },
   white: { color: '#FFFFFF' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-  },
 });

@@ -1,12 +1,12 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '@/config/locale/app_localizations';
-import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
-import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
-import { AppAssets } from '@/core/utils/app_assets';
+import { useIsDarkMode } from '@/config/themes/use_app_theme';
+import { ShrinkingScrollBody } from '@/core/responsive_helper/shrinking_scroll_body';
+import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
+import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import { Constants } from '@/core/utils/constants';
 import { argb } from '@/core/utils/hex_color';
 import { h, sp, w } from '@/core/utils/screen_util';
@@ -20,7 +20,6 @@ import type { TextEditingController } from '@/core/widgets/fields/text_editing_c
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { AppLogoWidget } from '@/core/widgets/images/app_logo_widget';
 import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, RichTextWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { emailValidator, passwordValidator, requiredValidator } from '../validators';
@@ -68,15 +67,7 @@ export function SignUpScreenView(props: SignUpViewProps) {
           leading={<BackButtonWidget onPressed={props.onBack} />}
         />
       }
-      body={
-        <ScrollView
-          bounces
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
-        >
-          <ResponsiveWidget mobile={form} tablet={<ShrinkWidget child={form} />} />
-        </ScrollView>
-      }
+      body={<ShrinkingScrollBody child={form} />}
     />
   );
 }
@@ -95,7 +86,6 @@ export function SignUpBody({
 }: SignUpViewProps) {
   const t = useTranslate();
   const dark = useIsDarkMode();
-  const [hidden, setHidden] = useState(true);
   const submit = () => {
     if (!busy) onSubmit();
   };
@@ -187,29 +177,12 @@ export function SignUpBody({
           }
         />
         <View style={{ height: 14 }} />
-        <TextFormFieldWidget
+        <PasswordFormFieldWidget
           testID="sign-up-password"
-          labelKey="password"
-          hintKey="enter_your_password"
           controller={fields.password}
           focusNode={fields.passwordFocus}
-          keyboardType="default"
-          textInputAction="done"
-          obscureText={hidden}
           validator={passwordValidator(t('password_lenght_must_be_more_then_6'))}
-          autofillHints={['password']}
           onFieldSubmitted={submit}
-          suffixIcon={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(hidden ? 'show_password' : 'hide_password')}
-              onPress={() => setHidden((value) => !value)}
-              testID="sign-up-password-eye"
-              style={styles.eye}
-            >
-              <SvgAssetsWidget assetPath={AppAssets.showHidePasswordIcon(hidden)} />
-            </Pressable>
-          }
         />
         <View style={{ height: 14 }} />
         <View style={styles.terms}>
@@ -240,7 +213,17 @@ export function SignUpBody({
           </View>
         </View>
         <View style={{ height: 25 }} />
-        <CreateButton busy={busy} onPress={submit} title={t('create_account')} />
+        <BusyButtonWidget
+          testID="sign-up-submit"
+          busy={busy}
+          onPress={submit}
+          title={t('create_account')}
+          spinner={
+            <View style={styles.spinner} testID="sign-up-busy">
+              {Constants.showAlertDialogLoading({ color: '#FFFFFF' })}
+            </View>
+          }
+        />
         <View style={{ height: 44 }} />
         <RichTextWidget textKey="already_have_an_account" linkKey="sign_in" onLinkTap={onSignIn} />
       </View>
@@ -262,49 +245,12 @@ function CheckMark() {
   );
 }
 
-function CreateButton({
-  busy,
-  onPress,
-  title,
-}: {
-  busy: boolean;
-  onPress: () => void;
-  title: string;
-}) {
-  const { elevatedButtonTheme: button } = useAppTheme();
-  return (
-    <Pressable
-      testID="sign-up-submit"
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          minHeight: button.minHeight,
-          borderRadius: button.borderRadius,
-          backgroundColor: button.backgroundColor,
-        },
-        pressedOpacity(pressed && !busy),
-      ]}
-    >
-      {busy ? (
-        <View style={styles.spinner} testID="sign-up-busy">
-          {Constants.showAlertDialogLoading({ color: '#FFFFFF' })}
-        </View>
-      ) : null}
-      <Text style={[button.textStyle, { color: button.foregroundColor }]}>{title}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   dialRow: { flexDirection: 'row', alignItems: 'center' },
   dial: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 2 },
-  eye: { padding: 8 },
   terms: { flexDirection: 'row', alignItems: 'flex-start' },
   termsText: { flex: 1, marginStart: 10 },
   box: {
@@ -314,14 +260,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
   },
   spinner: { width: 24, height: 24, padding: 2 },
 });

@@ -1,9 +1,7 @@
 import {
-  isJsonMap,
-  JsonTypeError,
+  listOf,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalMap,
   optionalString,
   type JsonMap,
@@ -52,10 +50,7 @@ export const DataModel = {
 /** The JSON form of `Countries`; an absent or null "data" is an empty list. */
 export class CountriesModel extends Countries {
   static fromJson(json: JsonMap): CountriesModel {
-    const data = (optionalList(json, 'data') ?? []).map((item) => {
-      if (!isJsonMap(item)) throw new JsonTypeError('data', 'a list of objects', item);
-      return DataModel.fromJson(item);
-    });
+    const data = listOf(json, 'data', (item) => DataModel.fromJson(item));
     return new CountriesModel(
       optionalBool(json, 'success'),
       data,

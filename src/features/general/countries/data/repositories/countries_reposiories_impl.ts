@@ -1,6 +1,7 @@
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
+import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
 
@@ -22,7 +23,9 @@ export class CountriesReposioriesImpl implements CountriesRepositore {
       offline: () => CountriesModel.fromJson(offlineAnswer(NO_CONNECTION)),
       remote: () => this.remote.getCountries(),
       cache: (model) => {
-        void this.local.saveCountriesInCache(model);
+        this.local
+          .saveCountriesInCache(model)
+          .catch((error: unknown) => logger.debug('Countries not cached', error));
       },
     });
   }

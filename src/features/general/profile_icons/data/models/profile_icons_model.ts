@@ -1,38 +1,19 @@
-import {
-  isJsonMap,
-  JsonTypeError,
-  optionalBool,
-  optionalInt,
-  optionalList,
-  optionalString,
-  type JsonMap,
-} from '@/core/utils/json';
+import { answerFromJson, answerToJson } from '@/core/api/envelope';
+import { isJsonMap, textList, type JsonMap } from '@/core/utils/json';
 
 import { ProfileIcons } from '../../domain/entities/profile_icons';
 
 /** The JSON form of `ProfileIcons`; an absent or null "data" is an empty list. */
 export class ProfileIconsModel extends ProfileIcons {
   static fromJson(json: JsonMap): ProfileIconsModel {
-    const list = optionalList(json, 'data') ?? [];
-    const data = list.map((item) => {
-      if (typeof item !== 'string') throw new JsonTypeError('data', 'a list of texts', item);
-      return item;
-    });
-    return new ProfileIconsModel(
-      optionalBool(json, 'success'),
-      data,
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
+    const { success, data, message, status } = answerFromJson(json, (answer) =>
+      textList(answer, 'data'),
     );
+    return new ProfileIconsModel(success, data, message, status);
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: [...this.data],
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, [...this.data]);
   }
 }
 

@@ -1,23 +1,14 @@
 import {
   isJsonMap,
-  JsonTypeError,
   optionalBool,
   optionalInt,
-  optionalList,
   optionalMap,
   optionalString,
+  textList,
   type JsonMap,
 } from '@/core/utils/json';
 
 import { Settings, type SettingsData } from '../../domain/entities/settings';
-
-function textList(json: JsonMap, key: string): string[] {
-  const list = optionalList(json, key) ?? [];
-  return list.map((item) => {
-    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts', item);
-    return item;
-  });
-}
 
 function settingsDataFromJson(json: JsonMap): SettingsData {
   return {

@@ -1,6 +1,7 @@
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
+import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
 
@@ -22,7 +23,9 @@ export class SettingsReposioriesImpl implements SettingsRepositore {
       offline: () => SettingsModel.fromJson(offlineAnswer(NO_CONNECTION)),
       remote: () => this.remote.getSettings(),
       cache: (model) => {
-        void this.local.saveSettingsInCache(model);
+        this.local
+          .saveSettingsInCache(model)
+          .catch((error: unknown) => logger.debug('Settings not cached', error));
       },
     });
   }
