@@ -282,7 +282,7 @@ async function main() {
     const figure = bundleFigure(options.webRoot);
     results.bundle = figure;
     rows.push({
-      figure: '6 web JavaScript, total / gzip',
+      figure: '6 web JavaScript loaded at start, total / gzip',
       value: `${kb(figure.totalBytes)} / ${kb(figure.gzipBytes)}`,
       reference: '—',
       ratio: '—',
@@ -325,6 +325,11 @@ function printTable(rows: Row[]) {
 }
 
 function printPackages(figure: ReturnType<typeof bundleFigure>) {
+  for (const chunk of figure.lazy) {
+    console.log(
+      `\nLoaded only when asked for: ${chunk.file}, ${kb(chunk.bytes)} (gzip ${kb(chunk.gzipBytes)}): ${chunk.packages.slice(0, 6).join(', ')}`,
+    );
+  }
   console.log('\nLargest shares of the web JavaScript (minified bytes; gzip of each on its own):');
   for (const entry of figure.packages.slice(0, 15)) {
     console.log(

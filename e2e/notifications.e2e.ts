@@ -70,6 +70,10 @@ describe('notifications and the in-app web page', () => {
     await notifications.toggle(0);
     await notifications.card(0).getByText('A new title was added to your catalogue.').waitFor();
     await shot(page, 'phone-en-dark-list');
+    // A tablet held sideways keeps the list in a narrow column.
+    await page.setViewportSize({ width: 1366, height: 1024 });
+    await shot(page, 'tablet-landscape-en-dark-list');
+    await page.setViewportSize(PHONE);
 
     // From start to end nothing happens; from end to start it asks first.
     await notifications.swipe(0, 'end');

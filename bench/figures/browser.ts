@@ -331,7 +331,10 @@ export class BrowserBench {
       let settled = Number.NaN;
       for (let round = 1; round <= rounds; round += 1) {
         await this.mainRoad(page);
-        if (round === STEADY_FROM) settled = await heap();
+        if (round === STEADY_FROM) {
+          await page.waitForTimeout(2000);
+          settled = await heap();
+        }
       }
       const seconds = (Date.now() - started) / 1000;
       await page.waitForTimeout(2000);

@@ -3,9 +3,12 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 export interface BundleFigure {
+  /** The files the page loads at start (its script tags). */
   files: string[];
   totalBytes: number;
   gzipBytes: number;
+  /** Bundles loaded only when the code asks for them (split off by `import()`). */
+  lazy: { file: string; bytes: number; gzipBytes: number; packages: string[] }[];
   /** Each package's minified bytes (and their gzip size on their own), largest first. */
   packages: { name: string; bytes: number; share: number; gzipBytes: number }[];
 }
@@ -35,6 +38,7 @@ function decodeSegment(segment: string): number[] {
 
 /** The package a source belongs to: the folder under the last node_modules, else the app. */
 export function packageOf(source: string): string {
+  if (source === '') return '(unmapped)';
   const normalised = source.replace(/\\/g, '/');
   const at = normalised.lastIndexOf('node_modules/');
   if (at < 0) {
@@ -43,6 +47,24 @@ export function packageOf(source: string): string {
   }
   const parts = normalised.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** For each generated line, its segments' start columns and sources, in order. */
+export function sourceLines(map: { sources: string[]; mappings: string }) {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    const columns: number[] = [];
+    const sources: string[] = [];
+    let column = 0;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length >= 4) source += values[1];
+      columns.push(column);
+      sources.push(values.length >= 4 ? (map.sources[source] ?? '') : '');
+    }
+    return { columns, sources };
+  });
 }
 
 /** Bytes of the generated file by source, following the map's segments line by line. */
@@ -80,17 +102,18 @@ export function bytesBySource(code: string, map: { sources: string[]; mappings: 
   return chunks;
 }
 
-/** The export's JavaScript: every bundle file with its source map. */
+/** The export's JavaScript: the bundles the page loads at start, by package, and the lazy ones. */
 export function bundleFigure(webRoot: string): BundleFigure {
   const folder = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
-  let totalBytes = 0;
-  let gzipBytes = 0;
-  const byPackage = new Map<string, string[]>();
-  for (const name of files) {
+  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.basename(match[1])),
+  );
+  const all = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const files = all.filter((name) => loaded.has(name));
+  if (files.length === 0) throw new Error(`index.html of ${webRoot} loads none of its bundles`);
+  const read = (name: string) => {
     const code = fs.readFileSync(path.join(folder, name), 'utf8');
-    totalBytes += Buffer.byteLength(code);
-    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
     const mapFile = path.join(folder, `${name}.map`);
     if (!fs.existsSync(mapFile)) {
       throw new Error(`No source map for ${name}: export with --source-maps`);
@@ -99,10 +122,35 @@ export function bundleFigure(webRoot: string): BundleFigure {
       sources: string[];
       mappings: string;
     };
-    for (const [pkg, texts] of bytesBySource(code, map)) {
+    return { code, chunks: bytesBySource(code, map) };
+  };
+  let totalBytes = 0;
+  let gzipBytes = 0;
+  const byPackage = new Map<string, string[]>();
+  for (const name of files) {
+    const { code, chunks } = read(name);
+    totalBytes += Buffer.byteLength(code);
+    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
+    for (const [pkg, texts] of chunks) {
       byPackage.set(pkg, [...(byPackage.get(pkg) ?? []), ...texts]);
     }
   }
+  const lazy = all
+    .filter((name) => !loaded.has(name))
+    .map((file) => {
+      const { code, chunks } = read(file);
+      const packages = [...chunks]
+        .map(([pkg, texts]) => [pkg, texts.join('').length] as const)
+        .filter(([pkg]) => pkg !== '(unmapped)')
+        .sort((a, b) => b[1] - a[1])
+        .map(([pkg]) => pkg);
+      return {
+        file,
+        bytes: Buffer.byteLength(code),
+        gzipBytes: zlib.gzipSync(code, { level: 9 }).length,
+        packages,
+      };
+    });
   const packages = [...byPackage]
     .map(([name, texts]) => {
       const text = texts.join('');
@@ -115,5 +163,5 @@ export function bundleFigure(webRoot: string): BundleFigure {
       };
     })
     .sort((a, b) => b.bytes - a.bytes);
-  return { files, totalBytes, gzipBytes, packages };
+  return { files, totalBytes, gzipBytes, lazy, packages };
 }

@@ -47,7 +47,9 @@ export class NotificationsScreen {
 
   /** Drags the card from its end edge towards its start (or the other way). */
   async swipe(index: number, towards: 'start' | 'end' = 'start'): Promise<void> {
-    const box = await this.page.getByTestId(`notification-swipe-${index}`).boundingBox();
+    const entry = this.page.getByTestId(`notification-swipe-${index}`);
+    await entry.waitFor();
+    const box = await entry.boundingBox();
     if (!box) throw new Error(`No card ${index} on the page`);
     const y = box.y + box.height / 2;
     const rtl = this.language === 'ar';
