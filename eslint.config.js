@@ -23,9 +23,8 @@ module.exports = defineConfig([
     // Imports in three blocks, each alphabetised: packages, then the app's
     // own (@/...), then relative ones.
     rules: {
-      // enabled by the lead after the feature branches merge
       'import/order': [
-        'off',
+        'warn',
         {
           groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],

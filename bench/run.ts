@@ -12,9 +12,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildServer } from '../server/app';
 import type { Service } from '../e2e/harness';
 import { launchBrowser } from '../e2e/harness';
+import { buildServer } from '../server/app';
 import {
   BrowserBench,
   CPU_SLOWDOWN,

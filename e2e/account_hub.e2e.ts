@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_PASSWORD } from '../server/fixtures/accounts';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { AccountHubScreen } from './screens/account_hub';
 import { walkToSignedInDemo } from './screens/sign_in';
+import { DEMO_PASSWORD } from '../server/fixtures/accounts';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'account_hub');
 

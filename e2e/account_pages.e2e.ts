@@ -1,10 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { issueSession } from '../server/auth';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
-import { contactRequestsOf } from '../server/routes/contact';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
+import { issueSession } from '../server/auth';
 import {
   ContactUsSheet,
   DeviceManagerScreen,
@@ -12,6 +10,8 @@ import {
   walkToAccountHub,
 } from './screens/account_pages';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
+import { contactRequestsOf } from '../server/routes/contact';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'account_pages');
 

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { searchTitles, SEARCH_PAGE_SIZE, visibleTitles } from '../server/routes/explore';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { ExploreScreen } from './screens/explore';
 import { walkToMainScreen } from './screens/main_screen';
 import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
+import { searchTitles, SEARCH_PAGE_SIZE, visibleTitles } from '../server/routes/explore';
 
 jest.setTimeout(180000);
 

@@ -1,6 +1,6 @@
 // Browser tests: the web export in Chromium against the local service.
-const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
+const path = require('path');
 
 module.exports = {
   rootDir: path.join(__dirname, '..'),

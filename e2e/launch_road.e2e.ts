@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL } from '../server/fixtures/accounts';
-import { mainPage } from '../server/fixtures/launch';
-import type { ServiceSettings } from '../server/settings';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
+import type { ServiceSettings } from '../server/settings';
 import { OnboardingScreen } from './screens/onboarding';
 import { SignInScreen, waitForProfileSelection, walkToSignedInDemo } from './screens/sign_in';
 import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
+import { DEMO_EMAIL } from '../server/fixtures/accounts';
+import { mainPage } from '../server/fixtures/launch';
 
 jest.setTimeout(90_000);
 

@@ -1,6 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
 import { openApp, PHONE, type AppSession } from './harness';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
 
 /** Everything the page keeps in its local and session storage. */
 const storedTexts = (session: AppSession) =>

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { catalogueTitles, KIDS_TAG_IDS } from '../server/fixtures/explore';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { AccountHubScreen } from './screens/account_hub';
 import { homeRequestFields, MainScreenPage, walkToMainScreen } from './screens/main_screen';
 import { saveLookForNextLaunch } from './screens/splash';
+import { catalogueTitles, KIDS_TAG_IDS } from '../server/fixtures/explore';
 
 const SHOTS = path.join(__dirname, 'screenshots', 'main_screen');
 

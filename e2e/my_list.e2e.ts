@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SEEDED_FAVOURITES } from '../server/fixtures/explore';
-import { FAVOURITES_PAGE_SIZE } from '../server/routes/my_list';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { walkToMainScreen } from './screens/main_screen';
 import { MyListScreen } from './screens/my_list';
+import { SEEDED_FAVOURITES } from '../server/fixtures/explore';
+import { FAVOURITES_PAGE_SIZE } from '../server/routes/my_list';
 
 jest.setTimeout(120000);
 

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { Frame, Page } from 'playwright-core';
 
 import { openApp, PHONE, TABLET, type AppSession } from './harness';

@@ -1,7 +1,7 @@
-import { DEMO_EMAIL } from '../server/fixtures/accounts';
 import { openApp, PHONE, type AppSession } from './harness';
 import { OnboardingScreen } from './screens/onboarding';
 import { SignInScreen } from './screens/sign_in';
+import { DEMO_EMAIL } from '../server/fixtures/accounts';
 
 /** How far the document reaches and how far it has moved. */
 const extent = (session: AppSession) =>

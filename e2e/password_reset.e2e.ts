@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_EMAIL } from '../server/fixtures/accounts';
-import { resetCodeOf } from '../server/routes/password_reset';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { OnboardingScreen } from './screens/onboarding';
 import { PasswordResetScreens } from './screens/password_reset';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
+import { DEMO_EMAIL } from '../server/fixtures/accounts';
+import { resetCodeOf } from '../server/routes/password_reset';
 
 const SHOTS = path.join(__dirname, 'artifacts', 'password_reset');
 

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { SOLO_EMAIL, SOLO_PASSWORD } from '../server/fixtures/accounts';
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { MainScreenPage } from './screens/main_screen';
-import { walkToSignedInDemo } from './screens/sign_in';
 import { SelectUserScreen, waitForLoadingUser } from './screens/select_user';
+import { walkToSignedInDemo } from './screens/sign_in';
 import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
+import { SOLO_EMAIL, SOLO_PASSWORD } from '../server/fixtures/accounts';
 
 jest.setTimeout(120_000);
 

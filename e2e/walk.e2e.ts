@@ -5,13 +5,11 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { Frame, Page } from 'playwright-core';
 
+import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import ar from '../lang/ar.json';
 import en from '../lang/en.json';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
-import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { AccountHubScreen } from './screens/account_hub';
 import { DeviceManagerScreen, MyInformationScreen } from './screens/account_pages';
 import { ExploreScreen } from './screens/explore';
@@ -23,6 +21,7 @@ import { OnboardingScreen } from './screens/onboarding';
 import { SelectUserScreen } from './screens/select_user';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
 import { SignUpScreen } from './screens/sign_up';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
 
 jest.setTimeout(300000);
 

@@ -3,9 +3,9 @@
 // "android.notificationColor") name them and write the manifest entries that
 // point to @drawable/notification_icon and @color/notification_icon_color;
 // this plugin provides those two resources from the same options.
+const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
-const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 
 const MESSAGING = '@react-native-firebase/messaging';
 const ICON_RESOURCE = 'notification_icon';

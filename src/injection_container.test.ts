@@ -1,10 +1,11 @@
 import { init as initExploreApp } from '@/app/injection_container_explore_app';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
+import { ApiConsumerToken } from '@/core/api/api_consumer';
+import { HttpApiConsumer } from '@/core/api/http_api_consumer';
 import { AlreadyRegisteredError, sl, type Token } from '@/core/di/service_locator';
 import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
-import { HttpApiConsumer } from '@/core/api/http_api_consumer';
 import {
   LogoutLocalDataSourceImpl,
   LogoutLocalDataSourceToken,
@@ -18,6 +19,7 @@ import {
   VersionRemoteDataSourceToken,
 } from '@/features/general/version/data/datasources/version_remote_data_source';
 import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
+import { VersionRepositoreToken } from '@/features/general/version/domain/repositories/version_repositore';
 import {
   VersionUseCase,
   VersionUseCaseToken,
@@ -28,8 +30,6 @@ import {
 } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
 import { init } from './injection_container';
-import { ApiConsumerToken } from '@/core/api/api_consumer';
-import { VersionRepositoreToken } from '@/features/general/version/domain/repositories/version_repositore';
 
 describe('injection_container', () => {
   beforeEach(async () => {

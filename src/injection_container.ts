@@ -1,4 +1,5 @@
 import { create as createHttpClient } from 'axios';
+
 import { ApplicationContextHolderToken } from '@/config/application_context';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
 import { ApiConsumerToken, HttpClientToken } from '@/core/api/api_consumer';
@@ -9,6 +10,24 @@ import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/ne
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 import {
+  AddProfileLocalDataSourceImpl,
+  AddProfileLocalDataSourceToken,
+} from '@/features/add_user/data/datasources/add_profile_local_data_source';
+import {
+  AddProfileRemoteDataSourceImpl,
+  AddProfileRemoteDataSourceToken,
+} from '@/features/add_user/data/datasources/add_profile_remote_data_source';
+import { AddProfileRepositoryImpl } from '@/features/add_user/data/repositories/add_profile_repository_impl';
+import { AddProfileRepositoreToken } from '@/features/add_user/domain/repositories/add_profile_repositore';
+import {
+  AddProfileUseCase,
+  AddProfileUseCaseToken,
+} from '@/features/add_user/domain/usecases/add_profile_usecase';
+import {
+  AddProfileCubit,
+  AddProfileCubitToken,
+} from '@/features/add_user/presentation/cubit/add_profile_cubit';
+import {
   RequestContactCubit,
   RequestContactCubitToken,
   RequestContactRemoteDataSourceImpl,
@@ -18,6 +37,7 @@ import {
   RequestContactUseCase,
   RequestContactUseCaseToken,
 } from '@/features/contact_us';
+import { DashboardCubit, DashboardCubitToken } from '@/features/dashboard';
 import {
   DeviceManagerCubit,
   DeviceManagerCubitToken,
@@ -28,6 +48,54 @@ import {
   MyDevicesUseCase,
   MyDevicesUseCaseToken,
 } from '@/features/device_manager';
+import {
+  DownloadCubit,
+  DownloadCubitToken,
+} from '@/features/download/presentation/cubit/download_cubit';
+import {
+  EditProfileRemoteDataSourceImpl,
+  EditProfileRemoteDataSourceToken,
+} from '@/features/edit_profile/data/datasources/edit_profile_remote_data_source';
+import { EditProfileRepositoryImpl } from '@/features/edit_profile/data/repositories/edit_profile_repository_impl';
+import { EditProfileRepositoreToken } from '@/features/edit_profile/domain/repositories/edit_profile_repositore';
+import {
+  DeleteProfileUseCase,
+  DeleteProfileUseCaseToken,
+} from '@/features/edit_profile/domain/usecases/delete_profile_usecase';
+import {
+  EditProfileUseCase,
+  EditProfileUseCaseToken,
+} from '@/features/edit_profile/domain/usecases/edit_profile_usecase';
+import {
+  EditProfileCubit,
+  EditProfileCubitToken,
+} from '@/features/edit_profile/presentation/cubit/edit_profile_cubit';
+import {
+  ExploreRemoteDataSourceImpl,
+  ExploreRemoteDataSourceToken,
+} from '@/features/explore/data/datasources/explore_remote_data_source';
+import { ExploreReposioriesImpl } from '@/features/explore/data/repositories/explore_reposiories_impl';
+import { ExploreRepositoreToken } from '@/features/explore/domain/repositories/explore_repositore';
+import {
+  AutoCompleteTitlesUseCase,
+  AutoCompleteTitlesUseCaseToken,
+} from '@/features/explore/domain/usecases/auto_complete_titles_usecase';
+import {
+  MediaTypesExploreUseCase,
+  MediaTypesExploreUseCaseToken,
+} from '@/features/explore/domain/usecases/media_types_explore_usecase';
+import {
+  SearchExploreUseCase,
+  SearchExploreUseCaseToken,
+} from '@/features/explore/domain/usecases/search_explore_usecase';
+import {
+  SpecificKindsTagsUseCase,
+  SpecificKindsTagsUseCaseToken,
+} from '@/features/explore/domain/usecases/specific_kinds_tags_usecase';
+import {
+  ExploreCubit,
+  ExploreCubitToken,
+} from '@/features/explore/presentation/cubit/explore_cubit';
 import {
   ForgottenPasswordCubit,
   ForgottenPasswordCubitToken,
@@ -41,47 +109,17 @@ import {
   ForgottenPasswordUseCaseToken,
 } from '@/features/forgotten_password';
 import {
-  MyInformationCubit,
-  MyInformationCubitToken,
-  MyInformationRemoteDataSourceImpl,
-  MyInformationRemoteDataSourceToken,
-  MyInformationRepositoreToken,
-  MyInformationRepositoryImpl,
-  UpdateInformationUseCase,
-  UpdateInformationUseCaseToken,
-  UpdateOthersUseCase,
-  UpdateOthersUseCaseToken,
-  UpdatePasswordUseCase,
-  UpdatePasswordUseCaseToken,
-} from '@/features/my_information';
-import {
-  NewPasswordCubit,
-  NewPasswordCubitToken,
-  NewPasswordLocalDataSourceImpl,
-  NewPasswordLocalDataSourceToken,
-  NewPasswordRemoteDataSourceImpl,
-  NewPasswordRemoteDataSourceToken,
-  NewPasswordRepositoreToken,
-  NewPasswordRepositoryImpl,
-  NewPasswordUseCase,
-  NewPasswordUseCaseToken,
-} from '@/features/new_password';
-import {
-  VerificationCodeCubit,
-  VerificationCodeCubitToken,
-  VerificationCodeLocalDataSourceImpl,
-  VerificationCodeLocalDataSourceToken,
-  VerificationCodeRemoteDataSourceImpl,
-  VerificationCodeRemoteDataSourceToken,
-  VerificationCodeRepositoreToken,
-  VerificationCodeRepositoryImpl,
-  VerificationCodeUseCase,
-  VerificationCodeUseCaseToken,
-} from '@/features/verification_code';
-import {
-  DownloadCubit,
-  DownloadCubitToken,
-} from '@/features/download/presentation/cubit/download_cubit';
+  CountriesCubit,
+  CountriesCubitToken,
+  CountriesLocalDataSourceImpl,
+  CountriesLocalDataSourceToken,
+  CountriesRemoteDataSourceImpl,
+  CountriesRemoteDataSourceToken,
+  CountriesReposioriesImpl,
+  CountriesRepositoreToken,
+  CountriesUseCase,
+  CountriesUseCaseToken,
+} from '@/features/general/countries';
 import {
   LanguageLocalDataSourceImpl,
   LanguageLocalDataSourceToken,
@@ -100,14 +138,11 @@ import {
   LanguageCubit,
   LanguageCubitToken,
 } from '@/features/general/language/presentation/cubit/language_cubit';
+import { getKeysForHomeScreenCacheByProfileID } from '@/features/general/local_source/get_data_from_local_source';
 import {
   LogoutLocalDataSourceImpl,
   LogoutLocalDataSourceToken,
 } from '@/features/general/logout/data/datasources/logout_local_data_source';
-import {
-  LogoutCubit,
-  LogoutCubitToken,
-} from '@/features/general/logout/presentation/cubit/logout_cubit';
 import {
   LogoutRemoteDataSourceImpl,
   LogoutRemoteDataSourceToken,
@@ -122,6 +157,40 @@ import {
   LogoutUseCase,
   LogoutUseCaseToken,
 } from '@/features/general/logout/domain/usecases/logout_usecases';
+import {
+  LogoutCubit,
+  LogoutCubitToken,
+} from '@/features/general/logout/presentation/cubit/logout_cubit';
+import {
+  ProfileIconsLocalDataSourceImpl,
+  ProfileIconsLocalDataSourceToken,
+} from '@/features/general/profile_icons/data/datasources/profile_icons_local_data_source';
+import {
+  ProfileIconsRemoteDataSourceImpl,
+  ProfileIconsRemoteDataSourceToken,
+} from '@/features/general/profile_icons/data/datasources/profile_icons_remote_data_source';
+import { ProfileIconsReposioriesImpl } from '@/features/general/profile_icons/data/repositories/profile_icons_reposiories_impl';
+import { ProfileIconsRepositoreToken } from '@/features/general/profile_icons/domain/repositories/profile_icons_repositore';
+import {
+  ProfileIconsUseCase,
+  ProfileIconsUseCaseToken,
+} from '@/features/general/profile_icons/domain/usecases/profile_icons_usecase';
+import {
+  ProfileIconsCubit,
+  ProfileIconsCubitToken,
+} from '@/features/general/profile_icons/presentation/cubit/profile_icons_cubit';
+import {
+  SettingsCubit,
+  SettingsCubitToken,
+  SettingsLocalDataSourceImpl,
+  SettingsLocalDataSourceToken,
+  SettingsRemoteDataSourceImpl,
+  SettingsRemoteDataSourceToken,
+  SettingsReposioriesImpl,
+  SettingsRepositoreToken,
+  SettingsUseCase,
+  SettingsUseCaseToken,
+} from '@/features/general/settings';
 import {
   ThemeLocalDataSourceImpl,
   ThemeLocalDataSourceToken,
@@ -151,9 +220,17 @@ import {
 import { VersionReposioriesImpl } from '@/features/general/version/data/repositories/version_reposiories_impl';
 import { VersionRepositoreToken } from '@/features/general/version/domain/repositories/version_repositore';
 import {
+  MainPageHtmlUseCase,
+  MainPageHtmlUseCaseToken,
+} from '@/features/general/version/domain/usecases/main_page_html_usecase';
+import {
   VersionUseCase,
   VersionUseCaseToken,
 } from '@/features/general/version/domain/usecases/version_usecase';
+import {
+  VersionCubit,
+  VersionCubitToken,
+} from '@/features/general/version/presentation/cubit/version_cubit';
 import {
   AddWatchingUseCase,
   AddWatchingUseCaseToken,
@@ -169,98 +246,6 @@ import {
   WatchingRepositoreToken,
 } from '@/features/general/watching';
 import {
-  MainScreenCubit,
-  MainScreenCubitToken,
-} from '@/features/main_screen/presentation/cubit/main_screen_cubit';
-import {
-  NotificationCubit,
-  NotificationCubitToken,
-} from '@/features/notification/presentation/cubit/notification_cubit';
-import {
-  AllNotificationUseCase,
-  AllNotificationUseCaseToken,
-  DeleteAllNotificationUseCase,
-  DeleteAllNotificationUseCaseToken,
-  DeleteNotificationUseCase,
-  DeleteNotificationUseCaseToken,
-  LoadMoreNotificationUrlUseCase,
-  LoadMoreNotificationUrlUseCaseToken,
-  NotificationRemoteDataSourceImpl,
-  NotificationRemoteDataSourceToken,
-  NotificationReposioriesImpl,
-  NotificationRepositoreToken,
-} from '@/features/notification';
-import {
-  AllProfileLocalDataSourceImpl,
-  AllProfileLocalDataSourceToken,
-} from '@/features/select_user/data/datasources/all_profile_local_data_source';
-// accounts-data: sign-in record, settings, countries
-import {
-  LoginLocalDataSourceImpl,
-  LoginLocalDataSourceToken,
-  LoginRemoteDataSourceImpl,
-  LoginRemoteDataSourceToken,
-  LoginRepositoreToken,
-  LoginRepositoryImpl,
-  LoginUseCase,
-  LoginUseCaseToken,
-  SigninCubit,
-  SigninCubitToken,
-  UserDetailsUseCase,
-  UserDetailsUseCaseToken,
-} from '@/features/sign_in';
-import {
-  RegisterRemoteDataSourceImpl,
-  RegisterRemoteDataSourceToken,
-} from '@/features/sign_up/data/datasources/register_remote_data_source';
-import { RegisterRepositoryImpl } from '@/features/sign_up/data/repositories/register_repository_impl';
-import { RegisterRepositoreToken } from '@/features/sign_up/domain/repositories/register_repositore';
-import {
-  RegisterUseCase,
-  RegisterUseCaseToken,
-} from '@/features/sign_up/domain/usecases/register_usecase';
-import { SignUpCubit, SignUpCubitToken } from '@/features/sign_up/presentation/cubit/sign_up_cubit';
-import {
-  RegisterLocalDataSourceImpl,
-  RegisterLocalDataSourceToken,
-} from '@/features/sign_up/data/datasources/register_local_data_source';
-import {
-  SettingsCubit,
-  SettingsCubitToken,
-  SettingsLocalDataSourceImpl,
-  SettingsLocalDataSourceToken,
-  SettingsRemoteDataSourceImpl,
-  SettingsRemoteDataSourceToken,
-  SettingsReposioriesImpl,
-  SettingsRepositoreToken,
-  SettingsUseCase,
-  SettingsUseCaseToken,
-} from '@/features/general/settings';
-import {
-  CountriesCubit,
-  CountriesCubitToken,
-  CountriesLocalDataSourceImpl,
-  CountriesLocalDataSourceToken,
-  CountriesRemoteDataSourceImpl,
-  CountriesRemoteDataSourceToken,
-  CountriesReposioriesImpl,
-  CountriesRepositoreToken,
-  CountriesUseCase,
-  CountriesUseCaseToken,
-} from '@/features/general/countries';
-import {
-  AllProfileRemoteDataSourceImpl,
-  AllProfileRemoteDataSourceToken,
-  AllProfileReposioriesImpl,
-  AllProfileRepositoreToken,
-  AllProfileUseCase,
-  AllProfileUseCaseToken,
-  SelectUserCubit,
-  SelectUserCubitToken,
-} from '@/features/select_user';
-import { getKeysForHomeScreenCacheByProfileID } from '@/features/general/local_source/get_data_from_local_source';
-import { Vesko } from '@/vesko';
-import {
   HomeLocalDataSourceImpl,
   HomeLocalDataSourceToken,
   HomeRemoteDataSourceImpl,
@@ -273,7 +258,24 @@ import {
   TabHomeUseCaseToken,
 } from '@/features/home';
 import { HomeCubit, HomeCubitToken } from '@/features/home/presentation/cubit/home_cubit';
-
+import {
+  MainScreenCubit,
+  MainScreenCubitToken,
+} from '@/features/main_screen/presentation/cubit/main_screen_cubit';
+import {
+  MyInformationCubit,
+  MyInformationCubitToken,
+  MyInformationRemoteDataSourceImpl,
+  MyInformationRemoteDataSourceToken,
+  MyInformationRepositoreToken,
+  MyInformationRepositoryImpl,
+  UpdateInformationUseCase,
+  UpdateInformationUseCaseToken,
+  UpdateOthersUseCase,
+  UpdateOthersUseCaseToken,
+  UpdatePasswordUseCase,
+  UpdatePasswordUseCaseToken,
+} from '@/features/my_information';
 import {
   FavouriteRemoteDataSourceImpl,
   FavouriteRemoteDataSourceToken,
@@ -298,97 +300,35 @@ import {
 } from '@/features/my_list/domain/usecases/load_more_item_url_usecase';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list/presentation/cubit/my_list_cubit';
 import {
-  AddProfileLocalDataSourceImpl,
-  AddProfileLocalDataSourceToken,
-} from '@/features/add_user/data/datasources/add_profile_local_data_source';
+  NewPasswordCubit,
+  NewPasswordCubitToken,
+  NewPasswordLocalDataSourceImpl,
+  NewPasswordLocalDataSourceToken,
+  NewPasswordRemoteDataSourceImpl,
+  NewPasswordRemoteDataSourceToken,
+  NewPasswordRepositoreToken,
+  NewPasswordRepositoryImpl,
+  NewPasswordUseCase,
+  NewPasswordUseCaseToken,
+} from '@/features/new_password';
 import {
-  AddProfileRemoteDataSourceImpl,
-  AddProfileRemoteDataSourceToken,
-} from '@/features/add_user/data/datasources/add_profile_remote_data_source';
-import { AddProfileRepositoryImpl } from '@/features/add_user/data/repositories/add_profile_repository_impl';
-import { AddProfileRepositoreToken } from '@/features/add_user/domain/repositories/add_profile_repositore';
+  AllNotificationUseCase,
+  AllNotificationUseCaseToken,
+  DeleteAllNotificationUseCase,
+  DeleteAllNotificationUseCaseToken,
+  DeleteNotificationUseCase,
+  DeleteNotificationUseCaseToken,
+  LoadMoreNotificationUrlUseCase,
+  LoadMoreNotificationUrlUseCaseToken,
+  NotificationRemoteDataSourceImpl,
+  NotificationRemoteDataSourceToken,
+  NotificationReposioriesImpl,
+  NotificationRepositoreToken,
+} from '@/features/notification';
 import {
-  AddProfileUseCase,
-  AddProfileUseCaseToken,
-} from '@/features/add_user/domain/usecases/add_profile_usecase';
-import {
-  AddProfileCubit,
-  AddProfileCubitToken,
-} from '@/features/add_user/presentation/cubit/add_profile_cubit';
-import {
-  EditProfileRemoteDataSourceImpl,
-  EditProfileRemoteDataSourceToken,
-} from '@/features/edit_profile/data/datasources/edit_profile_remote_data_source';
-import { EditProfileRepositoryImpl } from '@/features/edit_profile/data/repositories/edit_profile_repository_impl';
-import { EditProfileRepositoreToken } from '@/features/edit_profile/domain/repositories/edit_profile_repositore';
-import {
-  DeleteProfileUseCase,
-  DeleteProfileUseCaseToken,
-} from '@/features/edit_profile/domain/usecases/delete_profile_usecase';
-import {
-  EditProfileUseCase,
-  EditProfileUseCaseToken,
-} from '@/features/edit_profile/domain/usecases/edit_profile_usecase';
-import {
-  EditProfileCubit,
-  EditProfileCubitToken,
-} from '@/features/edit_profile/presentation/cubit/edit_profile_cubit';
-import {
-  ProfileIconsLocalDataSourceImpl,
-  ProfileIconsLocalDataSourceToken,
-} from '@/features/general/profile_icons/data/datasources/profile_icons_local_data_source';
-import {
-  ProfileIconsRemoteDataSourceImpl,
-  ProfileIconsRemoteDataSourceToken,
-} from '@/features/general/profile_icons/data/datasources/profile_icons_remote_data_source';
-import { ProfileIconsReposioriesImpl } from '@/features/general/profile_icons/data/repositories/profile_icons_reposiories_impl';
-import { ProfileIconsRepositoreToken } from '@/features/general/profile_icons/domain/repositories/profile_icons_repositore';
-import {
-  ProfileIconsUseCase,
-  ProfileIconsUseCaseToken,
-} from '@/features/general/profile_icons/domain/usecases/profile_icons_usecase';
-import {
-  ProfileIconsCubit,
-  ProfileIconsCubitToken,
-} from '@/features/general/profile_icons/presentation/cubit/profile_icons_cubit';
-import { DashboardCubit, DashboardCubitToken } from '@/features/dashboard';
-import { VeskoInit } from '@/initiali/vesko_init';
-
-import {
-  ExploreRemoteDataSourceImpl,
-  ExploreRemoteDataSourceToken,
-} from '@/features/explore/data/datasources/explore_remote_data_source';
-import { ExploreReposioriesImpl } from '@/features/explore/data/repositories/explore_reposiories_impl';
-import { ExploreRepositoreToken } from '@/features/explore/domain/repositories/explore_repositore';
-import {
-  AutoCompleteTitlesUseCase,
-  AutoCompleteTitlesUseCaseToken,
-} from '@/features/explore/domain/usecases/auto_complete_titles_usecase';
-import {
-  MediaTypesExploreUseCase,
-  MediaTypesExploreUseCaseToken,
-} from '@/features/explore/domain/usecases/media_types_explore_usecase';
-import {
-  SearchExploreUseCase,
-  SearchExploreUseCaseToken,
-} from '@/features/explore/domain/usecases/search_explore_usecase';
-import {
-  SpecificKindsTagsUseCase,
-  SpecificKindsTagsUseCaseToken,
-} from '@/features/explore/domain/usecases/specific_kinds_tags_usecase';
-import {
-  ExploreCubit,
-  ExploreCubitToken,
-} from '@/features/explore/presentation/cubit/explore_cubit';
-
-import {
-  MainPageHtmlUseCase,
-  MainPageHtmlUseCaseToken,
-} from '@/features/general/version/domain/usecases/main_page_html_usecase';
-import {
-  VersionCubit,
-  VersionCubitToken,
-} from '@/features/general/version/presentation/cubit/version_cubit';
+  NotificationCubit,
+  NotificationCubitToken,
+} from '@/features/notification/presentation/cubit/notification_cubit';
 import {
   OnboardingCubit,
   OnboardingCubitToken,
@@ -402,7 +342,64 @@ import {
   TopMoviesUseCase,
   TopMoviesUseCaseToken,
 } from '@/features/onboarding';
+import {
+  AllProfileRemoteDataSourceImpl,
+  AllProfileRemoteDataSourceToken,
+  AllProfileReposioriesImpl,
+  AllProfileRepositoreToken,
+  AllProfileUseCase,
+  AllProfileUseCaseToken,
+  SelectUserCubit,
+  SelectUserCubitToken,
+} from '@/features/select_user';
+import {
+  AllProfileLocalDataSourceImpl,
+  AllProfileLocalDataSourceToken,
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import {
+  LoginLocalDataSourceImpl,
+  LoginLocalDataSourceToken,
+  LoginRemoteDataSourceImpl,
+  LoginRemoteDataSourceToken,
+  LoginRepositoreToken,
+  LoginRepositoryImpl,
+  LoginUseCase,
+  LoginUseCaseToken,
+  SigninCubit,
+  SigninCubitToken,
+  UserDetailsUseCase,
+  UserDetailsUseCaseToken,
+} from '@/features/sign_in';
+import {
+  RegisterLocalDataSourceImpl,
+  RegisterLocalDataSourceToken,
+} from '@/features/sign_up/data/datasources/register_local_data_source';
+import {
+  RegisterRemoteDataSourceImpl,
+  RegisterRemoteDataSourceToken,
+} from '@/features/sign_up/data/datasources/register_remote_data_source';
+import { RegisterRepositoryImpl } from '@/features/sign_up/data/repositories/register_repository_impl';
+import { RegisterRepositoreToken } from '@/features/sign_up/domain/repositories/register_repositore';
+import {
+  RegisterUseCase,
+  RegisterUseCaseToken,
+} from '@/features/sign_up/domain/usecases/register_usecase';
+import { SignUpCubit, SignUpCubitToken } from '@/features/sign_up/presentation/cubit/sign_up_cubit';
 import { SplashCubit, SplashCubitToken } from '@/features/splash';
+import {
+  VerificationCodeCubit,
+  VerificationCodeCubitToken,
+  VerificationCodeLocalDataSourceImpl,
+  VerificationCodeLocalDataSourceToken,
+  VerificationCodeRemoteDataSourceImpl,
+  VerificationCodeRemoteDataSourceToken,
+  VerificationCodeRepositoreToken,
+  VerificationCodeRepositoryImpl,
+  VerificationCodeUseCase,
+  VerificationCodeUseCaseToken,
+} from '@/features/verification_code';
+import { VeskoInit } from '@/initiali/vesko_init';
+import { Vesko } from '@/vesko';
 
 /** State holders: a new one for every screen that provides it. */
 function allBlocsProject(): void {
@@ -457,7 +454,7 @@ function allBlocsProject(): void {
     SignUpCubitToken,
     () => new SignUpCubit(sl.get(RegisterUseCaseToken), sl.get(LoginLocalDataSourceToken)),
   );
-  // accounts-data
+  // Sign-in record, settings, countries, profiles
   sl.registerFactory(SettingsCubitToken, () => new SettingsCubit(sl.get(SettingsUseCaseToken)));
   sl.registerFactory(CountriesCubitToken, () => new CountriesCubit(sl.get(CountriesUseCaseToken)));
   sl.registerFactory(
@@ -606,7 +603,7 @@ function allDataSourcesProject(): void {
     RegisterRemoteDataSourceToken,
     () => new RegisterRemoteDataSourceImpl(sl.get(ApiConsumerToken)),
   );
-  // accounts-data
+  // Sign-in record, settings, countries, profiles
   sl.registerLazySingleton(
     LoginLocalDataSourceToken,
     () => new LoginLocalDataSourceImpl(sl.get(PreferenceStoreToken)),
@@ -790,7 +787,7 @@ function allRepositoryProject(): void {
         sl.get(LoginLocalDataSourceToken),
       ),
   );
-  // accounts-data
+  // Sign-in record, settings, countries, profiles
   sl.registerLazySingleton(
     SettingsRepositoreToken,
     () =>
@@ -1001,7 +998,7 @@ function allUseCaseProject(): void {
     RegisterUseCaseToken,
     () => new RegisterUseCase(sl.get(RegisterRepositoreToken)),
   );
-  // accounts-data
+  // Sign-in record, settings, countries, profiles
   sl.registerLazySingleton(
     SettingsUseCaseToken,
     () => new SettingsUseCase(sl.get(SettingsRepositoreToken)),

@@ -1,5 +1,5 @@
-import * as appLifecycle from './core/app_lifecycle';
 import type { AppLifecycleListener } from '@/core/app_lifecycle/types';
+import { sl } from '@/core/di/service_locator';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { currentApp, runApp } from '@/core/utils/run_app';
 import * as runAppModule from '@/core/utils/run_app';
@@ -12,9 +12,9 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import * as injectionContainer from '@/injection_container';
-import { sl } from '@/core/di/service_locator';
 import * as mainSettings from '@/main_settings';
 
+import * as appLifecycle from './core/app_lifecycle';
 import { main } from './main';
 
 /** The start-up steps in their order, the loading screen showing from the first. */

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { addLifecycleObserver } from './core/app_lifecycle';
+import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
+import { NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { runApp, setErrorWidgetBuilder } from '@/core/utils/run_app';
 import {
   errorScreenOf,
@@ -16,10 +18,9 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import * as injectionContainer from '@/injection_container';
-import { sl } from '@/core/di/service_locator';
-import { NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { processRunApp, showStartUpError } from '@/main_settings';
-import { logger } from '@/core/log';
+
+import { addLifecycleObserver } from './core/app_lifecycle';
 
 /** A start-up step whose failure is logged and does not stop the start. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as exploreApp from '@/app/injection_container_explore_app';
 import { TarvikPlayer } from '@/app/tarvik_player';
 import { NO_CONNECTION, offlineAnswer } from '@/core/api/envelope';
+import { sl } from '@/core/di/service_locator';
 import { ServerFailure } from '@/core/error/failures';
 import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
@@ -17,6 +18,7 @@ import {
 } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { VersionUseCase } from '@/features/general/version/domain/usecases/version_usecase';
+import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
@@ -24,8 +26,6 @@ import {
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
-import { sl } from '@/core/di/service_locator';
-import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
 import { Tarvik } from '@/tarvik';
 
 import {

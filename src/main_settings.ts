@@ -1,30 +1,31 @@
 import { createElement } from 'react';
 
-import { TarvikPlayer } from '@/app/tarvik_player';
 import * as injectionContainerExploreApp from '@/app/injection_container_explore_app';
+import { TarvikPlayer } from '@/app/tarvik_player';
 import { saveToCache } from '@/core/data/layers';
+import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
-import { setPreferredOrientations } from './core/orientation';
+import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { runApp } from '@/core/utils/run_app';
 import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
 import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
+import { VersionLocalDataSourceToken } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { Version } from '@/features/general/version/domain/entities/version';
-import { DeviceInformationInit } from '@/initiali/device_information_init';
-import { FirebaseInit } from '@/initiali/firebase_init';
-import { SentryInit } from '@/initiali/sentry_init';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-import { sl } from '@/core/di/service_locator';
-import { PreferenceStoreToken } from '@/core/storage/preference_store';
-import { VersionLocalDataSourceToken } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
-import { Tarvik } from '@/tarvik';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import {
   installStoredAccessToken,
   LoginLocalDataSourceToken,
 } from '@/features/sign_in/data/datasources/login_local_data_source';
-import { logger } from '@/core/log';
+import { DeviceInformationInit } from '@/initiali/device_information_init';
+import { FirebaseInit } from '@/initiali/firebase_init';
+import { SentryInit } from '@/initiali/sentry_init';
+import { Tarvik } from '@/tarvik';
+
+import { setPreferredOrientations } from './core/orientation';
 
 /** Delay before the next decision attempt while offline without a profile. */
 export const RETRY_DELAY_MS = 1500;

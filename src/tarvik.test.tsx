@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localizations';
+import { sl } from '@/core/di/service_locator';
 import { isDarkMode, isEnglishLocale } from '@/core/functions/functions';
+import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { ScreenUtil } from '@/core/utils/screen_util';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { sl } from '@/core/di/service_locator';
-import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { mountTarvik, settle } from '@/test_support/app_harness';
 
 /** Route names of the pages, once per render. */

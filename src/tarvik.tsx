@@ -18,9 +18,12 @@ import { layoutDirection } from '@/config/locale/layout_direction';
 import { AppLocale } from '@/config/locale/locale';
 import { AppNavigation } from '@/config/routes/app_navigation';
 import type { AppRouter } from '@/config/routes/app_router';
+import { AppRouterToken } from '@/config/routes/app_router';
 import { appFonts } from '@/config/themes/app_fonts';
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { isLandscapeSize, type Size } from '@/core/utils/screen_util';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { AppToastHost } from '@/core/widgets/toast/app_toast';
@@ -54,9 +57,6 @@ import {
   NotificationCubit,
   NotificationCubitToken,
 } from '@/features/notification/presentation/cubit/notification_cubit';
-import { AppRouterToken } from '@/config/routes/app_router';
-import { sl } from '@/core/di/service_locator';
-import { logger } from '@/core/log';
 
 const STARTING_BACKGROUND = '#232833';
 

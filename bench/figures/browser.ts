@@ -7,9 +7,9 @@
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { BENCH_PAGE_PATH } from '../../server/routes/bench';
 import type { Service } from '../../e2e/harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/accounts';
+import { BENCH_PAGE_PATH } from '../../server/routes/bench';
 import { median } from '../stats';
 
 export const PHONE = { width: 390, height: 844 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/accounts';
 import { OnboardingScreen } from './onboarding';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/accounts';
 
 /** The sign-in page. */
 export class SignInScreen {

@@ -3,9 +3,9 @@
  */
 import { buildServer } from '../app';
 import { issueSession } from '../auth';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/accounts';
 import { contactRequestsOf } from './contact';
 import { resetCodeOf } from './password_reset';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/accounts';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();

@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
 
 import { fieldsOf, textField } from '../auth';
 import { fail, ok } from '../envelope';

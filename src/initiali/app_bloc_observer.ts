@@ -1,7 +1,7 @@
 import { Cubit, type CubitObserver } from '@/core/bloc/cubit';
+import { logger } from '@/core/log';
 import { MediaDetailsCubit } from '@/features/media_details/presentation/cubit/media_details_cubit';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
-import { logger } from '@/core/log';
 
 /** The observer of every state holder: leaving a details page stops Cast discovery. */
 export class AppBlocObserver implements CubitObserver {

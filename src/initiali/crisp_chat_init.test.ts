@@ -1,8 +1,8 @@
 import type { SecureStore } from '@/core/secure_store/types';
 import { Environment } from '@/environment/environment';
 
-import { CrispChatInit } from './crisp_chat_init';
 import { CHAT_UNAVAILABLE, WebChat } from './crisp_chat/index.web';
+import { CrispChatInit } from './crisp_chat_init';
 
 function memoryStore(): SecureStore & { items: Map<string, string> } {
   const items = new Map<string, string>();

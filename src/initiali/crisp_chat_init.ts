@@ -1,11 +1,11 @@
-import { secureStore } from '../core/secure_store';
-import type { SecureStore } from '../core/secure_store/types';
+import { logger } from '@/core/log';
 import { keptRandomId } from '@/core/utils/random_id';
 import { Environment } from '@/environment/environment';
 
 import { createChat } from './crisp_chat';
+import { secureStore } from '../core/secure_store';
 import type { ChatFacility, ChatUser } from './crisp_chat/types';
-import { logger } from '@/core/log';
+import type { SecureStore } from '../core/secure_store/types';
 
 const INSTALLATION_ID_KEY = 'CACHE_InstallationId_INFO';
 

@@ -1,6 +1,6 @@
-import { DeviceInformationInit } from './device_information_init';
 import { deviceFacts } from './device_facts/index.web';
 import type { DeviceFactsFacility, PackageFacts } from './device_facts/types';
+import { DeviceInformationInit } from './device_information_init';
 
 const PACKAGE: PackageFacts = {
   appName: 'Tarvik',

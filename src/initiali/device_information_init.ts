@@ -1,6 +1,7 @@
+import { logger } from '@/core/log';
+
 import { deviceFacts } from './device_facts';
 import type { DeviceFactsFacility, PackageFacts } from './device_facts/types';
-import { logger } from '@/core/log';
 
 export interface PackageInfo {
   appName: string;

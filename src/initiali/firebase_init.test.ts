@@ -6,11 +6,11 @@ import { LanguageCubit } from '@/features/general/language/presentation/cubit/la
 import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
 
 import { DeviceInformationInit } from './device_information_init';
-import { FirebaseInit } from './firebase_init';
 import { WebMessaging } from './firebase/messaging/index.web';
 import type { MessagingFacility } from './firebase/messaging/types';
 import { createRemoteConfig } from './firebase/remote_config/index.web';
 import type { RemoteConfigFacility } from './firebase/remote_config/types';
+import { FirebaseInit } from './firebase_init';
 
 const ENV_FILE = [
   'DEFAULT_BASE_API_URL=http://env.test',

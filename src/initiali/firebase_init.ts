@@ -1,4 +1,5 @@
 import { currentLanguage } from '@/config/locale/current_language';
+import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { parseWholeNumber } from '@/environment/env_file';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
@@ -11,7 +12,6 @@ import { createMessaging } from './firebase/messaging';
 import type { MessagingFacility } from './firebase/messaging/types';
 import { createRemoteConfig } from './firebase/remote_config';
 import type { RemoteConfigFacility } from './firebase/remote_config/types';
-import { logger } from '@/core/log';
 
 /**
  * Gateway to Remote Config and Cloud Messaging: the configuration values with

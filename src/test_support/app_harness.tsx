@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppRouter } from '@/config/routes/app_router';
+import { AppRouterToken } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
 import { init } from '@/injection_container';
-import { AppRouterToken } from '@/config/routes/app_router';
 import { Tarvik } from '@/tarvik';
 
 /**

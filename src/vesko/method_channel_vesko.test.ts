@@ -1,6 +1,6 @@
 import { MethodChannelVesko } from './method_channel_vesko';
-import { VeskoPlatform } from './vesko_platform_interface';
 import { Vesko } from './vesko';
+import { VeskoPlatform } from './vesko_platform_interface';
 
 describe('MethodChannelVesko', () => {
   it('sends each method with its own key style', async () => {

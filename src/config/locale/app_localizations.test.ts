@@ -1,9 +1,9 @@
 import { freshRouter } from '@/test_support/application_context';
 
-import ar from '../../../lang/ar.json';
-import en from '../../../lang/en.json';
 import { AppLocalizations, AppLocalizationsSetup, translate } from './app_localizations';
 import { AppLocale } from './locale';
+import ar from '../../../lang/ar.json';
+import en from '../../../lang/en.json';
 
 describe('language files', () => {
   it('English and Arabic have the same keys, each with a text', () => {

@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { currentApplicationContext, type ContextLocalizations } from '@/config/application_context';
 import { ApplicationScopeContext } from '@/config/application_scope_context';
 
+import { AppLocale, canonicalCountry, canonicalLanguage, supportedLocales } from './locale';
 import arFile from '../../../lang/ar.json';
 import enFile from '../../../lang/en.json';
-import { AppLocale, canonicalCountry, canonicalLanguage, supportedLocales } from './locale';
 
 /** A key of the language files; en.json is the reference, ar.json has the same keys. */
 export type TranslationKey = keyof typeof enFile;

@@ -11,8 +11,8 @@ import React, { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useApplicationScope } from '@/config/application_scope';
 import { appFontFamily } from '@/config/themes/app_fonts';
-import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 import type { AppThemeData } from '@/config/themes/app_theme';
+import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 
 import type { AppRouter } from './app_router';
 import { routePages } from './route_pages';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appTextStyle, type AppThemeData } from '@/config/themes/app_theme';
+import { ThemeMode } from '@/config/themes/theme_mode';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { useCubit, useCubitState } from '@/core/bloc';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
@@ -12,9 +13,8 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
 import { ThemeCubit } from '@/features/general/theme/presentation/cubit/theme_cubit';
-import { ThemeMode } from '@/config/themes/theme_mode';
+import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
 
 import { startRouteName, type RouteName } from './route_table';
 

@@ -2,28 +2,25 @@ import React, { type ComponentType } from 'react';
 
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
+import { DeviceManagerRoutePage } from '@/features/device_manager';
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
-import { SignUpRoutePage } from '@/features/sign_up';
-import { OnboardingRoutePage } from '@/features/onboarding';
-import { SignInRoutePage } from '@/features/sign_in';
-import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
-import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
-
-import { LoadingUserScreen } from '@/features/loading_user';
-import { SelectUserScreen } from '@/features/select_user/presentation/pages/select_user_screen';
-
-import { NotificationScreen } from '@/features/notification';
-import { WebViewScreen } from '@/features/web_view';
-
-import { DeviceManagerRoutePage } from '@/features/device_manager';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
+import { LoadingUserScreen } from '@/features/loading_user';
+import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
+import { NotificationScreen } from '@/features/notification';
+import { OnboardingRoutePage } from '@/features/onboarding';
+import { SelectUserScreen } from '@/features/select_user/presentation/pages/select_user_screen';
+import { SignInRoutePage } from '@/features/sign_in';
+import { SignUpRoutePage } from '@/features/sign_up';
+import { MainPageHtmlRoutePage, SplashRoutePage } from '@/features/splash';
 import { VerificationCodeRoutePage } from '@/features/verification_code';
+import { WebViewScreen } from '@/features/web_view';
 
-import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps } from './page_props';
+import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './route_table';
 
 export type { PageProps } from './page_props';

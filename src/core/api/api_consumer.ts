@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+
 import { token } from '@/core/di/service_locator';
 
 /** Request fields: snake_case keys, any values. */

@@ -1,4 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
 import { token } from '@/core/di/service_locator';
 
 /**

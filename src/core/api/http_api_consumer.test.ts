@@ -1,6 +1,7 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Dimensions } from 'react-native';
 
+import { currentLanguage } from '@/config/locale/current_language';
 import {
   AppRouter,
   SelectUserRoute,
@@ -9,7 +10,6 @@ import {
 } from '@/config/routes/app_router';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { currentLanguage } from '@/config/locale/current_language';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';

@@ -6,11 +6,11 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { AppRouter } from '@/config/routes/app_router';
+import { captureLogs } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
+import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-import { captureLogs } from '@/core/log';
-import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
 import { HttpApiConsumer } from './http_api_consumer';

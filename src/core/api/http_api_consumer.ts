@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { SelectUserRoute, SignInRoute, type RouteValue } from '@/config/routes/app_router';
+import { logger } from '@/core/log';
 import { Environment } from '@/environment/environment';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
@@ -15,7 +16,6 @@ import type { ApiConsumer, RequestBody } from './api_consumer';
 import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
 import { EndPoints } from './end_points';
 import { requestHeaders } from './request_headers';
-import { logger } from '@/core/log';
 
 let cancelToken: AbortController | undefined;
 

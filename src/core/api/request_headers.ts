@@ -1,7 +1,7 @@
+import { currentLanguage } from '@/config/locale/current_language';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
-import { currentLanguage } from '@/config/locale/current_language';
 
 import { EndPoints } from './end_points';
 

@@ -1,3 +1,4 @@
+import { decodeAnswer, readFromCache, repositoryCall, saveToCache } from './layers';
 import {
   NO_CONNECTION,
   NO_INTERNET_CONNECTION,
@@ -11,7 +12,6 @@ import { CacheFailure, Failure, ServerFailure, mapFailureToMessage } from '../er
 import { PreferenceStore } from '../storage/preference_store';
 import { NoParams } from '../usecase/usecase';
 import type { JsonMap } from '../utils/json';
-import { decodeAnswer, readFromCache, repositoryCall, saveToCache } from './layers';
 
 const offline = { isConnected: false };
 const online = { isConnected: true };

@@ -1,6 +1,6 @@
-import type { NetworkInfo } from '../network/network_info';
 import { ServerException } from '../error/exceptions';
 import { ServerFailure, type Failure } from '../error/failures';
+import type { NetworkInfo } from '../network/network_info';
 import type { PreferenceStore } from '../storage/preference_store';
 import { left, right, type Either } from '../usecase/either';
 import { isJsonMap, type JsonMap } from '../utils/json';

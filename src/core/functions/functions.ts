@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Linking } from 'react-native';
 
+import { isEnglishLocale } from '@/config/application_context';
 import { AppRouterToken, MoviesDetailsRoute, SeriesDetailsRoute } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
-import { isEnglishLocale } from '@/config/application_context';
 import { logger } from '@/core/log';
 
 export { isDarkMode, isEnglishLocale } from '@/config/application_context';

@@ -1,10 +1,10 @@
+import { token } from '@/core/di/service_locator';
 import { Environment } from '@/environment/environment';
 
 import { connectivity as platformConnectivity } from './connectivity';
 import type { ConnectionKind, ConnectivityFacility } from './connectivity/types';
 import { lookupHost as platformLookup } from './host_lookup';
 import type { HostLookup } from './host_lookup/types';
-import { token } from '@/core/di/service_locator';
 
 export const LOOKUP_TIMEOUT_MS = 10_000;
 

@@ -1,5 +1,6 @@
-import { NetworkConnectivity } from './network_connectivity';
 import { token } from '@/core/di/service_locator';
+
+import { NetworkConnectivity } from './network_connectivity';
 
 /** The connectivity query every repository is built with. */
 export interface NetworkInfo {

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { logger } from '@/core/log';
 
 /** Logical size of the app's window. */

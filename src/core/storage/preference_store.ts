@@ -1,4 +1,5 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+
 import { token } from '@/core/di/service_locator';
 
 /**

@@ -1,5 +1,5 @@
-import type { Failure } from '../error/failures';
 import type { Either } from './either';
+import type { Failure } from '../error/failures';
 
 /** Request fields of a use case, snake_case keys. */
 export type RequestFields = Record<string, unknown>;

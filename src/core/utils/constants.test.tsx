@@ -13,8 +13,8 @@ import { LanguageCubit } from '@/features/general/language/presentation/cubit/la
 import { freshRouter } from '@/test_support/application_context';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { AppToastHost } from '../widgets/toast/app_toast';
 import { AlertType, Constants, toastSeconds } from './constants';
+import { AppToastHost } from '../widgets/toast/app_toast';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,24 +1,24 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorScreenWidgetRoute } from '@/config/routes/app_router';
 import { currentLanguage } from '@/config/locale/current_language';
+import { ErrorScreenWidgetRoute } from '@/config/routes/app_router';
 
-import {
-  CircularProgressIndicator,
-  FadingCircleSpinner,
-  LinearProgressIndicator,
-} from '../widgets/progress_indicators';
+import type { AlertType } from './alert_type';
+import { AppColors } from './app_colors';
+import { h, r } from './screen_util';
 import {
   OpenDownloadsButton,
   replaceWith,
   TryAgainFromSplashButton,
 } from '../widgets/error_screen/launcher_buttons';
+import {
+  CircularProgressIndicator,
+  FadingCircleSpinner,
+  LinearProgressIndicator,
+} from '../widgets/progress_indicators';
 import { Shimmer } from '../widgets/shimmer';
 import { showAlertToast, showStyledToast } from '../widgets/toast/app_toast';
-import type { AlertType } from './alert_type';
-import { AppColors } from './app_colors';
-import { h, r } from './screen_util';
 
 export { AlertType } from './alert_type';
 export { DownloadActions } from './download_actions';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { errorScreenOf } from '../widgets/error_screen/error_screen_widget';
 import {
   AppHost,
   ErrorWidgetBoundary,
@@ -10,6 +9,7 @@ import {
   setErrorWidgetBuilder,
   setRenderErrorListener,
 } from './run_app';
+import { errorScreenOf } from '../widgets/error_screen/error_screen_widget';
 
 function Broken(): React.ReactElement {
   throw new Error('Cannot read the title');

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as PlatformWebView } from 'react-native-webview';
 
+import { PLAIN_PAGE_CSS } from './frame_session';
 import {
   allowsNavigation,
   dispatchHandlerCall,
@@ -10,7 +11,6 @@ import {
   type WebViewProps,
 } from './types';
 import { WebViewUnavailable } from './unavailable_page';
-import { PLAIN_PAGE_CSS } from './frame_session';
 
 export * from './types';
 

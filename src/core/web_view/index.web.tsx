@@ -1,10 +1,10 @@
 import React, { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
-import { WebViewUnavailable } from './unavailable_page';
 import { isOwnOrigin, openInNewTab, ownDocumentOf, watchFrameDocument } from './frame_session';
 import { WebViewOpenedElsewhere } from './opened_elsewhere';
+import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
+import { WebViewUnavailable } from './unavailable_page';
 
 export * from './types';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HtmlView, parseHtml } from './html_view';
-import { dispatchHandlerCall, isLoadableUrl } from './types';
 import { FRAME_SANDBOX, WebView } from './index.web';
+import { dispatchHandlerCall, isLoadableUrl } from './types';
 
 describe('HTML from the service', () => {
   it('keeps text, headings, lists and link addresses, and drops scripts, handlers, styles and frames', () => {

@@ -2,8 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from '@/core/animation/use_loop';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
+import { useNativeDriver } from '@/core/animation/use_loop';
 
 import { APP_BAR_HEIGHT } from './app_bar_widget';
 

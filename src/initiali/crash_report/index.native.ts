@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReportFacility } from './types';
 import { logger } from '@/core/log';
+
+import type { CrashReportFacility } from './types';
 
 export type { CrashReportFacility, CrashReportOptions } from './types';
 

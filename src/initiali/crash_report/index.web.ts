@@ -1,5 +1,6 @@
-import type { CrashReportFacility } from './types';
 import { logger } from '@/core/log';
+
+import type { CrashReportFacility } from './types';
 
 export type { CrashReportFacility, CrashReportOptions } from './types';
 

@@ -11,6 +11,7 @@ import { useApplicationScope } from '@/config/application_scope';
 import { SplashRoute, type AppRouter } from '@/config/routes/app_router';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme } from '@/config/themes/use_app_theme';
+import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
@@ -20,9 +21,8 @@ import { FirebaseInit } from '@/initiali/firebase_init';
 import { AppBarWidget } from '../app_bar_widget';
 import { BackButtonWidget } from '../back_button_widget';
 import { ElevatedButtonWidget } from '../elevated_button_widget';
-import { useTranslateOrRaw } from '../texts/translate_or_raw';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
-import { logger } from '@/core/log';
+import { useTranslateOrRaw } from '../texts/translate_or_raw';
 
 const PAGE = '#232833';
 const COUNTDOWN_FROM = 9;

@@ -9,9 +9,9 @@ import {
   type RouteValue,
 } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 
 import { ElevatedButtonWidget } from '../elevated_button_widget';
-import { logger } from '@/core/log';
 
 /** Replaces the current page; a failure is logged, never thrown at the caller. */
 export function replaceWith(route: RouteValue): void {

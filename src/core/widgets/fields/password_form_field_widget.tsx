@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { AppAssets } from '@/core/utils/app_assets';
 
-import { SvgAssetsWidget } from '../images/svg_assets_widget';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFormFieldWidget, type FieldValidator } from './text_form_field_widget';
+import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
 /**
  * A form's password field: hidden as typed, with an eye button (test id

@@ -7,11 +7,11 @@ import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
 import { r } from '@/core/utils/screen_util';
 
-import { SvgAssetsWidget } from '../images/svg_assets_widget';
 import { moveCursorToEnd } from './cursor';
 import type { FocusNode } from './focus_node';
-import type { TextEditingController } from './text_editing_controller';
 import { textDirectionOf } from './text_direction';
+import type { TextEditingController } from './text_editing_controller';
+import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
 /** The compact search field of the explore screen's app bar. */
 export function SearchTextFormFieldWidget({

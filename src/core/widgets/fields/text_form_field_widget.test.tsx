@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { FormKey, FormWidget } from './form';
-import { TextEditingController } from './text_editing_controller';
 import { textDirectionOf } from './text_direction';
+import { TextEditingController } from './text_editing_controller';
 import { keyboardFor, TextFormFieldWidget } from './text_form_field_widget';
 
 describe('the direction of a field', () => {

@@ -24,8 +24,8 @@ import { h, r } from '@/core/utils/screen_util';
 import { moveCursorToEnd } from './cursor';
 import type { FocusNode } from './focus_node';
 import { useForm, type FormFieldHandle } from './form';
-import type { TextEditingController } from './text_editing_controller';
 import { textDirectionOf } from './text_direction';
+import type { TextEditingController } from './text_editing_controller';
 
 /** A field's check: an error text, or nothing when the text passes. */
 export type FieldValidator = (text: string) => string | null | undefined;

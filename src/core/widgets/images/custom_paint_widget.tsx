@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Path } from 'react-native-svg';
 
-import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { isDarkMode } from '@/core/functions/functions';
+import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { h, w } from '@/core/utils/screen_util';
 
 /** The glow's outline on its design frame. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { SvgXml } from 'react-native-svg';
+
 import { logger } from '@/core/log';
 
 /** Drawings already fetched (or being fetched), by address; failures are forgotten. */

@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { logger } from '@/core/log';
 import { AppColors } from '@/core/utils/app_colors';
 import { r } from '@/core/utils/screen_util';
 
 import { svgAssets, tintSvg } from './svg_assets';
-import { logger } from '@/core/log';
 
 /** A length in logical pixels, or a share of the parent's. */
 export type SvgLength = number | `${number}%`;

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '@/core/animation/use_loop';
-import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 import { AppColors } from '@/core/utils/app_colors';
 import { argb } from '@/core/utils/hex_color';
+import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 import { r } from '@/core/utils/screen_util';
 
 import { DragHandleWidget } from '../drag_handle_widget';

@@ -7,9 +7,9 @@ import { AppSizes } from '@/core/utils/app_sizes';
 import { r } from '@/core/utils/screen_util';
 
 import { ButtonWidget } from '../button_widget';
+import { DescriptionWidget, TitleBottomSheetWidget } from './text_widgets';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
 import { useModalHandle } from '../modal/modal_store';
-import { DescriptionWidget, TitleBottomSheetWidget } from './text_widgets';
 
 /** The sheet that confirms that data was removed; its button closes it. */
 export function SuccessfullyDoneContent() {

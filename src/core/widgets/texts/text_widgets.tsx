@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { appTextStyle } from '@/config/themes/app_theme';
 import { appFontFamily } from '@/config/themes/app_fonts';
+import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { sp } from '@/core/utils/screen_util';
 

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { openMovieOrSeriesScreen } from '@/core/functions/functions';
+import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { useMediaQueryValues } from '@/core/utils/media_query_values';
 import { r } from '@/core/utils/screen_util';
 

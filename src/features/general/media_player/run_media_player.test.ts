@@ -1,5 +1,4 @@
 import { AlertType, Constants } from '@/core/utils/constants';
-
 import { EpisodeMedia, MovieMedia } from '@/vesko';
 
 import { runMediaPlayer } from './run_media_player';

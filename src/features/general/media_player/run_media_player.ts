@@ -1,7 +1,6 @@
 import { translate } from '@/config/locale/app_localizations';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
-
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
 /**

@@ -1,7 +1,8 @@
 import { getApp } from '@react-native-firebase/app';
 
-import type { FirebaseCoreStatus } from './types';
 import { logger } from '@/core/log';
+
+import type { FirebaseCoreStatus } from './types';
 
 export type { FirebaseCoreStatus } from './types';
 

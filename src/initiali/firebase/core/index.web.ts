@@ -1,5 +1,6 @@
-import type { FirebaseCoreStatus } from './types';
 import { logger } from '@/core/log';
+
+import type { FirebaseCoreStatus } from './types';
 
 export type { FirebaseCoreStatus } from './types';
 

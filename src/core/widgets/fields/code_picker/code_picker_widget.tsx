@@ -8,10 +8,10 @@ import { isDarkMode } from '@/core/functions/functions';
 import { argb } from '@/core/utils/hex_color';
 import { r } from '@/core/utils/screen_util';
 
+import { countryName, flagOf, pickerList, type CountryCode } from './countries';
 import { customBottomSheet } from '../../custom_bottom_sheet';
 import { SearchIcon } from '../../images/simple_icons';
 import { useModalHandle } from '../../modal/modal_store';
-import { countryName, flagOf, pickerList, type CountryCode } from './countries';
 import { textDirectionOf } from '../text_direction';
 
 /**

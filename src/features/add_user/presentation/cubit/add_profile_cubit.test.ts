@@ -1,8 +1,8 @@
 import { right } from '@/core/usecase/either';
 import { ProfileIcons } from '@/features/general/profile_icons';
 
-import { AddProfile } from '../../domain/entities/add_profile';
 import { AddProfileCubit } from './add_profile_cubit';
+import { AddProfile } from '../../domain/entities/add_profile';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

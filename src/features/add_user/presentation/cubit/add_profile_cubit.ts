@@ -9,7 +9,6 @@ import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import type { ProfileIcons } from '@/features/general/profile_icons';
 
-import type { AddProfileUseCase } from '../../domain/usecases/add_profile_usecase';
 import {
   AddProfileError,
   AddProfileInitial,
@@ -18,6 +17,7 @@ import {
   type AddProfileState,
 } from './add_profile_state';
 import { chosenIcon, isProfileNameValid, PROFILE_COLOR } from './profile_form';
+import type { AddProfileUseCase } from '../../domain/usecases/add_profile_usecase';
 
 /** The add-profile form: a name and an icon of the catalogue. */
 export class AddProfileCubit extends Cubit<AddProfileState> {

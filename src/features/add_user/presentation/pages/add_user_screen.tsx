@@ -5,16 +5,16 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 
+import { profileIconsProvider, useProfileFormProps } from './profile_form_page';
 import { AddProfileCubit, AddProfileCubitToken } from '../cubit/add_profile_cubit';
 import { addProfileFeedback } from '../cubit/add_profile_selectors';
+import { showFormFeedback } from '../widgets/form_feedback';
 import {
   ButtonSpinner,
   ElevatedIconButton,
   ProfileFormPage,
   type ProfileFormProps,
 } from '../widgets/profile_form_widgets';
-import { profileIconsProvider, useProfileFormProps } from './profile_form_page';
-import { showFormFeedback } from '../widgets/form_feedback';
 
 export interface AddUserViewProps extends ProfileFormProps {
   isLoading: boolean;

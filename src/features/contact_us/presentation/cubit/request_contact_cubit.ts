@@ -7,7 +7,6 @@ import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 
-import type { RequestContactUseCase } from '../../domain/usecases/request_contact_usecase';
 import {
   RequestContactError,
   RequestContactInitial,
@@ -15,6 +14,7 @@ import {
   RequestContactSuccessful,
   type RequestContactState,
 } from './request_contact_state';
+import type { RequestContactUseCase } from '../../domain/usecases/request_contact_usecase';
 
 export * from './request_contact_state';
 

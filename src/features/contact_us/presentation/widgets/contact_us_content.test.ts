@@ -1,6 +1,7 @@
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 
+import { contactUsEffects } from './contact_us_content';
 import { RequestContact } from '../../domain/entities/request_contact';
 import {
   RequestContactError,
@@ -8,7 +9,6 @@ import {
   RequestContactSuccessful,
   type RequestContactState,
 } from '../cubit/request_contact_state';
-import { contactUsEffects } from './contact_us_content';
 
 jest.mock('@/config/locale/app_localizations', () => ({
   ...jest.requireActual('@/config/locale/app_localizations'),

@@ -2,8 +2,8 @@ import { Cubit, type CubitContext } from '@/core/bloc';
 import { hubHolderTypes, MainScreenCubit } from '@/features/main_screen';
 import { LoginInfoEmailPassword } from '@/features/sign_in';
 
-import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
 import { DashboardCubit, dashboardHolderTypes, type ProfilesHolder } from './dashboard_cubit';
+import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
 
 const adult: HubProfile = { id: 1, title: 'Dana', is_kids: '0' };
 const other: HubProfile = { id: 2, title: 'Sami' };

@@ -11,13 +11,13 @@ import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/mai
 import { SelectUserCubit, type AllProfileLocalDataSource } from '@/features/select_user';
 import type { LoginInfoEmailPassword, LoginLocalDataSource } from '@/features/sign_in';
 
-import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../domain/profile_gate';
 import {
   DashboardInitial,
   DashboardInitialIsLoaded,
   DashboardInitialIsLoading,
   type DashboardState,
 } from './dashboard_state';
+import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../domain/profile_gate';
 
 /** What the hub needs of the main screen's profile-list holder. */
 export interface ProfilesHolder {

@@ -34,6 +34,7 @@ import {
 } from '@/features/general/watching';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { privacyPolicyLink, socialLink } from './dashboard_selectors';
 import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
 import {
   DashboardCubit,
@@ -47,7 +48,6 @@ import { DashboardHeaderComponent } from '../widgets/dashboard_header_component'
 import { DialogChangeProfileKidsToNormal } from '../widgets/dialog_change_profile_kids_to_normal';
 import { LanguageContent } from '../widgets/language_content';
 import { ThemeContent } from '../widgets/theme_content';
-import { privacyPolicyLink, socialLink } from './dashboard_selectors';
 
 /**
  * Pieces of the hub that come with later pages; while one is null its row

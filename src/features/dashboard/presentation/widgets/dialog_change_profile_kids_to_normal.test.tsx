@@ -4,8 +4,8 @@ import React from 'react';
 import { LoginInfoEmailPassword } from '@/features/sign_in';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { DialogChangeProfileKidsToNormal } from './dialog_change_profile_kids_to_normal';
+import { DashboardCubit } from '../cubit/dashboard_cubit';
 
 function cubitWith(password: string | null) {
   return new DashboardCubit({

@@ -4,8 +4,6 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
-import type { MyDevices } from '../../domain/entities/my_devices';
-import type { MyDevicesUseCase } from '../../domain/usecases/my_devices_usecase';
 import {
   DeviceManagerError,
   DeviceManagerInitial,
@@ -13,6 +11,8 @@ import {
   DeviceManagerSuccessful,
   type DeviceManagerState,
 } from './device_manager_state';
+import type { MyDevices } from '../../domain/entities/my_devices';
+import type { MyDevicesUseCase } from '../../domain/usecases/my_devices_usecase';
 
 export * from './device_manager_state';
 

@@ -16,8 +16,8 @@ import {
   splitDevices,
   type DeviceManagerState,
 } from '../cubit/device_manager_state';
-import { DeleteDeviceManagerContent } from '../widgets/device_manager_widgets';
 import { DeviceManagerScreenView } from '../widgets/device_manager_view';
+import { DeleteDeviceManagerContent } from '../widgets/device_manager_widgets';
 
 export function deviceManagerEffects(state: DeviceManagerState): void {
   const message = deviceManagerErrorOf(state);

@@ -3,15 +3,15 @@ import React from 'react';
 
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { DeviceManagerScreenView } from './device_manager_view';
 import type { DeviceRecord } from '../../domain/entities/my_devices';
+import { MyDevices } from '../../domain/entities/my_devices';
 import {
   deviceManagerErrorOf,
   DeviceManagerError,
   DeviceManagerSuccessful,
   splitDevices,
 } from '../cubit/device_manager_state';
-import { MyDevices } from '../../domain/entities/my_devices';
-import { DeviceManagerScreenView } from './device_manager_view';
 
 const device = (id: number, deviceId?: string): DeviceRecord => ({
   id,

@@ -11,9 +11,9 @@ import { BackButtonWidget } from '@/core/widgets/back_button_widget';
 import { BasePage } from '@/core/widgets/base_page';
 import { BottomDownBarComponent } from '@/core/widgets/bottom_down_bar_component';
 
+import { DeviceManagerListComponent, NoDevicesComponent } from './device_manager_widgets';
 import type { DeviceRecord } from '../../domain/entities/my_devices';
 import type { DeviceList } from '../cubit/device_manager_state';
-import { DeviceManagerListComponent, NoDevicesComponent } from './device_manager_widgets';
 
 export interface DeviceManagerViewProps {
   loading: boolean;

@@ -2,15 +2,14 @@ import React from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useApplicationScope } from '@/config/application_scope';
-
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { Constants } from '@/core/utils/constants';
 import { h, r, w } from '@/core/utils/screen_util';
-import { ButtonWidget } from '@/core/widgets/button_widget';
 import { pressedOpacity } from '@/core/widgets/button_styles';
+import { ButtonWidget } from '@/core/widgets/button_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import {
   DescriptionWidget,

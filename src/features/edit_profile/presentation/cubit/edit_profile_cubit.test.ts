@@ -3,9 +3,9 @@ import { captureLogs } from '@/core/log/logger';
 import { left, right } from '@/core/usecase/either';
 import { ProfileIcons } from '@/features/general/profile_icons';
 
-import { EditProfile } from '../../domain/entities/edit_profile';
 import { EditProfileCubit } from './edit_profile_cubit';
 import { EditProfileError, EditProfileSuccessful } from './edit_profile_state';
+import { EditProfile } from '../../domain/entities/edit_profile';
 
 const icons = new ProfileIcons(true, [' http://x/1.svg ', 'http://x/2.svg', 'http://x/3.svg']);
 

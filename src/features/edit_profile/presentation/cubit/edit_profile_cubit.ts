@@ -11,9 +11,6 @@ import { TextEditingController } from '@/core/widgets/fields/text_editing_contro
 import { chosenIcon, isProfileNameValid, PROFILE_COLOR } from '@/features/add_user';
 import type { ProfileIcons } from '@/features/general/profile_icons';
 
-import type { EditProfile } from '../../domain/entities/edit_profile';
-import type { DeleteProfileUseCase } from '../../domain/usecases/delete_profile_usecase';
-import type { EditProfileUseCase } from '../../domain/usecases/edit_profile_usecase';
 import { iconIndexOf } from './edit_profile_selectors';
 import {
   EditProfileError,
@@ -22,6 +19,9 @@ import {
   EditProfileSuccessful,
   type EditProfileState,
 } from './edit_profile_state';
+import type { EditProfile } from '../../domain/entities/edit_profile';
+import type { DeleteProfileUseCase } from '../../domain/usecases/delete_profile_usecase';
+import type { EditProfileUseCase } from '../../domain/usecases/edit_profile_usecase';
 
 type Call = (params: RequestFields) => Promise<Either<Failure, EditProfile>>;
 

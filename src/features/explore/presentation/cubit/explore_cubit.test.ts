@@ -4,11 +4,11 @@ import type { RequestFields } from '@/core/usecase/usecase';
 import { Environment } from '@/environment/environment';
 import { SearchResults } from '@/features/my_list';
 
+import { ExploreCubit, generateYears, type ExploreDependencies } from './explore_cubit';
 import { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';
 import type { ExploreSearchContext } from '../../domain/entities/explore_search_context';
 import { MediaTypes } from '../../domain/entities/media_types';
 import { SpecificKindsTags } from '../../domain/entities/specific_kinds_tags';
-import { ExploreCubit, generateYears, type ExploreDependencies } from './explore_cubit';
 
 const BASE = 'http://api.test';
 

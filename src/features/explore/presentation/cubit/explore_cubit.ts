@@ -21,14 +21,6 @@ import {
   type LoadMoreItemUrlUseCase,
 } from '@/features/my_list';
 
-import type { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';
-import { isSet, type ExploreSearchContext } from '../../domain/entities/explore_search_context';
-import type { MediaTypes } from '../../domain/entities/media_types';
-import { SpecificKindsTags, type Tag } from '../../domain/entities/specific_kinds_tags';
-import type { AutoCompleteTitlesUseCase } from '../../domain/usecases/auto_complete_titles_usecase';
-import type { MediaTypesExploreUseCase } from '../../domain/usecases/media_types_explore_usecase';
-import type { SearchExploreUseCase } from '../../domain/usecases/search_explore_usecase';
-import type { SpecificKindsTagsUseCase } from '../../domain/usecases/specific_kinds_tags_usecase';
 import {
   AutoCompleteTitlesError,
   AutoCompleteTitlesLoading,
@@ -51,6 +43,14 @@ import {
   ViewSuggestionsIsDone,
   type ExploreState,
 } from './explore_state';
+import type { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';
+import { isSet, type ExploreSearchContext } from '../../domain/entities/explore_search_context';
+import type { MediaTypes } from '../../domain/entities/media_types';
+import { SpecificKindsTags, type Tag } from '../../domain/entities/specific_kinds_tags';
+import type { AutoCompleteTitlesUseCase } from '../../domain/usecases/auto_complete_titles_usecase';
+import type { MediaTypesExploreUseCase } from '../../domain/usecases/media_types_explore_usecase';
+import type { SearchExploreUseCase } from '../../domain/usecases/search_explore_usecase';
+import type { SpecificKindsTagsUseCase } from '../../domain/usecases/specific_kinds_tags_usecase';
 
 /** The seven sorts, by option index. */
 export const sortOptions = [

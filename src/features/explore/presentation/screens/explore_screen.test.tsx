@@ -11,10 +11,10 @@ import { modalStore } from '@/core/widgets/modal/modal_store';
 import { SearchResults } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { SpecificKindsTags } from '../../domain/entities/specific_kinds_tags';
-import { ExploreCubit, type ExploreDependencies } from '../cubit/explore_cubit';
 import { ExploreScreen } from './explore_screen';
 import { ExploreView, type ExploreViewCallbacks, type ExploreViewState } from './explore_view';
+import { SpecificKindsTags } from '../../domain/entities/specific_kinds_tags';
+import { ExploreCubit, type ExploreDependencies } from '../cubit/explore_cubit';
 
 jest.setTimeout(20000);
 

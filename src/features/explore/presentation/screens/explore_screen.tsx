@@ -11,12 +11,12 @@ import { Constants } from '@/core/utils/constants';
 import { modalStore } from '@/core/widgets/modal/modal_store';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { ExploreView, type ExploreViewCallbacks, type ExploreViewState } from './explore_view';
 import { ExploreCubit } from '../cubit/explore_cubit';
 import { unsuccessfulExploreAnswer } from '../cubit/explore_state';
 import { FilterChipsComponent } from '../widgets/filter_chips_component';
 import { FilterResultsContent } from '../widgets/filter_results_content';
 import { SortResultsContent } from '../widgets/sort_results_content';
-import { ExploreView, type ExploreViewCallbacks, type ExploreViewState } from './explore_view';
 
 /** How long the search field waits for the typing to stop before asking suggestions. */
 export const SUGGESTION_DEBOUNCE_MS = 700;

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { Constants } from '@/core/utils/constants';
-import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { AutoCompleteTitleSuggestionsWidget } from '@/core/widgets/fields/auto_complete_title_suggestions_widget';
+import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -16,8 +16,8 @@ import {
 
 import type { Suggestion } from '../../domain/entities/auto_complete_titles';
 import type { Tag } from '../../domain/entities/specific_kinds_tags';
-import { ExploreAppBarComponent } from '../widgets/explore_app_bar_component';
 import { ExploreChip } from '../widgets/chip';
+import { ExploreAppBarComponent } from '../widgets/explore_app_bar_component';
 import { FilterAndSortButtonsStyle } from '../widgets/filter_and_sort_buttons_style';
 
 /** What the explore page shows, read from its state holder. */

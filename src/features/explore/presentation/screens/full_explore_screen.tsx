@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
+import { useTranslate } from '@/config/locale/app_localizations';
 import { AppRouterToken } from '@/config/routes/app_router';
 import type { PageProps } from '@/config/routes/page_props';
-import { useTranslate } from '@/config/locale/app_localizations';
 import { CubitProvider, useCubitContext } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
@@ -11,8 +11,8 @@ import { BasePage } from '@/core/widgets/base_page';
 import { IconButtonWidget } from '@/core/widgets/icon_button_widget';
 import { MainScreenCubit } from '@/features/main_screen';
 
-import { ExploreCubit, ExploreCubitToken } from '../cubit/explore_cubit';
 import { ExploreScreen } from './explore_screen';
+import { ExploreCubit, ExploreCubitToken } from '../cubit/explore_cubit';
 
 /** The page of the full explore screen: an app bar with a close button over the explore page. */
 export function FullExploreScreen() {

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppShadows } from '@/core/utils/app_shadows';
+import { w } from '@/core/utils/screen_util';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { SearchTextFormFieldWidget } from '@/core/widgets/fields/search_text_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { w } from '@/core/utils/screen_util';
 
 export const EXPLORE_BAR_HEIGHT = 58;
 

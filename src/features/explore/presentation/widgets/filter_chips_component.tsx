@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/core/bloc';
 
-import type { ExploreCubit } from '../cubit/explore_cubit';
 import { ExploreChip } from './chip';
+import type { ExploreCubit } from '../cubit/explore_cubit';
 
 /**
  * Every genre tag as a chip. Outside the filter sheet a toggle searches at

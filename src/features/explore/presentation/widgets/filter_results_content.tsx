@@ -9,10 +9,10 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 
-import type { MediaType } from '../../domain/entities/media_types';
-import type { ExploreCubit } from '../cubit/explore_cubit';
 import { ExploreChip } from './chip';
 import { FilterChipsComponent } from './filter_chips_component';
+import type { MediaType } from '../../domain/entities/media_types';
+import type { ExploreCubit } from '../cubit/explore_cubit';
 
 function CheckIcon({ selected }: { selected: boolean }) {
   return (

@@ -6,11 +6,11 @@ import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { emailValidator } from '@/features/sign_in';
 
+import { ForgottenPasswordCubit } from './forgotten_password_cubit';
+import { ForgottenPasswordError, ForgottenPasswordSuccessful } from './forgotten_password_state';
 import { ForgottenPassword } from '../../domain/entities/forgotten_password';
 import type { ForgottenPasswordUseCase } from '../../domain/usecases/forgotten_password_usecase';
 import { forgottenPasswordEffects } from '../pages/forgotten_password_route_page';
-import { ForgottenPasswordCubit } from './forgotten_password_cubit';
-import { ForgottenPasswordError, ForgottenPasswordSuccessful } from './forgotten_password_state';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,6 @@ import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 
-import type { ForgottenPasswordUseCase } from '../../domain/usecases/forgotten_password_usecase';
 import {
   ForgottenPasswordError,
   ForgottenPasswordInitial,
@@ -15,6 +14,7 @@ import {
   ForgottenPasswordSuccessful,
   type ForgottenPasswordState,
 } from './forgotten_password_state';
+import type { ForgottenPasswordUseCase } from '../../domain/usecases/forgotten_password_usecase';
 
 export * from './forgotten_password_state';
 

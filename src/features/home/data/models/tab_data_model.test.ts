@@ -1,6 +1,6 @@
 import { TabDataModel } from './tab_data_model';
-import { tabTitle } from '../../domain/entities/tab_home';
 import { TabHomeModel } from './tab_home_model';
+import { tabTitle } from '../../domain/entities/tab_home';
 
 const answer = {
   success: true,

@@ -3,11 +3,11 @@ import { ServerFailure } from '@/core/error/failures';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
+import { HomeRepositoryImpl } from './home_repository_impl';
 import { HomeLocalDataSourceImpl } from '../datasources/home_local_data_source';
 import type { HomeRemoteDataSource } from '../datasources/home_remote_data_source';
 import { TabDataModel } from '../models/tab_data_model';
 import { TabHomeModel } from '../models/tab_home_model';
-import { HomeRepositoryImpl } from './home_repository_impl';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

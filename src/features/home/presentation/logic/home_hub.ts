@@ -2,8 +2,8 @@ import { createContext, useContext } from 'react';
 
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import type { Content } from '../../domain/entities/tab_data';
 import type { HomeSnapshot } from './home_selectors';
+import type { Content } from '../../domain/entities/tab_data';
 
 /**
  * What the home page reads and asks of the main screen's hub: its home data,

@@ -1,12 +1,4 @@
 import {
-  Content,
-  Data,
-  Item,
-  SeriesWatching,
-  TabData,
-  Watching,
-} from '../../domain/entities/tab_data';
-import {
   bodyPlaceholder,
   continueWatchingSubtitle,
   rowKind,
@@ -16,6 +8,14 @@ import {
   watchProgress,
   type HomeSnapshot,
 } from './home_selectors';
+import {
+  Content,
+  Data,
+  Item,
+  SeriesWatching,
+  TabData,
+  Watching,
+} from '../../domain/entities/tab_data';
 
 const page = (init: Partial<Data> = {}) => new TabData({ success: true, data: new Data(init) });
 const item = new Item({ id: 1, type: 'movie' });

@@ -1,6 +1,5 @@
 import { convertToInt, formatedTime } from '@/core/functions/functions';
 
-import { HOME_TAB_ID } from '../../domain/home_cache_keys';
 import {
   ItemsTheme,
   type Content,
@@ -11,6 +10,7 @@ import {
   type Watching,
 } from '../../domain/entities/tab_data';
 import type { TabHome } from '../../domain/entities/tab_home';
+import { HOME_TAB_ID } from '../../domain/home_cache_keys';
 
 /** What the home page draws from the hub: its home data and flags, read at one moment. */
 export interface HomeSnapshot {

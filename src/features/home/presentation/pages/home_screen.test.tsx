@@ -8,11 +8,11 @@ import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { MyListCubit, SearchResults } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { HomeView } from './home_screen';
 import { Content, Data, Item, Slider, SliderData, TabData } from '../../domain/entities/tab_data';
 import { builtInTabHome } from '../../domain/entities/tab_home';
 import type { HomeHub } from '../logic/home_hub';
 import { SLIDER_PERIOD_MS } from '../widgets/posters_slider_component';
-import { HomeView } from './home_screen';
 
 /** A stand-in for the main screen's hub: plain fields, recorded calls. */
 class FakeHub extends Cubit<number> implements HomeHub {

@@ -15,9 +15,9 @@ import { AppRouterToken } from '@/config/routes/app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { type Cubit, useCubit, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
-import { MainScreenCubit } from '@/features/main_screen';
 import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
+import { MainScreenCubit } from '@/features/main_screen';
 
 import type { Content } from '../../domain/entities/tab_data';
 import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';

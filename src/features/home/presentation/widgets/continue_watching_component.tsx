@@ -11,16 +11,16 @@ import { h, r, sp } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
+import { ContinueWatchingContent } from './continue_watching_content';
+import { FixedRow, RowHeader, rowHeights } from './row_list';
 import type { Content, Item } from '../../domain/entities/tab_data';
+import { HomeHubContext, useHomeHub, type HomeHub } from '../logic/home_hub';
 import {
   continueWatchingImage,
   continueWatchingSubtitle,
   remainingTime,
   watchProgress,
 } from '../logic/home_selectors';
-import { HomeHubContext, useHomeHub, type HomeHub } from '../logic/home_hub';
-import { ContinueWatchingContent } from './continue_watching_content';
-import { FixedRow, RowHeader, rowHeights } from './row_list';
 
 /** Opens the action sheet of a continue-watching title. */
 export function openContinueWatchingSheet(hub: HomeHub, item: Item): void {

@@ -7,14 +7,14 @@ import { right } from '@/core/usecase/either';
 import { Constants } from '@/core/utils/constants';
 import { ModalHandleContext } from '@/core/widgets/modal/modal_store';
 import { runMediaPlayer } from '@/features/general/media_player';
-import { DeleteWatching } from '@/features/general/watching/domain/entities/watching_answers';
 import { WatchingCubit } from '@/features/general/watching';
+import { DeleteWatching } from '@/features/general/watching/domain/entities/watching_answers';
 import { renderInApp } from '@/test_support/render_in_app';
 import { MovieMedia } from '@/vesko';
 
+import { ContinueWatchingContent } from './continue_watching_content';
 import { Item, NextEpisode, SeriesWatching, Watching } from '../../domain/entities/tab_data';
 import { HomeHubContext, type HomeHub } from '../logic/home_hub';
-import { ContinueWatchingContent } from './continue_watching_content';
 
 jest.mock('@/features/general/media_player', () => ({
   ...jest.requireActual('@/features/general/media_player'),

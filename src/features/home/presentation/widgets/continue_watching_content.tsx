@@ -14,20 +14,20 @@ import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { SuccessfullyDoneContent } from '@/core/widgets/texts/successfully_done_content';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 import {
-  DeleteWatchingError,
-  DeleteWatchingSuccessful,
-  WatchingCubit,
-} from '@/features/general/watching';
-import {
   convertDataFromTabDataToMovieCWMediaPlayer,
   convertDataFromTabDataToNextEpisodeCWMediaPlayer,
   convertDataFromTabDataToResumeEpisodeCWMediaPlayer,
   runMediaPlayer,
 } from '@/features/general/media_player';
+import {
+  DeleteWatchingError,
+  DeleteWatchingSuccessful,
+  WatchingCubit,
+} from '@/features/general/watching';
 
+import { useMounted } from './row_list';
 import type { Item } from '../../domain/entities/tab_data';
 import { openDetailsFromHome, useHomeHub } from '../logic/home_hub';
-import { useMounted } from './row_list';
 
 /** What a removal's answer does to the sheet: close it and say so, or show why it failed. */
 export function removalOutcome(

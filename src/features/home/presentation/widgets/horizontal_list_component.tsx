@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { openMovieOrSeriesScreen } from '@/core/functions/functions';
-import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { h, r } from '@/core/utils/screen_util';
+import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 
+import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
 import type { Content, Item } from '../../domain/entities/tab_data';
 import { openDetailsFromHome, useHomeHub, type HomeHub } from '../logic/home_hub';
-import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
 
 /** Opens an item's details; back on the home page, the home data is reloaded. */
 export function openItem(hub: HomeHub, item: Item, stillShown: () => boolean): void {

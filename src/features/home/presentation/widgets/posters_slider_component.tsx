@@ -11,24 +11,24 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MoviesDetailsRoute, SeriesDetailsRoute, AppRouterToken } from '@/config/routes/app_router';
 import { useAppLocalizations } from '@/config/locale/app_localizations';
+import { MoviesDetailsRoute, SeriesDetailsRoute, AppRouterToken } from '@/config/routes/app_router';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { sl } from '@/core/di/service_locator';
 import { isTabletSize } from '@/core/responsive_helper/is_ipad';
+import { r, w } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import {
   SliverGradientComponentBottomCenter,
   SliverGradientComponentTopCenter,
 } from '@/core/widgets/sliver_gradient_component';
-import { r, w } from '@/core/utils/screen_util';
 
+import { SliverButtonsComponent } from './sliver_buttons_component';
 import type { Slider, Tag } from '../../domain/entities/tab_data';
 import { byLanguage } from '../logic/home_selectors';
 import { nextSliderCycle } from '../logic/slider_cycle';
-import { SliverButtonsComponent } from './sliver_buttons_component';
 
 /** The auto-advance's period. */
 export const SLIDER_PERIOD_MS = 10_000;

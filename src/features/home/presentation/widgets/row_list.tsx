@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, type ReactElement } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { h, r, w } from '@/core/utils/screen_util';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { Content, Item } from '../../domain/entities/tab_data';
 import { exploreRow, useHomeHub } from '../logic/home_hub';

@@ -8,6 +8,10 @@ import { Constants } from '@/core/utils/constants';
 import { h, r } from '@/core/utils/screen_util';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 
+import { ContinueWatchingComponent } from './continue_watching_component';
+import { HomeScreenShimmer, OtherTabScreenShimmer } from './home_shimmers';
+import { HorizontalListComponent } from './horizontal_list_component';
+import { TopTenMoviesComponent } from './top_ten_movies_component';
 import type { Content } from '../../domain/entities/tab_data';
 import { useHomeHub } from '../logic/home_hub';
 import {
@@ -18,10 +22,6 @@ import {
   showViewMore,
   type HomeSnapshot,
 } from '../logic/home_selectors';
-import { ContinueWatchingComponent } from './continue_watching_component';
-import { HomeScreenShimmer, OtherTabScreenShimmer } from './home_shimmers';
-import { HorizontalListComponent } from './horizontal_list_component';
-import { TopTenMoviesComponent } from './top_ten_movies_component';
 
 /** One row of the shown tab, drawn by its theme; a row of no known theme takes no room. */
 export function HomeRowComponent({ row, tabId }: { row: Content; tabId: number }) {

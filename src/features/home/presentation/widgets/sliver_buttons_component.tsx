@@ -7,14 +7,14 @@ import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { openMovieOrSeriesScreen } from '@/core/functions/functions';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { r, w } from '@/core/utils/screen_util';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { MyListCubit } from '@/features/my_list';
 
+import { useMounted } from './row_list';
 import type { Slider } from '../../domain/entities/tab_data';
 import { openDetailsFromHome, useHomeHub } from '../logic/home_hub';
 import { wishlistOutcome, type PendingWishlistTap } from '../logic/wishlist_answer';
-import { useMounted } from './row_list';
 
 function SliderButton({
   testID,

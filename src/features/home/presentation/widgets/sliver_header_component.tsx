@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { h, r, w } from '@/core/utils/screen_util';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { tabTitle } from '../../domain/entities/tab_home';
 import { useHomeHub } from '../logic/home_hub';

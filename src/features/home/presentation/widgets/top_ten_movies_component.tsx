@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/use_app_theme';
+import { h, r } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { h, r } from '@/core/utils/screen_util';
 
-import type { Content, Item } from '../../domain/entities/tab_data';
-import { useHomeHub } from '../logic/home_hub';
 import { openItem } from './horizontal_list_component';
 import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
+import type { Content, Item } from '../../domain/entities/tab_data';
+import { useHomeHub } from '../logic/home_hub';
 
 /** How far the rank badge reaches past the poster's top start corner. */
 const BADGE_OVERLAP = 5;

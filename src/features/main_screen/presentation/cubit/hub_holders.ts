@@ -1,9 +1,9 @@
 import type { Cubit } from '@/core/bloc';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
+import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
 import { ExploreCubit } from '@/features/explore';
 import { MyListCubit } from '@/features/my_list';
 import { SelectUserCubit } from '@/features/select_user/presentation/cubit/select_user_cubit';
-import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
-import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
 /** A holder class under which the main screen's subtree provides a holder. */
 export type HolderType<C> = abstract new (...args: any[]) => C & Cubit<any>;

@@ -8,7 +8,6 @@ import { NetworkInfoToken } from '@/core/network/network_info';
 import type { UseCase, RequestFields } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import { FirebaseInit } from '@/initiali/firebase_init';
 import {
   selectedProfileFromCache,
   tabDataHomeScreenFromCache,
@@ -29,6 +28,7 @@ import {
   type TabDataUseCase,
   type TabHomeUseCase,
 } from '@/features/home';
+import { FirebaseInit } from '@/initiali/firebase_init';
 
 import { hubHolderTypes, type HolderType } from './hub_holders';
 import {

@@ -18,6 +18,7 @@ import { DashboardCubit } from '@/features/dashboard';
 import { ExploreCubit } from '@/features/explore';
 import { WatchingCubit } from '@/features/general/watching';
 
+import { mainScreenPages } from './main_screen_pages';
 import { hubHolderTypes, type ProfileListHubHolder } from '../cubit/hub_holders';
 import {
   MainScreenChangeScreenBarIndexDone,
@@ -26,7 +27,6 @@ import {
   type MainScreenState,
 } from '../cubit/main_screen_cubit';
 import { MainBottomBar, type BottomBarProfile } from '../widgets/main_bottom_bar';
-import { mainScreenPages } from './main_screen_pages';
 
 const LABEL_KEYS = ['home', 'my_list', 'downloads', 'explore', 'more_details'] as const;
 

@@ -31,8 +31,8 @@ import {
 } from '@/features/general/settings/presentation/cubit/settings_cubit';
 import { VersionCubit, VersionCubitToken } from '@/features/general/version';
 import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
-import { MyListCubit, MyListCubitToken } from '@/features/my_list';
 import { MyInformationCubit, MyInformationCubitToken } from '@/features/my_information';
+import { MyListCubit, MyListCubitToken } from '@/features/my_list';
 import { MyListScreen } from '@/features/my_list/presentation/screens/my_list_screen';
 import {
   SelectUserCubit,

@@ -2,21 +2,20 @@ import React, { useEffect, useState } from 'react';
 
 import { AppRouterToken, SplashRoute } from '@/config/routes/app_router';
 import type { PageProps } from '@/config/routes/page_props';
-import { sl } from '@/core/di/service_locator';
 import { CubitProvider, useCubit, useCubitContext, useCubitListener } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
 import {
   VersionCubit,
   unsuccessfulVersionMessageOf,
   type VersionState,
 } from '@/features/general/version';
-
 import { MyInformationCubit } from '@/features/my_information';
 
-import { MainScreenCubit } from '../cubit/main_screen_cubit';
-import { mainScreenToastOf } from '../cubit/main_screen_state';
 import { MainScreen } from './main_screen';
 import { mainScreenProviders } from './main_screen_pages';
+import { MainScreenCubit } from '../cubit/main_screen_cubit';
+import { mainScreenToastOf } from '../cubit/main_screen_state';
 
 /**
  * The main screen's route: provides the holders of its pages, shows the

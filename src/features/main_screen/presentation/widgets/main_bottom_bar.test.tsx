@@ -3,8 +3,8 @@ import React from 'react';
 
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { bottomBarProfileOf } from '../pages/main_screen';
 import { MainBottomBar, type BottomBarProfile } from './main_bottom_bar';
+import { bottomBarProfileOf } from '../pages/main_screen';
 
 const labels = ['Home', 'My list', 'Downloads', 'Explore', 'My profile'];
 

@@ -7,6 +7,8 @@ import { LoginInfoEmailPassword, LoginLocalDataSourceImpl, LoginModel } from '@/
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
+import { MyInformationCubit, type CountriesSource } from './my_information_cubit';
+import { MyInformationError, MyInformationSuccessful } from './my_information_state';
 import type { MyInformationRemoteDataSource } from '../../data/datasources/my_information_remote_data_source';
 import { UpdateInformationModel } from '../../data/models/update_information_model';
 import { MyInformationRepositoryImpl } from '../../data/repositories/my_information_repository_impl';
@@ -15,8 +17,6 @@ import {
   UpdateOthersUseCase,
   UpdatePasswordUseCase,
 } from '../../domain/usecases/my_information_usecases';
-import { MyInformationCubit, type CountriesSource } from './my_information_cubit';
-import { MyInformationError, MyInformationSuccessful } from './my_information_state';
 
 function memorySecureStore(): SecureStore {
   const items = new Map<string, string>();

@@ -17,12 +17,6 @@ import {
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import type { UpdateInformation } from '../../domain/entities/update_information';
-import type {
-  UpdateInformationUseCase,
-  UpdateOthersUseCase,
-  UpdatePasswordUseCase,
-} from '../../domain/usecases/my_information_usecases';
 import {
   MyInformationError,
   MyInformationInitial,
@@ -32,6 +26,12 @@ import {
   MyInformationUpdateCountriesFiled,
   type MyInformationState,
 } from './my_information_state';
+import type { UpdateInformation } from '../../domain/entities/update_information';
+import type {
+  UpdateInformationUseCase,
+  UpdateOthersUseCase,
+  UpdatePasswordUseCase,
+} from '../../domain/usecases/my_information_usecases';
 
 export * from './my_information_state';
 

@@ -1,7 +1,7 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
-import { token } from '@/core/di/service_locator';
 import { decodeAnswer } from '@/core/data/layers';
+import { token } from '@/core/di/service_locator';
 import { ServerException } from '@/core/error/exceptions';
 import type { RequestFields } from '@/core/usecase/usecase';
 

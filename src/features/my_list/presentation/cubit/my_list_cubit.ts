@@ -1,10 +1,10 @@
+import { translate } from '@/config/locale/app_localizations';
 import { SelectUserRoute, AppRouterToken } from '@/config/routes/app_router';
 import { Cubit } from '@/core/bloc/cubit';
 import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
-import { translate } from '@/config/locale/app_localizations';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';

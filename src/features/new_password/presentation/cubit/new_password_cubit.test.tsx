@@ -5,11 +5,11 @@ import { right } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { NewPasswordCubit } from './new_password_cubit';
+import { newPasswordOutcomeOf, NewPasswordSuccessful } from './new_password_state';
 import { ResetPassword } from '../../domain/entities/reset_password';
 import type { NewPasswordUseCase } from '../../domain/usecases/new_password_usecase';
 import { NewPasswordScreenView } from '../widgets/new_password_body';
-import { NewPasswordCubit } from './new_password_cubit';
-import { newPasswordOutcomeOf, NewPasswordSuccessful } from './new_password_state';
 
 function setUp() {
   const sent: RequestFields[] = [];

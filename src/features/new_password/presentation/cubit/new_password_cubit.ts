@@ -7,13 +7,13 @@ import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 
-import type { NewPasswordUseCase } from '../../domain/usecases/new_password_usecase';
 import {
   NewPasswordError,
   NewPasswordInitial,
   NewPasswordSuccessful,
   type NewPasswordState,
 } from './new_password_state';
+import type { NewPasswordUseCase } from '../../domain/usecases/new_password_usecase';
 
 export * from './new_password_state';
 

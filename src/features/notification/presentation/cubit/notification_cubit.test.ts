@@ -4,7 +4,6 @@ import { left, right, type Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { Environment } from '@/environment/environment';
 
-import { Notification, notificationItemsOf } from '../../domain/entities/notification';
 import {
   AllNotificationSuccessful,
   DeleteNotificationSuccessful,
@@ -13,6 +12,7 @@ import {
   notificationToastOf,
   type NotificationDependencies,
 } from './notification_cubit';
+import { Notification, notificationItemsOf } from '../../domain/entities/notification';
 
 const BASE = 'http://api.test';
 const next = (n: number) => `${BASE}/mobile/v4/notification/all?page=${n}`;

@@ -11,17 +11,6 @@ import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { isOnRestOrigin, OfflinePagingNotice } from '@/features/my_list';
 
 import {
-  Notification,
-  notificationItemsOf,
-  notificationNextPageOf,
-} from '../../domain/entities/notification';
-import type {
-  AllNotificationUseCase,
-  DeleteAllNotificationUseCase,
-  DeleteNotificationUseCase,
-  LoadMoreNotificationUrlUseCase,
-} from '../../domain/usecases/notification_usecases';
-import {
   AllNotificationError,
   AllNotificationLoading,
   AllNotificationSuccessful,
@@ -38,6 +27,17 @@ import {
   NotificationInitial,
   type NotificationState,
 } from './notification_state';
+import {
+  Notification,
+  notificationItemsOf,
+  notificationNextPageOf,
+} from '../../domain/entities/notification';
+import type {
+  AllNotificationUseCase,
+  DeleteAllNotificationUseCase,
+  DeleteNotificationUseCase,
+  LoadMoreNotificationUrlUseCase,
+} from '../../domain/usecases/notification_usecases';
 
 export * from './notification_state';
 

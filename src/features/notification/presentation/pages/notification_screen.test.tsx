@@ -9,6 +9,7 @@ import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { renderInApp } from '@/test_support/render_in_app';
 import { PHONE_WINDOW, restoreWindow, setWindow } from '@/test_support/window';
 
+import { NotificationScreen } from './notification_screen';
 import { Notification } from '../../domain/entities/notification';
 import {
   AllNotificationError,
@@ -21,7 +22,6 @@ import {
   type NotificationState,
 } from '../cubit/notification_cubit';
 import { NotificationScreenView } from '../widgets/notification_screen_view';
-import { NotificationScreen } from './notification_screen';
 
 jest.setTimeout(20000);
 

@@ -13,9 +13,9 @@ import { BasePage } from '@/core/widgets/base_page';
 import { BottomDownBarComponent } from '@/core/widgets/bottom_down_bar_component';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import type { NotificationItem } from '../../domain/entities/notification';
 import { NoNotificationsComponent } from './no_notifications_component';
 import { NotificationsListComponent } from './notifications_list_component';
+import type { NotificationItem } from '../../domain/entities/notification';
 
 export interface NotificationScreenViewProps {
   content: 'list' | 'empty';

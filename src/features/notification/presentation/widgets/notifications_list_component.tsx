@@ -13,9 +13,9 @@ import { Constants } from '@/core/utils/constants';
 import { h, r, w } from '@/core/utils/screen_util';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import type { NotificationItem } from '../../domain/entities/notification';
 import { NotificationCardComponent2 } from './notification_card_component2';
 import { SwipeToDeleteEntry } from './swipe_to_delete_entry';
+import type { NotificationItem } from '../../domain/entities/notification';
 
 /**
  * The key of a card: its id, or its place in the list when it has none, so

@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { r } from '@/core/utils/screen_util';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 /** A move counts as a swipe once it is this far sideways, and more sideways than up or down. */
 const SWIPE_SLOP = 10;

@@ -4,13 +4,13 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
-import type { TopMoviesUseCase } from '../../domain/usecases/top_movies_usecase';
 import {
   OnboardingError,
   OnboardingInitial,
   OnboardingLoaded,
   type OnboardingState,
 } from './onboarding_state';
+import type { TopMoviesUseCase } from '../../domain/usecases/top_movies_usecase';
 
 /** The onboarding page's posters. */
 export class OnboardingCubit extends Cubit<OnboardingState> {

@@ -1,5 +1,3 @@
-import { TopMoviesModel } from '../../data/models/top_movies_model';
-import { TopMovies } from '../../domain/entities/top_movies';
 import {
   OnboardingError,
   OnboardingInitial,
@@ -7,6 +5,8 @@ import {
   onboardingFailureOf,
   onboardingPostersOf,
 } from './onboarding_state';
+import { TopMoviesModel } from '../../data/models/top_movies_model';
+import { TopMovies } from '../../domain/entities/top_movies';
 
 const translate = (key: string) => `t:${key}`;
 

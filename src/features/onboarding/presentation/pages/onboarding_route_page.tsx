@@ -7,10 +7,10 @@ import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 
+import { OnBoardingScreen } from './on_boarding_screen';
 import { OnBoardingLocalDataSourceToken } from '../../data/datasources/top_movies_local_data_source';
 import { OnboardingCubit, OnboardingCubitToken } from '../cubit/onboarding_cubit';
 import { onboardingFailureOf, onboardingPostersOf } from '../cubit/onboarding_state';
-import { OnBoardingScreen } from './on_boarding_screen';
 
 /** Sets the onboarding flag (not awaited) and goes on to sign-in. */
 function finishOnboarding(): void {

@@ -5,9 +5,9 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 import { LoginLocalDataSourceImpl, LoginModel } from '@/features/sign_in';
 import { Vesko, VeskoPlatform, WebVesko } from '@/vesko';
 
+import { AllProfileReposioriesImpl } from './all_profile_reposiories_impl';
 import { AllProfileLocalDataSourceImpl } from '../datasources/all_profile_local_data_source';
 import { AllProfileModel } from '../models/all_profile_model';
-import { AllProfileReposioriesImpl } from './all_profile_reposiories_impl';
 
 const profiles = (...ids: number[]) =>
   AllProfileModel.fromJson({

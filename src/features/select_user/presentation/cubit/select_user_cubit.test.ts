@@ -1,15 +1,15 @@
 import { LoadingUserRoute, SelectUserRoute } from '@/config/routes/app_router';
 import { ServerException } from '@/core/error/exceptions';
-import { PreferenceStore } from '@/core/storage/preference_store';
-import { CacheKeys } from '@/core/utils/cache_keys';
-import { left, right } from '@/core/usecase/either';
 import { ServerFailure } from '@/core/error/failures';
+import { PreferenceStore } from '@/core/storage/preference_store';
+import { left, right } from '@/core/usecase/either';
+import { CacheKeys } from '@/core/utils/cache_keys';
 
+import { SelectUserCubit } from './select_user_cubit';
+import { SelectUserError, SelectUserSuccessful, selectUserFeedback } from './select_user_state';
 import { AllProfileLocalDataSourceImpl } from '../../data/datasources/all_profile_local_data_source';
 import { AllProfileModel } from '../../data/models/all_profile_model';
 import type { AllProfileUseCase } from '../../domain/usecases/all_profile_usecase';
-import { SelectUserCubit } from './select_user_cubit';
-import { SelectUserError, SelectUserSuccessful, selectUserFeedback } from './select_user_state';
 
 const list = (...ids: number[]) =>
   AllProfileModel.fromJson({

@@ -8,9 +8,6 @@ import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { VeskoInit } from '@/initiali/vesko_init';
 
-import type { AllProfile, ProfileData } from '../../domain/entities/all_profile';
-import type { AllProfileUseCase } from '../../domain/usecases/all_profile_usecase';
-import type { AllProfileLocalDataSource } from '../../data/datasources/all_profile_local_data_source';
 import {
   SelectUserError,
   SelectUserInitial,
@@ -20,6 +17,9 @@ import {
   SelectUserSuccessful,
   type SelectUserState,
 } from './select_user_state';
+import type { AllProfileLocalDataSource } from '../../data/datasources/all_profile_local_data_source';
+import type { AllProfile, ProfileData } from '../../domain/entities/all_profile';
+import type { AllProfileUseCase } from '../../domain/usecases/all_profile_usecase';
 
 export interface SelectUserDeps {
   router: () => Pick<AppRouter, 'replace'>;

@@ -4,13 +4,13 @@ import type { SecureStore } from '@/core/secure_store/types';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
-import { LoginInfoEmailPassword } from '../models/login_info_email_password';
-import { LoginModel } from '../models/login_model';
 import {
   ACCESS_TOKEN_ENTRY,
   installStoredAccessToken,
   LoginLocalDataSourceImpl,
 } from './login_local_data_source';
+import { LoginInfoEmailPassword } from '../models/login_info_email_password';
+import { LoginModel } from '../models/login_model';
 
 function memoryStore(): SecureStore & { items: Map<string, string> } {
   const items = new Map<string, string>();

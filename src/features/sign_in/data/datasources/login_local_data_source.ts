@@ -1,12 +1,12 @@
 import { EndPoints } from '@/core/api/end_points';
 import { token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
-import { secureStore, sessionSecureStore } from '../../../../core/secure_store';
 import type { SecureStore } from '@/core/secure_store/types';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { cacheKey, CacheKeys } from '@/core/utils/cache_keys';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
+import { secureStore, sessionSecureStore } from '../../../../core/secure_store';
 import { LoginInfoEmailPassword } from '../models/login_info_email_password';
 import { LoginModel } from '../models/login_model';
 

@@ -12,10 +12,6 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';
 
-import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import type { Login } from '../../data/models/login_model';
-import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 import {
   SigninError,
   SigninInitial,
@@ -25,6 +21,10 @@ import {
   SigninSuccessful,
   type SigninState,
 } from './signin_state';
+import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
+import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
+import type { Login } from '../../data/models/login_model';
+import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 
 /** The body of "auth/login": the form's fields and the device's identity. */
 export function signInBody(email: string, password: string): RequestFields {

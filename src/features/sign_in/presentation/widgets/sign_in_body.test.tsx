@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LoginModel } from '../../data/models/login_model';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { SignInScreenView } from './sign_in_body';
+import { LoginModel } from '../../data/models/login_model';
 import {
   isSigninBusy,
   SigninError,
@@ -16,7 +17,6 @@ import {
   signinOutcomeOf,
   type SigninState,
 } from '../cubit/signin_state';
-import { SignInScreenView } from './sign_in_body';
 
 const fields = () => ({
   formKey: new FormKey(),

@@ -12,6 +12,8 @@ import { LoginLocalDataSourceImpl } from '@/features/sign_in';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
+import { SignUpCubit } from './sign_up_cubit';
+import { SignUpSuccessful } from './sign_up_state';
 import { RegisterLocalDataSourceImpl } from '../../data/datasources/register_local_data_source';
 import type { RegisterRemoteDataSource } from '../../data/datasources/register_remote_data_source';
 import { RegisterModel } from '../../data/models/register_model';
@@ -19,8 +21,6 @@ import { RegisterRepositoryImpl } from '../../data/repositories/register_reposit
 import type { RegisterParams } from '../../domain/repositories/register_repositore';
 import { RegisterUseCase } from '../../domain/usecases/register_usecase';
 import { signUpEffects } from '../pages/sign_up_route_page';
-import { SignUpCubit } from './sign_up_cubit';
-import { SignUpSuccessful } from './sign_up_state';
 
 function memorySecureStore(): SecureStore {
   const items = new Map<string, string>();

@@ -14,8 +14,6 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import type { RegisterParams } from '../../domain/repositories/register_repositore';
-import type { RegisterUseCase } from '../../domain/usecases/register_usecase';
 import {
   SignUpError,
   SignUpInitial,
@@ -25,6 +23,8 @@ import {
   SignUpUpdateCountriesFiled,
   type SignUpState,
 } from './sign_up_state';
+import type { RegisterParams } from '../../domain/repositories/register_repositore';
+import type { RegisterUseCase } from '../../domain/usecases/register_usecase';
 
 /** The sign-up form: its fields, the dial code, the terms box and the registration. */
 export class SignUpCubit extends Cubit<SignUpState> {

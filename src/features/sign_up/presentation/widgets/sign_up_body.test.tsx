@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { LoginLocalDataSource } from '@/features/sign_in';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import type { RegisterUseCase } from '../../domain/usecases/register_usecase';
-import type { LoginLocalDataSource } from '@/features/sign_in';
-import { SignUpCubit } from '../cubit/sign_up_cubit';
 import { SignUpScreenView, type SignUpViewProps } from './sign_up_body';
+import type { RegisterUseCase } from '../../domain/usecases/register_usecase';
+import { SignUpCubit } from '../cubit/sign_up_cubit';
 
 jest.setTimeout(20000);
 

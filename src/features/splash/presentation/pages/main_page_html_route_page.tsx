@@ -7,8 +7,8 @@ import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { MainPageHtmlScreen } from '@/features/general/version';
 
-import { SplashCubit } from '../cubit/splash_cubit';
 import { useSplashProvider } from './splash_route_page';
+import { SplashCubit } from '../cubit/splash_cubit';
 
 function MainPageHtmlBinding({ args }: PageProps<'MainRouteHtmlScreen'>) {
   const splash = useCubit(SplashCubit);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
-import { setPreferredOrientations } from '../../../../core/orientation';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { BasePage } from '@/core/widgets/base_page';
@@ -23,6 +22,7 @@ import {
 } from '@/features/general/version';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { setPreferredOrientations } from '../../../../core/orientation';
 import { SplashCubit, SplashCubitToken } from '../cubit/splash_cubit';
 
 /** What the start-page step needs of a settings state. */

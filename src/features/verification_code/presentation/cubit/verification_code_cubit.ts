@@ -3,18 +3,18 @@ import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
+import type { RequestFields } from '@/core/usecase/usecase';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import type { RequestFields } from '@/core/usecase/usecase';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 
-import type { VerificationCodeUseCase } from '../../domain/usecases/verification_code_usecase';
 import {
   VerificationCodeError,
   VerificationCodeInitial,
   VerificationCodeSuccessful,
   type VerificationCodeState,
 } from './verification_code_state';
+import type { VerificationCodeUseCase } from '../../domain/usecases/verification_code_usecase';
 
 export * from './verification_code_state';
 

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { right, left } from '@/core/usecase/either';
 import { ServerFailure } from '@/core/error/failures';
+import { right, left } from '@/core/usecase/either';
+import type { RequestFields } from '@/core/usecase/usecase';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import type { RequestFields } from '@/core/usecase/usecase';
 import { modalStore } from '@/core/widgets/modal/modal_store';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { PinCodeFieldComponent } from './pin_code_field_component';
 import { CheckForgetCode } from '../../domain/entities/check_forget_code';
 import type { VerificationCodeUseCase } from '../../domain/usecases/verification_code_usecase';
 import { VerificationCodeCubit } from '../cubit/verification_code_cubit';
@@ -16,7 +17,6 @@ import {
   VerificationCodeError,
   VerificationCodeSuccessful,
 } from '../cubit/verification_code_state';
-import { PinCodeFieldComponent } from './pin_code_field_component';
 
 function cubitAnswering(...answers: ('ok' | 'wrong' | 'fail')[]) {
   const sent: RequestFields[] = [];

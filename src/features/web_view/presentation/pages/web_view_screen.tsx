@@ -5,11 +5,12 @@ import type { PageProps } from '@/config/routes/page_props';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { launchURLLink } from '@/core/functions/functions';
 import { h, w } from '@/core/utils/screen_util';
-import { isLoadableUrl, WebView } from '../../../../core/web_view';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
 import { BasePage } from '@/core/widgets/base_page';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
+
+import { isLoadableUrl, WebView } from '../../../../core/web_view';
 
 export interface WebViewScreenViewProps {
   url: string;

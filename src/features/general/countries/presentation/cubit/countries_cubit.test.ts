@@ -3,12 +3,12 @@ import { captureLogs } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
+import { CountriesCubit } from './countries_cubit';
+import { CountriesError, CountriesLoaded } from './countries_state';
 import { CountriesLocalDataSourceImpl } from '../../data/datasources/countries_local_data_source';
 import { CountriesModel, phoneCodeIdOf } from '../../data/models/countries_model';
 import { CountriesReposioriesImpl } from '../../data/repositories/countries_reposiories_impl';
 import { CountriesUseCase } from '../../domain/usecases/countries_usecase';
-import { CountriesCubit } from './countries_cubit';
-import { CountriesError, CountriesLoaded } from './countries_state';
 
 const list = {
   success: true,

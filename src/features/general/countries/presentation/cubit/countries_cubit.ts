@@ -4,14 +4,14 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
-import type { Countries } from '../../domain/entities/countries';
-import type { CountriesUseCase } from '../../domain/usecases/countries_usecase';
 import {
   CountriesError,
   CountriesInitial,
   CountriesLoaded,
   type CountriesState,
 } from './countries_state';
+import type { Countries } from '../../domain/entities/countries';
+import type { CountriesUseCase } from '../../domain/usecases/countries_usecase';
 
 /** The service's country list; forms look dial codes up in the last list loaded. */
 export class CountriesCubit extends Cubit<CountriesState> {

@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '@/core/storage/preference_store';
 import { token } from '@/core/di/service_locator';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 
 /** Preference-store key of the chosen language code. */
 export const LOCALE_KEY = 'locale';

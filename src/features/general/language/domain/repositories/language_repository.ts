@@ -1,6 +1,6 @@
+import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
-import { token } from '@/core/di/service_locator';
 
 export interface LanguageRepository {
   getSavedLang(): Promise<Either<Failure, string>>;

@@ -1,9 +1,9 @@
+import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
 import type { UseCase } from '@/core/usecase/usecase';
 
 import type { LanguageRepository } from '../repositories/language_repository';
-import { token } from '@/core/di/service_locator';
 
 /** Saves the language code. */
 export class ChangeLanguageUseCase implements UseCase<boolean, string> {

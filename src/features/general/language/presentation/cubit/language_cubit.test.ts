@@ -2,12 +2,12 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { AppAssets } from '@/core/utils/app_assets';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
+import { LanguageCubit } from './language_cubit';
+import { ChangeLocaleState } from './language_state';
 import { LanguageLocalDataSourceImpl } from '../../data/datasources/language_local_data_source';
 import { LanguageRepositoryImpl } from '../../data/repositories/language_repository_impl';
 import { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
 import { SavedLanguageUseCase } from '../../domain/usecases/saved_language_usecase';
-import { LanguageCubit } from './language_cubit';
-import { ChangeLocaleState } from './language_state';
 
 function languageCubit(store: PreferenceStore) {
   const repository = new LanguageRepositoryImpl(new LanguageLocalDataSourceImpl(store));

@@ -2,15 +2,15 @@ import { AppLocalizationsDelegate } from '@/config/locale/app_localizations';
 import { currentLanguage } from '@/config/locale/current_language';
 import { AppLocale } from '@/config/locale/locale';
 import { Cubit } from '@/core/bloc/cubit';
-import { AppAssets } from '@/core/utils/app_assets';
+import { token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
+import { AppAssets } from '@/core/utils/app_assets';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
+import { ChangeLocaleState, type LanguageState } from './language_state';
 import type { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
 import type { SavedLanguageUseCase } from '../../domain/usecases/saved_language_usecase';
-import { ChangeLocaleState, type LanguageState } from './language_state';
-import { logger } from '@/core/log';
-import { token } from '@/core/di/service_locator';
 
 /** The app's language: English or Arabic, saved in the preference store. */
 export class LanguageCubit extends Cubit<LanguageState> {

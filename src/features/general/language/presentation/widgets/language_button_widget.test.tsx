@@ -5,12 +5,12 @@ import { CubitProvider } from '@/core/bloc';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { LanguageButtonWidget } from './language_button_widget';
 import { LanguageLocalDataSourceImpl } from '../../data/datasources/language_local_data_source';
 import { LanguageRepositoryImpl } from '../../data/repositories/language_repository_impl';
 import { ChangeLanguageUseCase } from '../../domain/usecases/change_language_usecase';
 import { SavedLanguageUseCase } from '../../domain/usecases/saved_language_usecase';
 import { LanguageCubit } from '../cubit/language_cubit';
-import { LanguageButtonWidget } from './language_button_widget';
 
 jest.setTimeout(20000);
 

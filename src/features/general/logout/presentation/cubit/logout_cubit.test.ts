@@ -12,6 +12,7 @@ import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
+import { LogoutCubit, LogoutError, LogoutSuccessful } from './logout_cubit';
 import { LogoutLocalDataSourceImpl } from '../../data/datasources/logout_local_data_source';
 import type { LogoutRemoteDataSource } from '../../data/datasources/logout_remote_data_source';
 import { LogoutModel } from '../../data/models/logout_model';
@@ -21,7 +22,6 @@ import {
   LogoutSpecificDevicesUseCase,
   LogoutUseCase,
 } from '../../domain/usecases/logout_usecases';
-import { LogoutCubit, LogoutError, LogoutSuccessful } from './logout_cubit';
 
 function memorySecureStore(): SecureStore {
   const items = new Map<string, string>();

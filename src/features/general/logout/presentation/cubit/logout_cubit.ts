@@ -3,14 +3,13 @@ import { Cubit } from '@/core/bloc/cubit';
 import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
+import type { RequestFields, UseCase } from '@/core/usecase/usecase';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import type { RequestFields, UseCase } from '@/core/usecase/usecase';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import type { Logout } from '../../domain/entities/logout';
 import {
   LogoutError,
   LogoutInitial,
@@ -18,6 +17,7 @@ import {
   LogoutSuccessful,
   type LogoutState,
 } from './logout_state';
+import type { Logout } from '../../domain/entities/logout';
 
 export * from './logout_state';
 

@@ -8,8 +8,8 @@ import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { LogoutCubit } from '../cubit/logout_cubit';
 import { LogoutButtonWidget } from './logout_button_widget';
+import { LogoutCubit } from '../cubit/logout_cubit';
 
 jest.setTimeout(20000);
 

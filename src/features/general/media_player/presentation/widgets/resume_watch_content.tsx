@@ -7,8 +7,8 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
-
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
+
 import { runMediaPlayer } from '../../run_media_player';
 
 /**

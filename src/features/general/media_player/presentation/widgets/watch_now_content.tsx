@@ -8,12 +8,11 @@ import { ButtonWidget } from '@/core/widgets/button_widget';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
-
 import type { MovieMedia } from '@/vesko';
 
+import { ResumeWatchContent } from './resume_watch_content';
 import { hasStream } from '../../media_records';
 import { runMediaPlayer } from '../../run_media_player';
-import { ResumeWatchContent } from './resume_watch_content';
 
 /**
  * The quality choice of a movie: 1080 when the movie has a "media_url", 720

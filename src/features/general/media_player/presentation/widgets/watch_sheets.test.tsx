@@ -6,9 +6,9 @@ import { ModalHandleContext } from '@/core/widgets/modal/modal_store';
 import { renderInApp } from '@/test_support/render_in_app';
 import { EpisodeMedia, MovieMedia } from '@/vesko';
 
-import { runMediaPlayer } from '../../run_media_player';
 import { ResumeWatchContent } from './resume_watch_content';
 import { WatchNowContent } from './watch_now_content';
+import { runMediaPlayer } from '../../run_media_player';
 
 jest.mock('../../run_media_player', () => ({ runMediaPlayer: jest.fn(async () => undefined) }));
 jest.mock('@/core/responsive_helper/show_dialog_or_bottom_sheet', () => ({

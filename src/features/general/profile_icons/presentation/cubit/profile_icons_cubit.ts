@@ -4,8 +4,6 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
-import type { ProfileIcons } from '../../domain/entities/profile_icons';
-import type { ProfileIconsUseCase } from '../../domain/usecases/profile_icons_usecase';
 import {
   ProfileIconsError,
   ProfileIconsInitial,
@@ -13,6 +11,8 @@ import {
   ProfileIconsSuccessful,
   type ProfileIconsState,
 } from './profile_icons_state';
+import type { ProfileIcons } from '../../domain/entities/profile_icons';
+import type { ProfileIconsUseCase } from '../../domain/usecases/profile_icons_usecase';
 
 /** The icon catalogue of one add-profile or profile-editing page. */
 export class ProfileIconsCubit extends Cubit<ProfileIconsState> {

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isTabletSize } from '@/core/responsive_helper/is_ipad';
-import { CircleAvatarWidget } from '@/core/widgets/images/circle_avatar_widget';
 import { h, r, w } from '@/core/utils/screen_util';
+import { CircleAvatarWidget } from '@/core/widgets/images/circle_avatar_widget';
 
 const COLUMN_SPACING = 10;
 const CELL_RATIO = 0.8;

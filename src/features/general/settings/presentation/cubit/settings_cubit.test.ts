@@ -1,14 +1,14 @@
 import { ServerException } from '@/core/error/exceptions';
+import { captureLogs } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { captureLogs } from '@/core/log';
 
+import { SettingsCubit, settingsText } from './settings_cubit';
+import { SettingsError, SettingsSuccessful } from './settings_state';
 import { SettingsLocalDataSourceImpl } from '../../data/datasources/settings_local_data_source';
 import { SettingsModel } from '../../data/models/settings_model';
 import { SettingsReposioriesImpl } from '../../data/repositories/settings_reposiories_impl';
 import { SettingsUseCase } from '../../domain/usecases/settings_usecase';
-import { SettingsCubit, settingsText } from './settings_cubit';
-import { SettingsError, SettingsSuccessful } from './settings_state';
 
 function setUp(online: boolean, remote: () => Promise<SettingsModel>) {
   const store = PreferenceStore.inMemory();

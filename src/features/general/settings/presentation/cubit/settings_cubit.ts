@@ -4,14 +4,14 @@ import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
-import type { Settings } from '../../domain/entities/settings';
-import type { SettingsUseCase } from '../../domain/usecases/settings_usecase';
 import {
   SettingsError,
   SettingsInitial,
   SettingsSuccessful,
   type SettingsState,
 } from './settings_state';
+import type { Settings } from '../../domain/entities/settings';
+import type { SettingsUseCase } from '../../domain/usecases/settings_usecase';
 
 export { supportValuesOfState } from './settings_state';
 

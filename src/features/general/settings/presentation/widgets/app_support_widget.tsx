@@ -15,8 +15,8 @@ import { IconButtonWidget } from '@/core/widgets/icon_button_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 
-import { SettingsCubit, SettingsCubitToken, supportValuesOfState } from '../cubit/settings_cubit';
 import { webLink, whatsAppChatLink, type SupportValues } from './support_links';
+import { SettingsCubit, SettingsCubitToken, supportValuesOfState } from '../cubit/settings_cubit';
 
 /**
  * The support sheet: the service's WhatsApp numbers and social links, when

@@ -16,12 +16,12 @@ import { modalStore } from '@/core/widgets/modal/modal_store';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { Settings } from '../../domain/entities/settings';
-import type { SettingsUseCase } from '../../domain/usecases/settings_usecase';
-import { SettingsCubit, SettingsCubitToken } from '../cubit/settings_cubit';
 import { HelpButtonWidget, openSupport } from './help_button_widget';
 import { NeedHelpFloatingButton } from './need_help_floating_button';
 import { webLink, whatsAppChatLink } from './support_links';
+import { Settings } from '../../domain/entities/settings';
+import type { SettingsUseCase } from '../../domain/usecases/settings_usecase';
+import { SettingsCubit, SettingsCubitToken } from '../cubit/settings_cubit';
 
 // The first render loads the translations and the drawings.
 jest.setTimeout(20000);

@@ -1,6 +1,6 @@
 import { ThemeMode } from '@/config/themes/theme_mode';
-import type { PreferenceStore } from '@/core/storage/preference_store';
 import { token } from '@/core/di/service_locator';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 
 /** Preference-store key of the chosen theme. */
 export const APP_THEME_KEY = 'app_theme';

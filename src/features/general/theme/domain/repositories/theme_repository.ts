@@ -1,7 +1,7 @@
 import type { ThemeMode } from '@/config/themes/theme_mode';
+import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
-import { token } from '@/core/di/service_locator';
 
 export interface ThemeRepository {
   getSavedTheme(): Promise<Either<Failure, ThemeMode>>;

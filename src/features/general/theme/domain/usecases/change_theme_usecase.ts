@@ -1,10 +1,10 @@
 import type { ThemeMode } from '@/config/themes/theme_mode';
+import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
 import type { UseCase } from '@/core/usecase/usecase';
 
 import type { ThemeRepository } from '../repositories/theme_repository';
-import { token } from '@/core/di/service_locator';
 
 /** Saves the theme mode. */
 export class ChangeThemeUseCase implements UseCase<boolean, ThemeMode> {

@@ -1,12 +1,12 @@
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { PreferenceStore } from '@/core/storage/preference_store';
 
+import { ThemeCubit } from './theme_cubit';
+import { ChangeThemeState } from './theme_state';
 import { ThemeLocalDataSourceImpl } from '../../data/datasources/theme_local_data_source';
 import { ThemeRepositoryImpl } from '../../data/repositories/theme_repository_impl';
 import { ChangeThemeUseCase } from '../../domain/usecases/change_theme_usecase';
 import { SavedThemeUseCase } from '../../domain/usecases/saved_theme_usecase';
-import { ThemeCubit } from './theme_cubit';
-import { ChangeThemeState } from './theme_state';
 
 function themeCubit(store: PreferenceStore) {
   const repository = new ThemeRepositoryImpl(new ThemeLocalDataSourceImpl(store));

@@ -1,12 +1,12 @@
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { noParams } from '@/core/usecase/usecase';
 
+import { ChangeThemeState, type ThemeState } from './theme_state';
 import type { ChangeThemeUseCase } from '../../domain/usecases/change_theme_usecase';
 import type { SavedThemeUseCase } from '../../domain/usecases/saved_theme_usecase';
-import { ChangeThemeState, type ThemeState } from './theme_state';
-import { logger } from '@/core/log';
-import { token } from '@/core/di/service_locator';
 
 const modeIndex: Record<ThemeMode, number> = {
   [ThemeMode.dark]: 0,

@@ -3,8 +3,8 @@ import { captureLogs } from '@/core/log';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { openFeatureTestHome, type FeatureTestHome } from '@/test_support/feature_test_home';
 
-import { VersionRemoteDataSourceImpl } from '../datasources/version_remote_data_source';
 import { VersionReposioriesImpl } from './version_reposiories_impl';
+import { VersionRemoteDataSourceImpl } from '../datasources/version_remote_data_source';
 
 let home: FeatureTestHome;
 

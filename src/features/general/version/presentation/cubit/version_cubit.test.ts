@@ -1,20 +1,20 @@
 import { isValidElement, type ReactElement } from 'react';
 
 import * as applicationContext from '@/config/application_context';
-import * as modal from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
+import type { AppRouter } from '@/config/routes/app_router';
 import { ServerFailure, type Failure } from '@/core/error/failures';
+import * as modal from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { left, right, type Either } from '@/core/usecase/either';
 import { Constants } from '@/core/utils/constants';
-import type { AppRouter } from '@/config/routes/app_router';
 
+import { DIALOG_DELAY_MS, VersionCubit, type SettingsOutcome } from './version_cubit';
+import { VersionError, VersionSuccessful } from './version_state';
 import type { VersionLocalDataSource } from '../../data/datasources/version_local_data_source';
 import { MainPageHtml } from '../../domain/entities/main_page_html';
 import { Version, type VersionData } from '../../domain/entities/version';
 import type { MainPageHtmlUseCase } from '../../domain/usecases/main_page_html_usecase';
 import type { VersionUseCase } from '../../domain/usecases/version_usecase';
 import type { VersionContentDialogProps } from '../widgets/version_content_dialog';
-import { DIALOG_DELAY_MS, VersionCubit, type SettingsOutcome } from './version_cubit';
-import { VersionError, VersionSuccessful } from './version_state';
 
 /** The saved statuses of one installation, across launches. */
 function savedStatuses(): VersionLocalDataSource & { saved: Record<string, string> } {

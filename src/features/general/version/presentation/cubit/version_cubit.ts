@@ -11,12 +11,6 @@ import { noParams } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
-import type { VersionLocalDataSource } from '../../data/datasources/version_local_data_source';
-import type { MainPageHtml } from '../../domain/entities/main_page_html';
-import type { LaunchRoad } from '../../domain/launch_road';
-import type { MainPageHtmlUseCase } from '../../domain/usecases/main_page_html_usecase';
-import type { VersionUseCase } from '../../domain/usecases/version_usecase';
-import { VersionContentDialog } from '../widgets/version_content_dialog';
 import {
   MainPageHtlmError,
   MainPageHtlmLoading,
@@ -29,6 +23,12 @@ import {
   versionErrorOf,
   type VersionState,
 } from './version_state';
+import type { VersionLocalDataSource } from '../../data/datasources/version_local_data_source';
+import type { MainPageHtml } from '../../domain/entities/main_page_html';
+import type { LaunchRoad } from '../../domain/launch_road';
+import type { MainPageHtmlUseCase } from '../../domain/usecases/main_page_html_usecase';
+import type { VersionUseCase } from '../../domain/usecases/version_usecase';
+import { VersionContentDialog } from '../widgets/version_content_dialog';
 
 /** The title of the lock message. */
 export const APP_TITLE = 'The Ondrel';

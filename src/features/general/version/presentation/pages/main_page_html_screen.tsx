@@ -7,11 +7,11 @@ import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { Constants } from '@/core/utils/constants';
 import { argb } from '@/core/utils/hex_color';
 import { sp, w } from '@/core/utils/screen_util';
+import { HtmlView } from '@/core/web_view/html_view';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { HtmlView } from '@/core/web_view/html_view';
-import { WebView } from '../../../../../core/web_view';
 
+import { WebView } from '../../../../../core/web_view';
 import { APP_TITLE } from '../cubit/version_cubit';
 
 const APP_BAR_SHADOW = [{ offsetX: 0, offsetY: 3, blurRadius: 36, color: argb(0x12000000) }];

@@ -2,9 +2,9 @@ import { ServerFailure } from '@/core/error/failures';
 import { left, right } from '@/core/usecase/either';
 import { MainScreenCubit } from '@/features/main_screen';
 
-import { DeleteWatchingModel } from '../../data/models/watching_models';
 import { WatchingCubit } from './watching_cubit';
 import { DeleteWatchingError, DeleteWatchingSuccessful } from './watching_state';
+import { DeleteWatchingModel } from '../../data/models/watching_models';
 
 function setUp(answer: ReturnType<typeof right> | ReturnType<typeof left>) {
   const deleteWatching = { call: jest.fn(async () => answer) };

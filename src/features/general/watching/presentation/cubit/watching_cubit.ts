@@ -7,6 +7,19 @@ import type { RequestFields } from '@/core/usecase/usecase';
 import { selectedProfileFromCache } from '@/features/general/local_source/get_data_from_local_source';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import {
+  AddWatchingError,
+  AddWatchingLoading,
+  AddWatchingSuccessful,
+  DeleteAllWatchingError,
+  DeleteAllWatchingLoading,
+  DeleteAllWatchingSuccessful,
+  DeleteWatchingError,
+  DeleteWatchingLoading,
+  DeleteWatchingSuccessful,
+  WatchingInitial,
+  type WatchingState,
+} from './watching_state';
 import type {
   AddWatching,
   DeleteAllWatching,
@@ -24,19 +37,6 @@ import {
   DeleteWatchingUseCaseToken,
   type DeleteWatchingUseCase,
 } from '../../domain/usecases/delete_watching_usecase';
-import {
-  AddWatchingError,
-  AddWatchingLoading,
-  AddWatchingSuccessful,
-  DeleteAllWatchingError,
-  DeleteAllWatchingLoading,
-  DeleteAllWatchingSuccessful,
-  DeleteWatchingError,
-  DeleteWatchingLoading,
-  DeleteWatchingSuccessful,
-  WatchingInitial,
-  type WatchingState,
-} from './watching_state';
 
 export * from './watching_state';
 

@@ -4,17 +4,17 @@ import React from 'react';
 import { CubitProvider } from '@/core/bloc';
 import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
-import { left, right } from '@/core/usecase/either';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
+import { left, right } from '@/core/usecase/either';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { modalStore } from '@/core/widgets/modal/modal_store';
 import { renderInApp } from '@/test_support/render_in_app';
 
+import { ClearContinueWatchingContent } from './clear_continue_watching_content';
 import { DeleteAllWatching } from '../../domain/entities/watching_answers';
 import { WatchingCubit } from '../cubit/watching_cubit';
-import { ClearContinueWatchingContent } from './clear_continue_watching_content';
 
 jest.setTimeout(20000);
 
