@@ -11,6 +11,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import prettier from 'prettier';
 
 import type { Service } from '../e2e/harness';
 import { launchBrowser } from '../e2e/harness';
@@ -30,7 +31,7 @@ import { median, round } from './stats';
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 /** How long the home requests are held in the check of figure 1. */
-const HOLD_MS = 4000;
+const HOLD_MS = 8000;
 
 interface Options {
   runs: number;
@@ -294,7 +295,11 @@ async function main() {
   printTable(rows);
   if (results.bundle) printPackages(results.bundle as ReturnType<typeof bundleFigure>);
   results.seconds = Math.round((Date.now() - started) / 1000);
-  fs.writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
+  // Written as the project's formatter would, so that the lint passes over it.
+  fs.writeFileSync(
+    RESULTS,
+    await prettier.format(JSON.stringify(results), { parser: 'json', filepath: RESULTS }),
+  );
   console.log(`\nWritten to ${path.relative(ROOT, RESULTS)} in ${results.seconds} s.`);
 }
 

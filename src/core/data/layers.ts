@@ -31,14 +31,14 @@ export async function repositoryCall<M>(
 }
 
 /**
- * Decodes a REST answer into a model the way remote sources do: the answer is
- * encoded to JSON text and decoded again, so the model never shares objects
- * with the client.
+ * Decodes a REST answer into a model the way remote sources do. The answer is
+ * the client's own decoding of the body text, kept by nothing else, so it is
+ * read as it is: encoding it to JSON text and decoding that again gave the
+ * same model at twice the cost.
  */
 export function decodeAnswer<M>(answer: unknown, fromJson: (json: JsonMap) => M): M {
-  const copy: unknown = JSON.parse(JSON.stringify(answer ?? null));
-  if (!isJsonMap(copy)) throw new TypeError('The answer is not a JSON object');
-  return fromJson(copy);
+  if (!isJsonMap(answer)) throw new TypeError('The answer is not a JSON object');
+  return fromJson(answer);
 }
 
 /** Writes a model's JSON text under its cache key; answers the store's flag. */

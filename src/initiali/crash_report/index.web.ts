@@ -7,11 +7,25 @@ export type { CrashReportFacility, CrashReportOptions } from './types';
 type SentryModule = typeof import('@sentry/react-native');
 
 let sentry: SentryModule | undefined;
+let loading: Promise<void> | undefined;
+/** Calls made while the SDK loads; run in order once it is there. */
+let waiting: ((module: SentryModule) => void)[] = [];
+
+/** Where the SDK comes from: a bundle of its own, fetched when first asked for. */
+export const sdkSource = {
+  load: (): Promise<SentryModule> => import('@sentry/react-native'),
+};
+
+function whenLoaded(call: (module: SentryModule) => void): void {
+  if (sentry) call(sentry);
+  else if (loading) waiting.push(call);
+}
 
 /**
  * Crash reporting of the web export and the tests: off unless configured.
  * Only when start-up turns it on with a DSN is the SDK loaded, in its browser
- * form; until then nothing is reported and the user is not kept.
+ * form and as a bundle of its own, so that a web export without crash
+ * reporting never downloads it; calls made while it loads wait for it.
  */
 export const crashReports: CrashReportFacility = {
   start: (options) => {
@@ -19,14 +33,25 @@ export const crashReports: CrashReportFacility = {
       logger.info('Crash reporting is on but has no DSN: nothing is reported');
       return false;
     }
-    // Loaded only when needed, so that a web export without crash reporting never runs it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    sentry ??= require('@sentry/react-native') as SentryModule;
-    sentry.init({ ...options, sendDefaultPii: false });
+    loading ??= sdkSource.load().then(
+      (module) => {
+        sentry = module;
+        module.init({ ...options, sendDefaultPii: false });
+        for (const call of waiting.splice(0)) call(module);
+      },
+      (error: unknown) => {
+        // Calls from now on are dropped, as before a start.
+        loading = undefined;
+        waiting = [];
+        logger.warn('The crash reporting SDK did not load: nothing is reported', error);
+      },
+    );
     return true;
   },
-  setUser: (user) => sentry?.setUser(user),
+  setUser: (user) => whenLoaded((module) => module.setUser(user)),
   captureException: (error) => {
-    sentry?.captureException(error);
+    whenLoaded((module) => {
+      module.captureException(error);
+    });
   },
 };

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
@@ -78,6 +78,8 @@ export function FixedRow({
 }) {
   const stride = itemWidth + ROW_ITEM_GAP;
   const padding = w(16);
+  // The first build fills the window's width; the list adds the rest as the row scrolls.
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <FlatList
       testID={testID}
@@ -88,7 +90,7 @@ export function FixedRow({
       contentContainerStyle={{ paddingHorizontal: padding, paddingVertical }}
       showsHorizontalScrollIndicator={false}
       bounces
-      initialNumToRender={Math.max(3, Math.ceil(1400 / stride))}
+      initialNumToRender={Math.max(3, Math.ceil(windowWidth / stride) + 1)}
       maxToRenderPerBatch={6}
       windowSize={3}
       getItemLayout={(_, index) => ({ length: stride, offset: padding + stride * index, index })}
