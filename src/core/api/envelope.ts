@@ -1,4 +1,10 @@
-import { optionalBool, optionalInt, optionalString, type JsonMap } from '../utils/json';
+import {
+  optionalBool,
+  optionalInt,
+  optionalMap,
+  optionalString,
+  type JsonMap,
+} from '../utils/json';
 
 /** "pagination" of a paged answer, inside "data" beside "items". */
 export interface Pagination {
@@ -26,6 +32,28 @@ export function paginationFromJson(json: JsonMap): Pagination {
     prev_page_url: optionalString(json, 'prev_page_url') ?? null,
     to: optionalInt(json, 'to'),
     total: optionalInt(json, 'total'),
+  };
+}
+
+/** The "pagination" member of `json`, when it is there. */
+export function optionalPagination(json: JsonMap): Pagination | undefined {
+  const pagination = optionalMap(json, 'pagination');
+  return pagination ? paginationFromJson(pagination) : undefined;
+}
+
+/** The JSON form of a pagination, absent members as null. */
+export function paginationToJson(p: Pagination): JsonMap {
+  return {
+    current_page: p.current_page ?? null,
+    first_page_url: p.first_page_url ?? null,
+    from: p.from ?? null,
+    last_page: p.last_page ?? null,
+    last_page_url: p.last_page_url ?? null,
+    next_page_url: p.next_page_url ?? null,
+    per_page: p.per_page ?? null,
+    prev_page_url: p.prev_page_url ?? null,
+    to: p.to ?? null,
+    total: p.total ?? null,
   };
 }
 

@@ -1,12 +1,10 @@
-import { paginationFromJson, type Pagination } from '@/core/api/envelope';
 import {
-  listOf,
-  optionalBool,
-  optionalInt,
-  optionalMap,
-  optionalString,
-  type JsonMap,
-} from '@/core/utils/json';
+  answerFromJson,
+  answerToJson,
+  optionalPagination,
+  paginationToJson,
+} from '@/core/api/envelope';
+import { listOf, optionalInt, optionalMap, optionalString, type JsonMap } from '@/core/utils/json';
 
 import {
   SearchResults,
@@ -26,9 +24,7 @@ function itemFromJson(json: JsonMap): Item {
 }
 
 function dataFromJson(json: JsonMap): SearchResultsData {
-  const items = listOf(json, 'items', itemFromJson);
-  const pagination = optionalMap(json, 'pagination');
-  return { items, pagination: pagination ? paginationFromJson(pagination) : undefined };
+  return { items: listOf(json, 'items', itemFromJson), pagination: optionalPagination(json) };
 }
 
 const itemToJson = (item: Item): JsonMap => ({
@@ -40,44 +36,27 @@ const itemToJson = (item: Item): JsonMap => ({
   type: item.type ?? null,
 });
 
-const paginationToJson = (p: Pagination): JsonMap => ({
-  current_page: p.current_page ?? null,
-  first_page_url: p.first_page_url ?? null,
-  from: p.from ?? null,
-  last_page: p.last_page ?? null,
-  last_page_url: p.last_page_url ?? null,
-  next_page_url: p.next_page_url ?? null,
-  per_page: p.per_page ?? null,
-  prev_page_url: p.prev_page_url ?? null,
-  to: p.to ?? null,
-  total: p.total ?? null,
-});
-
 /** The JSON form of `SearchResults`; members of the wrong type fail the decoding. */
 export class SearchResultsModel extends SearchResults {
   static fromJson(json: JsonMap): SearchResultsModel {
-    const data = optionalMap(json, 'data');
-    return new SearchResultsModel(
-      optionalBool(json, 'success'),
-      data === undefined ? undefined : dataFromJson(data),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
-    );
+    const { success, data, message, status } = answerFromJson(json, (answer) => {
+      const map = optionalMap(answer, 'data');
+      return map === undefined ? undefined : dataFromJson(map);
+    });
+    return new SearchResultsModel(success, data, message, status);
   }
 
   static toJson(results: SearchResults): JsonMap {
     const data = results.data;
-    return {
-      success: results.success ?? null,
-      data: data
+    return answerToJson(
+      results,
+      data
         ? {
             items: data.items.map(itemToJson),
             pagination: data.pagination ? paginationToJson(data.pagination) : null,
           }
         : null,
-      message: results.message ?? null,
-      status: results.status ?? null,
-    };
+    );
   }
 }
 

@@ -1,14 +1,10 @@
-import { paginationFromJson, type Pagination } from '@/core/api/envelope';
 import {
-  isJsonMap,
-  JsonTypeError,
-  optionalBool,
-  optionalInt,
-  optionalList,
-  optionalMap,
-  optionalString,
-  type JsonMap,
-} from '@/core/utils/json';
+  answerFromJson,
+  answerToJson,
+  optionalPagination,
+  paginationToJson,
+} from '@/core/api/envelope';
+import { listOf, optionalInt, optionalMap, optionalString, type JsonMap } from '@/core/utils/json';
 
 import {
   Notification,
@@ -55,28 +51,10 @@ const itemToJson = (item: NotificationItem): JsonMap => ({
   value: item.value ?? null,
 });
 
-const paginationToJson = (p: Pagination): JsonMap => ({
-  current_page: p.current_page ?? null,
-  first_page_url: p.first_page_url ?? null,
-  from: p.from ?? null,
-  last_page: p.last_page ?? null,
-  last_page_url: p.last_page_url ?? null,
-  next_page_url: p.next_page_url ?? null,
-  per_page: p.per_page ?? null,
-  prev_page_url: p.prev_page_url ?? null,
-  to: p.to ?? null,
-  total: p.total ?? null,
-});
-
 function dataFromJson(json: JsonMap): NotificationData {
-  const items = (optionalList(json, 'items') ?? []).map((entry, index) => {
-    if (!isJsonMap(entry)) throw new JsonTypeError(`items[${index}]`, 'an object', entry);
-    return itemFromJson(entry);
-  });
-  const pagination = optionalMap(json, 'pagination');
   return {
-    items,
-    pagination: pagination ? paginationFromJson(pagination) : undefined,
+    items: listOf(json, 'items', itemFromJson),
+    pagination: optionalPagination(json),
     unseens: optionalInt(json, 'unseens'),
   };
 }
@@ -84,29 +62,25 @@ function dataFromJson(json: JsonMap): NotificationData {
 /** The JSON form of `Notification`; members of the wrong type fail the decoding. */
 export class NotificationModel extends Notification {
   static fromJson(json: JsonMap): NotificationModel {
-    const data = optionalMap(json, 'data');
-    return new NotificationModel(
-      optionalBool(json, 'success'),
-      data === undefined ? undefined : dataFromJson(data),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
-    );
+    const { success, data, message, status } = answerFromJson(json, (answer) => {
+      const map = optionalMap(answer, 'data');
+      return map === undefined ? undefined : dataFromJson(map);
+    });
+    return new NotificationModel(success, data, message, status);
   }
 
   static toJson(notification: Notification): JsonMap {
     const data = notification.data;
-    return {
-      success: notification.success ?? null,
-      data: data
+    return answerToJson(
+      notification,
+      data
         ? {
             items: data.items.map(itemToJson),
             pagination: data.pagination ? paginationToJson(data.pagination) : null,
             unseens: data.unseens ?? null,
           }
         : null,
-      message: notification.message ?? null,
-      status: notification.status ?? null,
-    };
+    );
   }
 }
 
