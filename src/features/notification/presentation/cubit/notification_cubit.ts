@@ -160,9 +160,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
       isOnRestOrigin(next) &&
       !this.isLoadingMore &&
       !this.isLoading &&
-      this.scrollController.hasClients &&
-      this.scrollController.offset >=
-        this.scrollController.maxScrollExtent - NOTIFICATION_PAGING_DISTANCE
+      this.scrollController.isNearTheEnd(NOTIFICATION_PAGING_DISTANCE)
     ) {
       this.isLoadingMore = true;
       void this.loadMoreNotification();
