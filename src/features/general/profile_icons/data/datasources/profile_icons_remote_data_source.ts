@@ -1,8 +1,9 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
+import { decodeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 
-import { profileIconsModelFromJson, type ProfileIconsModel } from '../models/profile_icons_model';
+import { ProfileIconsModel } from '../models/profile_icons_model';
 
 export interface ProfileIconsRemoteDataSource {
   /** GET "profile/icons". */
@@ -13,8 +14,7 @@ export class ProfileIconsRemoteDataSourceImpl implements ProfileIconsRemoteDataS
   constructor(private readonly api: ApiConsumer) {}
 
   async getProfileIcons(): Promise<ProfileIconsModel> {
-    const answer = await this.api.get(EndPoints.profilesIconsURL);
-    return profileIconsModelFromJson(JSON.stringify(answer ?? null));
+    return decodeAnswer(await this.api.get(EndPoints.profilesIconsURL), ProfileIconsModel.fromJson);
   }
 }
 

@@ -1,5 +1,5 @@
 import { answerFromJson, answerToJson } from '@/core/api/envelope';
-import { isJsonMap, textList, type JsonMap } from '@/core/utils/json';
+import { textList, type JsonMap } from '@/core/utils/json';
 
 import { ProfileIcons } from '../../domain/entities/profile_icons';
 
@@ -15,10 +15,4 @@ export class ProfileIconsModel extends ProfileIcons {
   toJson(): JsonMap {
     return answerToJson(this, [...this.data]);
   }
-}
-
-export function profileIconsModelFromJson(text: string): ProfileIconsModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('An icon catalogue is a JSON object');
-  return ProfileIconsModel.fromJson(json);
 }
