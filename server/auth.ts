@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { fail } from './envelope';
-import type { Account } from './fixtures/accounts';
+import type { Account, Profile } from './fixtures/accounts';
 import type { ServiceState, Session } from './state';
 
 export type { Session } from './state';
@@ -75,4 +75,36 @@ export function requireAccount(
     return null;
   }
   return account;
+}
+
+/** The profile named by "profile_id", when it is one of the account's; else answers 404. */
+export function requireProfile(
+  account: Account,
+  fields: Record<string, unknown>,
+  reply: FastifyReply,
+): Profile | null {
+  const text = textField(fields, 'profile_id');
+  const profile = account.profiles.find((each) => String(each.id) === text);
+  if (!profile) {
+    void reply.code(404).send(fail(404, 'Profile not found'));
+    return null;
+  }
+  return profile;
+}
+
+/**
+ * The signed-in account, the request's fields and the account's profile that
+ * they name; else answers 401 or 404 and gives null.
+ */
+export function requireViewer(
+  state: ServiceState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { account: Account; fields: Record<string, unknown>; profile: Profile } | null {
+  const account = requireAccount(state, request, reply);
+  if (!account) return null;
+  const fields = fieldsOf(request);
+  const profile = requireProfile(account, fields, reply);
+  if (!profile) return null;
+  return { account, fields, profile };
 }

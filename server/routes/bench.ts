@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fieldsOf, requireAccount, textField } from '../auth';
+import { requireViewer, textField } from '../auth';
 import { ok } from '../envelope';
 import { catalogueTitles, type CatalogueTitle } from '../fixtures/explore';
 import { HOME_TAB, SLIDER_LENGTH } from '../fixtures/home';
 import type { ServiceState } from '../state';
-import { requireProfile, visibleTitles } from './explore';
+import { visibleTitles } from './explore';
 
 /** The measured home: this many rows of this many posters, all on the first page. */
 export const BENCH_ROWS = 20;
@@ -140,11 +140,9 @@ export function benchRoutes(app: FastifyInstance, state: ServiceState): void {
 
   app.addHook('preHandler', async (request, reply) => {
     if (!state.settings.benchHome || request.url.split('?')[0] !== '/mobile/v4/tab/data') return;
-    const account = requireAccount(state, request, reply);
-    if (!account) return reply;
-    const fields = fieldsOf(request);
-    const profile = requireProfile(account, fields, reply);
-    if (!profile) return reply;
+    const viewer = requireViewer(state, request, reply);
+    if (!viewer) return reply;
+    const { fields, profile } = viewer;
     if (textField(fields, 'home_tab_id') !== String(HOME_TAB)) return;
     if (textField(fields, 'page_number') !== '1') return;
     return reply.send(ok(benchPage(originOf(request), visibleTitles(profile))));

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fieldsOf, requireAccount, textField } from '../auth';
-import { fail, ok } from '../envelope';
-import type { Account, Profile } from '../fixtures/accounts';
+import { requireAccount, requireViewer, textField } from '../auth';
+import { ok } from '../envelope';
+import type { Profile } from '../fixtures/accounts';
 import {
   catalogueTitles,
   KIDS_TAG_IDS,
@@ -64,38 +64,6 @@ export function pageOf<T>(
       total: list.length,
     },
   };
-}
-
-/** The profile named by "profile_id", when it is one of the account's; else answers 404. */
-export function requireProfile(
-  account: Account,
-  fields: Record<string, unknown>,
-  reply: FastifyReply,
-): Profile | null {
-  const text = textField(fields, 'profile_id');
-  const profile = account.profiles.find((each) => String(each.id) === text);
-  if (!profile) {
-    void reply.code(404).send(fail(404, 'Profile not found'));
-    return null;
-  }
-  return profile;
-}
-
-/**
- * The signed-in account, the request's fields and the account's profile that
- * they name; else answers 401 or 404 and gives null.
- */
-export function requireViewer(
-  state: ServiceState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): { account: Account; fields: Record<string, unknown>; profile: Profile } | null {
-  const account = requireAccount(state, request, reply);
-  if (!account) return null;
-  const fields = fieldsOf(request);
-  const profile = requireProfile(account, fields, reply);
-  if (!profile) return null;
-  return { account, fields, profile };
 }
 
 /** Titles a profile may see: a kids profile only family and animation titles. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { textField } from '../auth';
+import { requireViewer, textField } from '../auth';
 import { fail, ok } from '../envelope';
 import type { Profile } from '../fixtures/accounts';
 import { series, tabs, tags } from '../fixtures/catalogue';
@@ -15,7 +15,7 @@ import {
   type WatchEntry,
 } from '../fixtures/home';
 import type { ServiceState } from '../state';
-import { requireViewer, visibleTitles } from './explore';
+import { visibleTitles } from './explore';
 import { favouritesOf } from './my_list';
 import { watchingOf } from './watching';
 

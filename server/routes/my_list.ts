@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { textField } from '../auth';
+import { requireViewer, textField } from '../auth';
 import { fail, ok } from '../envelope';
 import { SEEDED_FAVOURITES } from '../fixtures/explore';
 import { profileLists } from '../profile_lists';
 import type { ServiceState } from '../state';
-import { pageNumber, pageOf, requireViewer, searchItem, visibleTitles } from './explore';
+import { pageNumber, pageOf, searchItem, visibleTitles } from './explore';
 
 /** Titles per page of the favourites list. */
 export const FAVOURITES_PAGE_SIZE = 8;

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { textField } from '../auth';
+import { requireViewer, textField } from '../auth';
 import { fail, ok } from '../envelope';
 import { movies, series } from '../fixtures/catalogue';
 import { seededWatching, type WatchEntry } from '../fixtures/home';
 import { profileLists } from '../profile_lists';
 import type { ServiceState } from '../state';
-import { requireViewer } from './explore';
 
 /** The continue-watching list of a profile, newest first (the list the service keeps). */
 export const watchingOf = profileLists<WatchEntry>(seededWatching);
