@@ -16,7 +16,9 @@ export {
   LoginModel,
   loginModelFromJson,
   loginModelToJson,
+  UserRecordModel,
   type LoginData,
+  type UserRecord,
 } from './data/models/login_model';
 export {
   LoginRemoteDataSourceImpl,

@@ -17,8 +17,8 @@ import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
+import { emailValidator } from '@/core/widgets/fields/validators';
 import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
-import { emailValidator } from '@/features/sign_in';
 
 import { requiredValidator } from './my_information_validators';
 

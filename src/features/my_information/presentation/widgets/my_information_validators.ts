@@ -1,10 +1,6 @@
 import type { FieldValidator } from '@/core/widgets/fields/text_form_field_widget';
 
-/** An empty text fails with the message. */
-export const requiredValidator =
-  (message: string): FieldValidator =>
-  (text) =>
-    text === '' ? message : null;
+export { requiredValidator } from '@/core/widgets/fields/validators';
 
 /** The confirmation: required, and exactly the new password. */
 export const confirmationValidator =

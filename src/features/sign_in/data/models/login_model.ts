@@ -35,9 +35,12 @@ export class Login {
   ) {}
 }
 
-/** JSON form of the user record; a member of the wrong type fails the decoding. */
-export const DataModel = {
-  fromJson(json: JsonMap): LoginData {
+/** The user record without its token, as every answer that carries one describes it. */
+export type UserRecord = Omit<LoginData, 'access_token'>;
+
+/** JSON form of the user record without its token; a member of the wrong type fails the decoding. */
+export const UserRecordModel = {
+  fromJson(json: JsonMap): UserRecord {
     return {
       id: optionalInt(json, 'id'),
       first_name: optionalString(json, 'first_name'),
@@ -48,7 +51,6 @@ export const DataModel = {
       phone_code_id: optionalInt(json, 'phone_code_id'),
       main_language: optionalString(json, 'main_language'),
       status: optionalString(json, 'status'),
-      access_token: optionalString(json, 'access_token'),
       full_name: optionalString(json, 'full_name'),
       full_mobile_number: optionalString(json, 'full_mobile_number'),
       tokens_count: optionalInt(json, 'tokens_count'),
@@ -56,7 +58,7 @@ export const DataModel = {
     };
   },
 
-  toJson(data: LoginData): JsonMap {
+  toJson(data: UserRecord): JsonMap {
     return {
       id: data.id ?? null,
       first_name: data.first_name ?? null,
@@ -67,11 +69,34 @@ export const DataModel = {
       phone_code_id: data.phone_code_id ?? null,
       main_language: data.main_language ?? null,
       status: data.status ?? null,
-      access_token: data.access_token ?? null,
       full_name: data.full_name ?? null,
       full_mobile_number: data.full_mobile_number ?? null,
       tokens_count: data.tokens_count ?? null,
       zip_code: data.zip_code ?? null,
+    };
+  },
+};
+
+/** JSON form of the signed-in user record: the user record and its token. */
+export const DataModel = {
+  fromJson(json: JsonMap): LoginData {
+    return {
+      ...UserRecordModel.fromJson(json),
+      access_token: optionalString(json, 'access_token'),
+    };
+  },
+
+  /** The token sits after `status`, where the stored record has always kept it. */
+  toJson(data: LoginData): JsonMap {
+    const { full_name, full_mobile_number, tokens_count, zip_code, ...head } =
+      UserRecordModel.toJson(data);
+    return {
+      ...head,
+      access_token: data.access_token ?? null,
+      full_name,
+      full_mobile_number,
+      tokens_count,
+      zip_code,
     };
   },
 };
