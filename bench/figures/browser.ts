@@ -14,8 +14,14 @@ import { median } from '../stats';
 
 export const PHONE = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
-/** rAF intervals jitter around one frame; a frame counts as long beyond this. */
+/** One frame of a 60 Hz display: a frame counts as long when it takes longer. */
 const LONG_FRAME_MS = 16.7;
+/**
+ * The page's clock is coarsened to 0.1 ms, so on-time frames read 16.6 to
+ * 16.8 ms; a frame that missed the display's beat reads 33.3 ms or more.
+ * Only a frame longer than one beat and this slack counts as long.
+ */
+const CLOCK_SLACK_MS = 1;
 const TIMEOUT = 60_000;
 /** Pixels per second of the scripted fling. */
 const FLING_SPEED = 4000;
@@ -269,7 +275,7 @@ export class BrowserBench {
       probe.recording = false;
       return probe.frames.splice(0);
     });
-    const long = frames.filter((frame) => frame > LONG_FRAME_MS).length;
+    const long = frames.filter((frame) => frame > LONG_FRAME_MS + CLOCK_SLACK_MS).length;
     return {
       frames: frames.length,
       longFrames: long,
