@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { startLoadingAppFonts } from '@/config/themes/app_fonts';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { NetworkConnectivityToken } from '@/core/network/network_connectivity';
@@ -34,7 +33,6 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 
 /** The program's entry point: shows the loading screen, starts up, picks the edition. */
 export async function main(): Promise<void> {
-  startLoadingAppFonts();
   runApp(<LoadingMainBeforeRunRealApp />);
   setErrorScreenHelpAction(() => <HelpButtonWidget onDarkSurface />);
   addLifecycleObserver(new AppLifecycleObserver());

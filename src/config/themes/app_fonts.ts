@@ -2,7 +2,6 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync } from 'expo-font';
 
 import { AppAssets } from '@/core/utils/app_assets';
 
@@ -22,15 +21,6 @@ export const appFonts = {
   Montserrat_600SemiBold,
   Montserrat_700Bold,
 };
-
-/**
- * Starts loading the font files, so that they arrive while start-up runs its
- * steps; the root's font hook then finds them loaded or joins the load. A
- * failure is the root's to report, when its own load fails too.
- */
-export function startLoadingAppFonts(): void {
-  loadAsync(appFonts).catch(() => undefined);
-}
 
 /**
  * The loaded family of the app's font at a weight. Each weight is its own
