@@ -126,7 +126,7 @@ describe('Remote Config set-up', () => {
     await FirebaseInit.init();
     expect(Environment.episodesPageSize).toBe(50);
     serve({ episodes_page_size_for_ipad: 70 });
-    await FirebaseInit.setupRemoteConfig();
+    await FirebaseInit.init();
     expect(Environment.episodesPageSize).toBe(70);
   });
 
@@ -148,8 +148,9 @@ describe('Remote Config set-up', () => {
       crisp: 'remote-site',
       sentry: 'env-dsn',
     });
-    // Fetched and activated, then fetched once more for the next start.
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // Fetched and activated; the fetch for the next start falls within the
+    // minimum fetch interval and asks nothing more.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([

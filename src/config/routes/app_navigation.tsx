@@ -20,8 +20,8 @@ import { linkPattern, routeNames, startRouteName, type RouteName } from './route
 
 /** A route's page: its record from the router, re-rendered whenever theme, language or design size change. */
 function pageOf(name: RouteName): ComponentType<{ route: RouteProp<ParamListBase> }> {
-  const Screen = routePages[name] as ComponentType<{ routeName: RouteName; args: object }>;
   function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
+    const Screen = routePages[name]() as ComponentType<{ routeName: RouteName; args: object }>;
     const scope = useApplicationScope();
     const navigation = useNavigation();
     const args = scope ? scope.router.argsOf(route) : null;

@@ -47,7 +47,7 @@ jest.mock('./route_pages', () => {
     jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
   const pages = Object.keys(actual.routePages).map((name) => [
     name,
-    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : PlaceholderScreen,
+    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : () => PlaceholderScreen,
   ]);
   return { routePages: Object.fromEntries(pages) };
 });

@@ -22,7 +22,7 @@ jest.mock('./route_pages', () => {
   const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
   const { PlaceholderScreen } =
     jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
-  return { routePages: { ...actual.routePages, SignInScreen: PlaceholderScreen } };
+  return { routePages: { ...actual.routePages, SignInScreen: () => PlaceholderScreen } };
 });
 
 afterEach(() => setErrorWidgetBuilder(null));

@@ -30,35 +30,37 @@ function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
 }
 
 /**
- * The page of every route. Screens that are not built yet show the one
- * placeholder page; each screen takes its place here when it is built.
+ * The page of every route, taken when the route is first shown: on the web
+ * the bundler resolves an import where it is used, so a page's modules are
+ * evaluated only once someone opens it. Screens that are not built yet show
+ * the one placeholder page; each screen takes its place here when it is built.
  */
-export const routePages: { readonly [N in RouteName]: ComponentType<PageProps<N>> } = {
-  SplashScreen: SplashRoutePage,
-  OnBoardingScreen: OnboardingRoutePage,
-  SignInScreen: SignInRoutePage,
-  SignUpScreen: SignUpRoutePage,
-  ForgottenPasswordScreen: ForgottenPasswordRoutePage,
-  VerificationCodeScreen: VerificationCodeRoutePage,
-  NewPasswordScreen: NewPasswordRoutePage,
-  SelectUserScreen,
-  AddUserScreen,
-  LoadingUserScreen,
-  MainScreen: MainScreenRoutePage,
-  NotificationScreen,
-  DeviceManagerScreen: DeviceManagerRoutePage,
-  MyInformationScreen: MyInformationRoutePage,
-  SelectProfilesToEditScreen,
-  EditProfileScreen,
-  MoviesDetailsScreen: PlaceholderScreen,
-  SeriesDetailsScreen: PlaceholderScreen,
-  FullExploreScreen: FullExploreRoutePage,
-  MainRouteHtmlScreen: MainPageHtmlRoutePage,
-  VideoPlayerScreen: PlaceholderScreen,
-  ErrorScreenWidget: ErrorScreenWidgetPage,
-  FullDownloadScreen: PlaceholderScreen,
-  SeasonsDownloadedScreen: PlaceholderScreen,
-  EpisodesDownloadedScreen: PlaceholderScreen,
-  LoadingPlayerScreen: PlaceholderScreen,
-  WebViewScreen,
+export const routePages: { readonly [N in RouteName]: () => ComponentType<PageProps<N>> } = {
+  SplashScreen: () => SplashRoutePage,
+  OnBoardingScreen: () => OnboardingRoutePage,
+  SignInScreen: () => SignInRoutePage,
+  SignUpScreen: () => SignUpRoutePage,
+  ForgottenPasswordScreen: () => ForgottenPasswordRoutePage,
+  VerificationCodeScreen: () => VerificationCodeRoutePage,
+  NewPasswordScreen: () => NewPasswordRoutePage,
+  SelectUserScreen: () => SelectUserScreen,
+  AddUserScreen: () => AddUserScreen,
+  LoadingUserScreen: () => LoadingUserScreen,
+  MainScreen: () => MainScreenRoutePage,
+  NotificationScreen: () => NotificationScreen,
+  DeviceManagerScreen: () => DeviceManagerRoutePage,
+  MyInformationScreen: () => MyInformationRoutePage,
+  SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
+  EditProfileScreen: () => EditProfileScreen,
+  MoviesDetailsScreen: () => PlaceholderScreen,
+  SeriesDetailsScreen: () => PlaceholderScreen,
+  FullExploreScreen: () => FullExploreRoutePage,
+  MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
+  VideoPlayerScreen: () => PlaceholderScreen,
+  ErrorScreenWidget: () => ErrorScreenWidgetPage,
+  FullDownloadScreen: () => PlaceholderScreen,
+  SeasonsDownloadedScreen: () => PlaceholderScreen,
+  EpisodesDownloadedScreen: () => PlaceholderScreen,
+  LoadingPlayerScreen: () => PlaceholderScreen,
+  WebViewScreen: () => WebViewScreen,
 };

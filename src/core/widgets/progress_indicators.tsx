@@ -95,51 +95,7 @@ export function LinearProgressIndicator({
   );
 }
 
-const DOTS = 12;
-
-/**
- * Twelve small boxes on a circle that fade one after the other; even-numbered
- * boxes white, odd-numbered ones #232833.
- */
-export function FadingCircleSpinner({
-  size = 50,
-  durationMs = 1200,
-}: {
-  size?: number;
-  durationMs?: number;
-}) {
-  const run = useLoop(durationMs);
-  const dot = size * 0.15;
-  return (
-    <View
-      testID="fading-circle-spinner"
-      accessibilityRole="progressbar"
-      style={{ width: size, height: size }}
-    >
-      {Array.from({ length: DOTS }, (_, index) => {
-        // The box's own moment in the cycle: brightest then, fading over half a cycle.
-        const phase = Animated.modulo(Animated.add(run, 1 - index / DOTS), 1);
-        const opacity = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
-        return (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${index * 30}deg` }] }]}
-          >
-            <Animated.View
-              style={{
-                alignSelf: 'center',
-                width: dot,
-                height: dot,
-                backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#232833',
-                opacity,
-              }}
-            />
-          </View>
-        );
-      })}
-    </View>
-  );
-}
+export { FadingCircleSpinner } from './fading_circle_spinner';
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },

@@ -18,9 +18,44 @@ export function kindsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): Conn
   return [kindsByType[state.type] ?? 'other'];
 }
 
-/** Connection kinds from NetInfo, which works on the device and in browsers. */
-export const connectivity: ConnectivityFacility = {
-  checkConnectivity: async () => kindsOf(await NetInfo.fetch()),
-  onConnectivityChanged: (listener) =>
-    NetInfo.addEventListener((state) => listener(kindsOf(state))),
-};
+type NetInfoSource = Pick<typeof NetInfo, 'configure' | 'fetch' | 'addEventListener'>;
+
+/** What tells one connection from another; reachability is left out. */
+const connectionOf = (state: Pick<NetInfoState, 'type' | 'isConnected' | 'details'>): string =>
+  JSON.stringify([state.type, state.isConnected, state.details]);
+
+/**
+ * Connection kinds from NetInfo, which works on the device and in browsers.
+ * The check host's lookup decides whether the service can be reached, so
+ * NetInfo's own reachability probe is switched off; a change is passed on only
+ * when the connection itself changed, not when NetInfo repeats the state last
+ * seen (as it does to a new listener) or only its reachability moved.
+ */
+export function createConnectivity(netInfo: NetInfoSource): ConnectivityFacility {
+  let configured = false;
+  let lastSeen: string | undefined;
+  const configure = () => {
+    if (configured) return;
+    configured = true;
+    netInfo.configure({ reachabilityShouldRun: () => false });
+  };
+  return {
+    checkConnectivity: async () => {
+      configure();
+      const state = await netInfo.fetch();
+      lastSeen = connectionOf(state);
+      return kindsOf(state);
+    },
+    onConnectivityChanged: (listener) => {
+      configure();
+      return netInfo.addEventListener((state) => {
+        const seen = connectionOf(state);
+        if (seen === lastSeen) return;
+        lastSeen = seen;
+        listener(kindsOf(state));
+      });
+    },
+  };
+}
+
+export const connectivity: ConnectivityFacility = createConnectivity(NetInfo);

@@ -7,12 +7,17 @@ export type { RemoteConfigDefaults, RemoteConfigFacility } from './types';
  * values ("/remote-config.json" of the page's origin) when one is served. A
  * missing file leaves the defaults; a file that cannot be fetched in time or
  * is not a JSON object fails the fetch, as an unreachable Remote Config would.
+ * As on the device, a fetch within the minimum fetch interval of the last
+ * successful one answers the values that one brought, without a request.
  */
 export function createRemoteConfig(
   source: () => string | undefined = () =>
     globalThis.location ? `${globalThis.location.origin}/remote-config.json` : undefined,
+  now: () => number = Date.now,
 ): RemoteConfigFacility {
   let timeoutMs = 60_000;
+  let minimumIntervalMs = 0;
+  let fetchedAt: number | undefined;
   let defaults: RemoteConfigDefaults = {};
   let fetched: Record<string, unknown> | undefined;
   let active: Record<string, unknown> = {};
@@ -36,22 +41,32 @@ export function createRemoteConfig(
     }
   };
 
+  const fetchValues = async (): Promise<Record<string, unknown>> => {
+    if (fetched && fetchedAt !== undefined && now() - fetchedAt < minimumIntervalMs) {
+      return fetched;
+    }
+    const values = await load();
+    fetchedAt = now();
+    return values;
+  };
+
   const value = (key: string): unknown => (key in active ? active[key] : defaults[key]);
 
   return {
-    setConfigSettings: async ({ fetchTimeoutMillis }) => {
+    setConfigSettings: async ({ fetchTimeoutMillis, minimumFetchIntervalMillis }) => {
       timeoutMs = fetchTimeoutMillis;
+      minimumIntervalMs = minimumFetchIntervalMillis;
     },
     setDefaults: async (next) => {
       defaults = { ...next };
     },
     fetchAndActivate: async () => {
-      fetched = await load();
+      fetched = await fetchValues();
       active = fetched;
       return true;
     },
     fetch: async () => {
-      fetched = await load();
+      fetched = await fetchValues();
     },
     getString: (key) => {
       const v = value(key);

@@ -75,7 +75,7 @@ export function MainScreen() {
 
   const labels = LABEL_KEYS.map((key) => t(key));
   const index = hub.currentBarIndex;
-  const Page = mainScreenPages[index] ?? mainScreenPages[0];
+  const Page = (mainScreenPages[index] ?? mainScreenPages[0])();
   const profileType = hubHolderTypes.selectUser;
   const profileList = profileType ? context.maybeRead(profileType) : null;
   useHolderUpdates(profileList);

@@ -61,13 +61,19 @@ function pagePlaceholder(name: string): ComponentType {
 // The account hub's contact row opens the contact form.
 dashboardSlots.contactUs = () => <ContactUsContent />;
 
-/** The pages, in bottom-bar order: home, my list, downloads, explore, account hub. */
-export const mainScreenPages: readonly ComponentType[] = [
-  HomeScreen,
-  MyListScreen,
-  pagePlaceholder('DownLoadScreen'),
-  ExploreScreen,
-  DashboardScreen,
+const downloadPlaceholder = pagePlaceholder('DownLoadScreen');
+
+/**
+ * The pages, in bottom-bar order: home, my list, downloads, explore, account
+ * hub; each taken when it is first shown, so that on the web (where imports
+ * resolve where they are used) only the home page's modules load at start.
+ */
+export const mainScreenPages: readonly (() => ComponentType)[] = [
+  () => HomeScreen,
+  () => MyListScreen,
+  () => downloadPlaceholder,
+  () => ExploreScreen,
+  () => DashboardScreen,
 ];
 
 /** One holder of the route wrapper: made from the locator when first read, then started. */
