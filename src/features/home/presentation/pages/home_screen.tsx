@@ -82,11 +82,18 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
     return () => subscription.remove();
   }, [controller]);
 
-  // Runs for every scroll event: the state changes only when the header crosses its line.
+  // Runs for every scroll event. The bar's fade moves only while the header
+  // collapses (past it the bar is opaque), and the state changes only when
+  // the header crosses its line.
   const scrolledPastRef = useRef(scrolledPast);
+  const fadeAt = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(y);
+    const fade = Math.min(Math.max(y, 0), Math.max(1, collapseAt));
+    if (fade !== fadeAt.current) {
+      fadeAt.current = fade;
+      scrollY.setValue(fade);
+    }
     controller.onScroll(event);
     const past = y >= collapseAt;
     if (past !== scrolledPastRef.current) {
