@@ -46,6 +46,24 @@ describe('measurement aids of the service', () => {
     expect((await usual).json().data.content.length).toBeLessThan(BENCH_ROWS);
   });
 
+  it('draws the measured home as PNG pictures, each the same on every request', async () => {
+    const { app } = await buildServer();
+    const page = await app.inject({ method: 'GET', url: BENCH_PAGE_PATH });
+    const address = /src="(https?:\/\/[^"]+\/portrait\/\d+\.png)"/.exec(page.body)![1];
+    const path = new URL(address).pathname;
+    const first = await app.inject({ method: 'GET', url: path });
+    expect(first.headers['content-type']).toBe('image/png');
+    // The signature, then the header chunk with the width and height.
+    expect(first.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([first.rawPayload.readUInt32BE(16), first.rawPayload.readUInt32BE(20)]).toEqual([
+      200, 300,
+    ]);
+    expect((await app.inject({ method: 'GET', url: path })).rawPayload).toEqual(first.rawPayload);
+    expect(
+      (await app.inject({ method: 'GET', url: '/images/posters/portrait/99999.png' })).statusCode,
+    ).toBe(404);
+  });
+
   it('holds the home requests until the setting goes off', async () => {
     const { state, tabData } = await signedIn({ homeHold: true });
     let answered = false;

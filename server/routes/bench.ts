@@ -16,7 +16,10 @@ export const BENCH_PAGE_PATH = '/__bench/home.html';
 
 const HOME_PATHS = new Set(['/mobile/v4/tab/home', '/mobile/v4/tab/data']);
 
-const posterOf = (origin: string, id: number) => `${origin}/images/posters/portrait/${id}.svg`;
+/** The measured home's pictures are raster images, as a catalogue's are. */
+const pictureOf = (origin: string, shape: string, id: number) =>
+  `${origin}/images/posters/${shape}/${id}.png`;
+const posterOf = (origin: string, id: number) => pictureOf(origin, 'portrait', id);
 
 export interface BenchRow {
   en_title: string;
@@ -39,14 +42,14 @@ function benchPage(origin: string, titles: CatalogueTitle[]) {
     fk_id: title.id,
     fk_type: title.type,
     title: title.title,
-    image_url: `${origin}/images/posters/slider-tablet/${title.id}.svg`,
-    vertical_image_url: `${origin}/images/posters/slider-phone/${title.id}.svg`,
+    image_url: pictureOf(origin, 'slider-tablet', title.id),
+    vertical_image_url: pictureOf(origin, 'slider-phone', title.id),
     external_url: null,
     data: {
       id: title.id,
       title: title.title,
       small_poster_photo: posterOf(origin, title.id),
-      small_cover_photo: `${origin}/images/posters/landscape/${title.id}.svg`,
+      small_cover_photo: pictureOf(origin, 'landscape', title.id),
       type: title.type,
       download_url: null,
       hd_url: null,
@@ -67,8 +70,8 @@ function benchPage(origin: string, titles: CatalogueTitle[]) {
       title: title.title,
       poster_photo: posterOf(origin, title.id),
       small_poster_photo: posterOf(origin, title.id),
-      cover_photo: `${origin}/images/posters/landscape/${title.id}.svg`,
-      small_cover_photo: `${origin}/images/posters/landscape/${title.id}.svg`,
+      cover_photo: pictureOf(origin, 'landscape', title.id),
+      small_cover_photo: pictureOf(origin, 'landscape', title.id),
       updated_at: title.createdAt,
       type: title.type,
       watching: null,
@@ -112,7 +115,7 @@ h2{font-size:16px;margin:12px 16px 6px}
 .row img{width:120px;height:174px;flex:none;border-radius:6px}
 </style></head>
 <body><div id="list" data-testid="home-list"><header></header>
-<img class="slider" src="${origin}/images/posters/slider-phone/${first.id}.svg" alt="">
+<img class="slider" src="${pictureOf(origin, 'slider-phone', first.id)}" alt="">
 ${rows}
 </div></body></html>`;
 }

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { PROFILE_ICON_COUNT } from '../fixtures/accounts';
 import { movies, series } from '../fixtures/catalogue';
-import { posterSvg, profileIconSvg, sliderArtSvg } from '../fixtures/images';
+import { posterPng, posterSvg, profileIconSvg, sliderArtSvg } from '../fixtures/images';
 
-/** Posters and profile icons, drawn on request. */
+/** Posters and profile icons, drawn on request; a poster as SVG, or as PNG under "<id>.png". */
 export function imageRoutes(app: FastifyInstance): void {
+  const rasters = new Map<string, Buffer>();
   const titles = new Map<number, string>([
     ...movies.map((m) => [m.id, m.title] as const),
     ...series.map((s) => [s.id, s.title] as const),
@@ -20,6 +21,15 @@ export function imageRoutes(app: FastifyInstance): void {
       const slider = shape === 'slider-phone' || shape === 'slider-tablet';
       if (!title || (shape !== 'portrait' && shape !== 'landscape' && !slider)) {
         return reply.code(404).send();
+      }
+      if (request.params.id.endsWith('.png')) {
+        const key = `${shape}/${id}`;
+        let png = rasters.get(key);
+        if (!png) {
+          png = posterPng(title, shape);
+          rasters.set(key, png);
+        }
+        return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
       }
       return reply
         .type('image/svg+xml')
