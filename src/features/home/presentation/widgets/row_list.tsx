@@ -67,7 +67,7 @@ export function useMounted(): () => boolean {
 
 /**
  * A horizontal row of items that all have the same width. The first build
- * fills the window's width and one item more; scrolling builds the items up to
+ * fills the window's width; scrolling builds the items up to
  * a window ahead of the shown ones, and those built stay. Every item's place
  * is known without measuring: the room of the items not built yet is held
  * open, so the row scrolls as far as it will when all are built.
@@ -90,7 +90,9 @@ export function FixedRow({
   const stride = itemWidth + ROW_ITEM_GAP;
   const padding = w(16);
   const { width: windowWidth } = useWindowDimensions();
-  const [built, setBuilt] = useState(() => Math.max(3, Math.ceil(windowWidth / stride) + 1));
+  const [built, setBuilt] = useState(() =>
+    Math.max(3, Math.ceil((windowWidth - padding) / stride)),
+  );
   const shown = Math.min(built, items.length);
   const cellStyle = useMemo(() => ({ width: itemWidth, marginEnd: ROW_ITEM_GAP }), [itemWidth]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
