@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -46,6 +46,23 @@ export function NetworkImageWidget({
   const dark = useIsDarkMode();
   const url = imageUrl.trim();
   const [loaded, setLoaded] = useState<string | null>(null);
+  // The picture is built once per address and size: its load ends the shimmer
+  // without building the picture again (on the web that would measure it).
+  const picture = useMemo(
+    () =>
+      url === '' ? null : (
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit={CONTENT_FIT[fit]}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          onLoad={() => setLoaded(url)}
+          onError={() => setLoaded(null)}
+          testID="network-image-picture"
+        />
+      ),
+    [url, fit, width, height],
+  );
   if (url === '') {
     return (
       <View style={styles.centre} testID="network-image-error">
@@ -59,15 +76,7 @@ export function NetworkImageWidget({
       <View
         style={[size, styles.clip, { borderRadius: radius, backgroundColor: placeholderColor }]}
       >
-        <Image
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit={CONTENT_FIT[fit]}
-          style={[StyleSheet.absoluteFill, size]}
-          onLoad={() => setLoaded(url)}
-          onError={() => setLoaded(null)}
-          testID="network-image-picture"
-        />
+        {picture}
       </View>
       {loaded === url ? null : (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#232833' : '#FFFFFF' }]}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -82,11 +82,24 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
     return () => subscription.remove();
   }, [controller]);
 
+  // Runs for every scroll event. The bar's fade moves only while the header
+  // collapses (past it the bar is opaque), and the state changes only when
+  // the header crosses its line.
+  const scrolledPastRef = useRef(scrolledPast);
+  const fadeAt = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(y);
+    const fade = Math.min(Math.max(y, 0), Math.max(1, collapseAt));
+    if (fade !== fadeAt.current) {
+      fadeAt.current = fade;
+      scrollY.setValue(fade);
+    }
     controller.onScroll(event);
-    setScrolledPast(y >= collapseAt);
+    const past = y >= collapseAt;
+    if (past !== scrolledPastRef.current) {
+      scrolledPastRef.current = past;
+      setScrolledPast(past);
+    }
   };
 
   const barOpacity = hasSlider
@@ -108,6 +121,11 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
 
   const rows = visibleRows(snapshot);
   const tabId = snapshot.currentTabId;
+  const renderRow = useCallback(
+    ({ item }: { item: Content }) => <HomeRowComponent row={item} tabId={tabId} />,
+    [tabId],
+  );
+  const rowKey = useCallback((_: Content, index: number) => `row-${tabId}-${index}`, [tabId]);
   const background = dark ? '#232833' : '#FFFFFF';
 
   return (
@@ -117,8 +135,8 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
           ref={listRef}
           testID="home-list"
           data={rows as Content[]}
-          keyExtractor={(_, index) => `row-${tabId}-${index}`}
-          renderItem={({ item }) => <HomeRowComponent row={item} tabId={tabId} />}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
           ListHeaderComponent={
             hasSlider ? (
               <PostersSliderComponent entries={entries} height={expanded} />

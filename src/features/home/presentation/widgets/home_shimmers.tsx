@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/utils/app_colors';
 import { Constants } from '@/core/utils/constants';
 import { h, r, w } from '@/core/utils/screen_util';
-import { Shimmer } from '@/core/widgets/shimmer';
+
+import { Shimmer } from '../../../../core/widgets/shimmer';
 
 function TitlePlaceholder() {
   return (

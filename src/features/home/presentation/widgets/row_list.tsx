@@ -1,5 +1,14 @@
-import React, { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
@@ -57,9 +66,11 @@ export function useMounted(): () => boolean {
 }
 
 /**
- * A horizontal row of items that all have the same width: only the items near
- * the screen are built, and the list knows every item's place without
- * measuring it.
+ * A horizontal row of items that all have the same width. The first build
+ * fills the window's width; scrolling builds the items up to
+ * a window ahead of the shown ones, and those built stay. Every item's place
+ * is known without measuring: the room of the items not built yet is held
+ * open, so the row scrolls as far as it will when all are built.
  */
 export function FixedRow({
   items,
@@ -78,26 +89,37 @@ export function FixedRow({
 }) {
   const stride = itemWidth + ROW_ITEM_GAP;
   const padding = w(16);
-  // The first build fills the window's width; the list adds the rest as the row scrolls.
   const { width: windowWidth } = useWindowDimensions();
+  const [built, setBuilt] = useState(() =>
+    Math.max(3, Math.ceil((windowWidth - padding) / stride)),
+  );
+  const shown = Math.min(built, items.length);
+  const cellStyle = useMemo(() => ({ width: itemWidth, marginEnd: ROW_ITEM_GAP }), [itemWidth]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (shown >= items.length) return;
+    // Right to left, the offset runs below zero on the web.
+    const offset = Math.abs(event.nativeEvent.contentOffset.x);
+    const wanted = Math.ceil((offset + 2 * windowWidth) / stride) + 1;
+    if (wanted > built) setBuilt(wanted);
+  };
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
       horizontal
-      data={items as Item[]}
-      keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       style={{ height, flexGrow: 0 }}
       contentContainerStyle={{ paddingHorizontal: padding, paddingVertical }}
       showsHorizontalScrollIndicator={false}
       bounces
-      initialNumToRender={Math.max(3, Math.ceil(windowWidth / stride) + 1)}
-      maxToRenderPerBatch={6}
-      windowSize={3}
-      getItemLayout={(_, index) => ({ length: stride, offset: padding + stride * index, index })}
-      renderItem={({ item, index }) => (
-        <View style={{ width: itemWidth, marginEnd: ROW_ITEM_GAP }}>{renderItem(item, index)}</View>
-      )}
-    />
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {items.slice(0, shown).map((item, index) => (
+        <View key={`${item.id ?? 'x'}-${index}`} style={cellStyle}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+      {shown < items.length ? <View style={{ width: stride * (items.length - shown) }} /> : null}
+    </ScrollView>
   );
 }
 

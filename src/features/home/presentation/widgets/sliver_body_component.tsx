@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
@@ -23,8 +23,18 @@ import {
   type HomeSnapshot,
 } from '../logic/home_selectors';
 
-/** One row of the shown tab, drawn by its theme; a row of no known theme takes no room. */
-export function HomeRowComponent({ row, tabId }: { row: Content; tabId: number }) {
+/**
+ * One row of the shown tab, drawn by its theme; a row of no known theme takes
+ * no room. The list builds its rows again whenever its window moves; a row
+ * whose data has not changed keeps what it built.
+ */
+export const HomeRowComponent = memo(function HomeRowComponent({
+  row,
+  tabId,
+}: {
+  row: Content;
+  tabId: number;
+}) {
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const kind = rowKind(row, tabId);
   if (kind === null) return null;
@@ -40,7 +50,7 @@ export function HomeRowComponent({ row, tabId }: { row: Content; tabId: number }
       )}
     </View>
   );
-}
+});
 
 /** The "view_more" button, with a light sweeping across it. */
 function ViewMoreButton() {

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useLoop } from '@/core/animation/use_loop';
+
+import { SHIMMER_PERIOD_MS, type ShimmerProps } from './types';
+
+export type { ShimmerProps } from './types';
 
 let gradientIds = 0;
 
@@ -23,17 +21,10 @@ export function Shimmer({
   height,
   borderRadius = 0,
   testID = 'shimmer',
-}: {
-  baseColor: string;
-  highlightColor: string;
-  width?: DimensionValue;
-  height?: DimensionValue;
-  borderRadius?: number;
-  testID?: string;
-}) {
+}: ShimmerProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [gradientId] = useState(() => `shimmer-${(gradientIds += 1)}`);
-  const sweep = useLoop(1500);
+  const sweep = useLoop(SHIMMER_PERIOD_MS);
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const translateX = sweep.interpolate({
     inputRange: [0, 1],
