@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'android/*', 'ios/*', 'bench/_*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+      'bench/_*',
+    ],
+  },
   {
     files: ['**/*.config.js', 'scripts/**/*.js', 'jest/**/*.js', 'plugins/**/*.js'],
     languageOptions: {
