@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
+import { sharedStyle } from '@/core/utils/shared_styles';
 
 import { Shimmer } from '../shimmer';
 import { SliverGradientComponentBottomCenter } from '../sliver_gradient_component';
@@ -70,16 +71,23 @@ export function NetworkImageWidget({
       </View>
     );
   }
-  const size = { width, height };
+  const size = sharedStyle(`image-${width}-${height}`, () => ({ width, height }));
   return (
     <View style={size} testID="network-image">
       <View
-        style={[size, styles.clip, { borderRadius: radius, backgroundColor: placeholderColor }]}
+        style={[
+          size,
+          sharedStyle(`image-clip-${radius}-${placeholderColor}`, () => ({
+            overflow: 'hidden',
+            borderRadius: radius,
+            backgroundColor: placeholderColor,
+          })),
+        ]}
       >
         {picture}
       </View>
       {loaded === url ? null : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: dark ? '#232833' : '#FFFFFF' }]}>
+        <View style={dark ? styles.coverDark : styles.coverLight}>
           <Shimmer
             baseColor={dark ? '#1B1E26' : '#C6C3C3'}
             highlightColor={dark ? '#353D50' : '#F1F2F1'}
@@ -101,5 +109,20 @@ export function NetworkImageWidget({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  clip: { overflow: 'hidden' },
+  coverDark: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: '#232833',
+  },
+  coverLight: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+  },
 });

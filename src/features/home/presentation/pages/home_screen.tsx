@@ -19,6 +19,7 @@ import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
 import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
 import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
@@ -28,6 +29,9 @@ import { SliverContentComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header
 
 /** The height of the header over the slider, before it collapses. */
 export const sliderHeaderHeight = (): number => h(440);
+
+/** How often the list reports its position once the header has collapsed. */
+const COARSE_SCROLL_EVENTS_MS = 50;
 
 /** True while the main screen is the page on top. */
 function mainScreenOnTop(): boolean {
@@ -65,6 +69,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   useEffect(() => {
     const list = listRef.current;
     if (!list) return;
+    releaseListWheel(list);
     return controller.attach(list);
   }, [controller]);
   useEffect(
@@ -147,7 +152,10 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
           ListFooterComponent={<SliverBodyComponent snapshot={snapshot} />}
           contentContainerStyle={{ paddingBottom: h(10) }}
           onScroll={onScroll}
-          scrollEventThrottle={16}
+          // Every frame while the bar fades; past the header paging and the
+          // list's window need only coarse positions (the last one always
+          // comes when the scroll stops).
+          scrollEventThrottle={isCollapsed ? COARSE_SCROLL_EVENTS_MS : 16}
           alwaysBounceVertical
           initialNumToRender={4}
           maxToRenderPerBatch={3}

@@ -158,8 +158,10 @@ export function ContinueWatchingComponent({ title, row }: { title: string; row: 
         itemWidth={cardWidth}
         height={height}
         paddingVertical={padding}
-        renderItem={(item) => (
-          <ContinueWatchingCard item={item} width={cardWidth} height={cardHeight} />
+        renderItem={(item, _index, cellStyle) => (
+          <View style={cellStyle}>
+            <ContinueWatchingCard item={item} width={cardWidth} height={cardHeight} />
+          </View>
         )}
       />
     </>

@@ -35,9 +35,10 @@ export function HorizontalListComponent({ title, row }: { title: string; row: Co
         itemWidth={posterWidth}
         height={height}
         paddingVertical={padding}
-        renderItem={(item) => (
+        renderItem={(item, _index, cellStyle) => (
           <Pressable
             testID="poster-item"
+            style={cellStyle}
             accessibilityRole="button"
             accessibilityLabel={item.title ?? ''}
             onPress={() => openItem(hub, item, mounted)}

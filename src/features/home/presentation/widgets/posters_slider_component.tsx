@@ -26,6 +26,7 @@ import {
 } from '@/core/widgets/sliver_gradient_component';
 
 import { SliverButtonsComponent } from './sliver_buttons_component';
+import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Slider, Tag } from '../../domain/entities/tab_data';
 import { byLanguage } from '../logic/home_selectors';
 import { nextSliderCycle } from '../logic/slider_cycle';
@@ -171,6 +172,11 @@ export function PostersSliderComponent({
   const show = useCallback((index: number) => {
     cycle.current = { ...cycle.current, currentIndex: index };
     setCurrentIndex(index);
+  }, []);
+
+  // A wheel over the slider scrolls the page (the list listens to it only to turn it round).
+  useEffect(() => {
+    releaseListWheel(listRef.current);
   }, []);
 
   // One timer for as long as the slider is on screen.

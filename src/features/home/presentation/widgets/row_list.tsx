@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,10 +8,12 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
+import { sharedStyle } from '@/core/utils/shared_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { Content, Item } from '../../domain/entities/tab_data';
@@ -83,7 +85,8 @@ export function FixedRow({
   items: readonly Item[];
   itemWidth: number;
   height: number;
-  renderItem: (item: Item, index: number) => ReactElement;
+  /** The item's root takes `cellStyle` (its width and the room after it). */
+  renderItem: (item: Item, index: number, cellStyle: ViewStyle) => ReactElement;
   testID?: string;
   paddingVertical: number;
 }) {
@@ -94,7 +97,10 @@ export function FixedRow({
     Math.max(3, Math.ceil((windowWidth - padding) / stride)),
   );
   const shown = Math.min(built, items.length);
-  const cellStyle = useMemo(() => ({ width: itemWidth, marginEnd: ROW_ITEM_GAP }), [itemWidth]);
+  const cellStyle = sharedStyle(`row-cell-${itemWidth}`, () => ({
+    width: itemWidth,
+    marginEnd: ROW_ITEM_GAP,
+  }));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (shown >= items.length) return;
     // Right to left, the offset runs below zero on the web.
@@ -106,17 +112,20 @@ export function FixedRow({
     <ScrollView
       testID={testID}
       horizontal
-      style={{ height, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: padding, paddingVertical }}
+      style={sharedStyle(`row-${height}`, () => ({ height, flexGrow: 0 }))}
+      contentContainerStyle={sharedStyle(`row-content-${padding}-${paddingVertical}`, () => ({
+        paddingHorizontal: padding,
+        paddingVertical,
+      }))}
       showsHorizontalScrollIndicator={false}
       bounces
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
       {items.slice(0, shown).map((item, index) => (
-        <View key={`${item.id ?? 'x'}-${index}`} style={cellStyle}>
-          {renderItem(item, index)}
-        </View>
+        <React.Fragment key={`${item.id ?? 'x'}-${index}`}>
+          {renderItem(item, index, cellStyle)}
+        </React.Fragment>
       ))}
       {shown < items.length ? <View style={{ width: stride * (items.length - shown) }} /> : null}
     </ScrollView>

@@ -1,8 +1,7 @@
-import React, { memo, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
-import { useLoop } from '@/core/animation/use_loop';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
 import { Constants } from '@/core/utils/constants';
 import { h, r } from '@/core/utils/screen_util';
@@ -12,6 +11,7 @@ import { ContinueWatchingComponent } from './continue_watching_component';
 import { HomeScreenShimmer, OtherTabScreenShimmer } from './home_shimmers';
 import { HorizontalListComponent } from './horizontal_list_component';
 import { TopTenMoviesComponent } from './top_ten_movies_component';
+import { SweepingLight } from './view_more_sweep';
 import type { Content } from '../../domain/entities/tab_data';
 import { useHomeHub } from '../logic/home_hub';
 import {
@@ -56,31 +56,17 @@ export const HomeRowComponent = memo(function HomeRowComponent({
 function ViewMoreButton() {
   const hub = useHomeHub();
   const tr = useTranslate();
-  const [width, setWidth] = useState(0);
-  // A 2 s sweep after a 1 s pause, again and again.
-  const loop = useLoop(3000);
-  const translateX = loop.interpolate({
-    inputRange: [0, 1 / 3, 1],
-    outputRange: [-width, -width, width],
-  });
   return (
     <View style={{ paddingBottom: h(16) }}>
       <ShrinkWidget
         child={
-          <View
-            style={styles.viewMore}
-            onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-          >
+          <SweepingLight borderRadius={10}>
             <ElevatedButtonWidget
               testID="home-view-more"
               title={tr('view_more')}
               onPress={() => void hub.goToExploreScreenByTypeSearch('homeTabId')}
             />
-            <Animated.View
-              pointerEvents="none"
-              style={[styles.sweep, { width: width / 3, transform: [{ translateX }] }]}
-            />
-          </View>
+          </SweepingLight>
         }
       />
     </View>
@@ -109,11 +95,4 @@ export function SliverBodyComponent({ snapshot }: { snapshot: HomeSnapshot }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 6 },
-  viewMore: { overflow: 'hidden', borderRadius: 10 },
-  sweep: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.22)',
-  },
 });

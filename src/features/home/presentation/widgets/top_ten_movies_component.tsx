@@ -71,9 +71,10 @@ export function TopTenMoviesComponent({ title, row }: { title: string; row: Cont
         itemWidth={posterWidth + BADGE_OVERLAP}
         height={height}
         paddingVertical={padding}
-        renderItem={(item, index) => (
+        renderItem={(item, index, cellStyle) => (
           <Pressable
             testID="poster-item"
+            style={cellStyle}
             accessibilityRole="button"
             accessibilityLabel={item.title ?? ''}
             onPress={() => openItem(hub, item, mounted)}
