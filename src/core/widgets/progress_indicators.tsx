@@ -4,6 +4,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useLoop } from '@/core/animation/use_loop';
 
+import { Turning } from './turning';
+
 const PRIMARY = '#F44B4B';
 
 /**
@@ -26,7 +28,6 @@ export function CircularProgressIndicator({
   testID?: string;
 }) {
   const determinate = value !== undefined && Number.isFinite(value);
-  const turn = useLoop(1333, !determinate);
   const radius = Math.max(0, (size - strokeWidth) / 2);
   const circumference = 2 * Math.PI * radius;
   const share = determinate ? Math.min(1, Math.max(0, value)) : 0.7;
@@ -51,16 +52,17 @@ export function CircularProgressIndicator({
       })}
     </Svg>
   );
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <Turning
+      durationMs={1333}
+      running={!determinate}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(share * 100) } : {}}
-      style={[{ width: size, height: size }, determinate ? null : { transform: [{ rotate }] }]}
+      style={{ width: size, height: size }}
     >
       {ring}
-    </Animated.View>
+    </Turning>
   );
 }
 
