@@ -44,7 +44,7 @@ describe('NetworkImageWidget', () => {
     async (url) => {
       await renderInApp(<NetworkImageWidget imageUrl={url} radius={7} width={100} height={150} />);
       expect(screen.getByTestId('network-image-error')).toBeTruthy();
-      expect(screen.queryByTestId('network-image-picture')).toBeNull();
+      expect(screen.queryByTestId('network-image')).toBeNull();
     },
   );
 
@@ -57,13 +57,13 @@ describe('NetworkImageWidget', () => {
         height={150}
       />,
     );
-    const picture = screen.getByTestId('network-image-picture');
-    expect(picture.props.source).toEqual([{ uri: 'https://cdn.example/p.jpg' }]);
-    expect(picture.props.cachePolicy).toBe('memory-disk');
+    // The web build draws the browser's own image element.
+    const [picture] = screen.getByTestId('network-image').queryAll((node) => node.type === 'img');
+    expect(picture.props.src).toBe('https://cdn.example/p.jpg');
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    await fireEvent(picture, 'load', { nativeEvent: { cacheType: 'none', source: {} } });
+    await fireEvent(picture, 'load');
     expect(screen.queryByTestId('shimmer')).toBeNull();
-    await fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } });
+    await fireEvent(picture, 'error');
     expect(screen.getByTestId('shimmer')).toBeTruthy();
   });
 });

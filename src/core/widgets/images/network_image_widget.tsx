@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
@@ -7,12 +6,13 @@ import { sharedStyle } from '@/core/utils/shared_styles';
 
 import { Shimmer } from '../shimmer';
 import { SliverGradientComponentBottomCenter } from '../sliver_gradient_component';
+import { Picture, type PictureFit } from './picture';
 import { ErrorOutlineIcon } from './simple_icons';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scaleDown';
 
-const CONTENT_FIT: Record<BoxFit, ImageContentFit> = {
+const CONTENT_FIT: Record<BoxFit, PictureFit> = {
   fill: 'fill',
   cover: 'cover',
   contain: 'contain',
@@ -22,7 +22,7 @@ const CONTENT_FIT: Record<BoxFit, ImageContentFit> = {
 
 /**
  * A poster or cover from the service, kept in the image cache (memory and
- * disk). A shimmer stands in while it loads and when it cannot be loaded; a
+ * disk on the device, the browser's cache on the web). A shimmer stands in while it loads and when it cannot be loaded; a
  * blank address shows the error icon and asks for nothing.
  */
 export function NetworkImageWidget({
@@ -52,11 +52,11 @@ export function NetworkImageWidget({
   const picture = useMemo(
     () =>
       url === '' ? null : (
-        <Image
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit={CONTENT_FIT[fit]}
-          style={[StyleSheet.absoluteFill, { width, height }]}
+        <Picture
+          uri={url}
+          fit={CONTENT_FIT[fit]}
+          width={width}
+          height={height}
           onLoad={() => setLoaded(url)}
           onError={() => setLoaded(null)}
           testID="network-image-picture"
