@@ -15,6 +15,17 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The JSON object that `text` holds; `what` names it in the error when the
+ * text holds another JSON value ("A settings answer" → "A settings answer is
+ * a JSON object"). Text that is not JSON throws the parser's SyntaxError.
+ */
+export function jsonMapFromText(text: string, what: string): JsonMap {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError(`${what} is a JSON object`);
+  return json;
+}
+
 function member(json: JsonMap, key: string): unknown {
   const value = json[key];
   return value === null ? undefined : value;

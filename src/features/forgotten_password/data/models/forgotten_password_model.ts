@@ -1,9 +1,10 @@
+import { answerToJson } from '@/core/api/envelope';
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { ForgottenPassword } from '../../domain/entities/forgotten_password';
@@ -20,17 +21,10 @@ export class ForgottenPasswordModel extends ForgottenPassword {
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: this.data ?? null,
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, this.data ?? null);
   }
 }
 
 export function forgottenPasswordModelFromJson(text: string): ForgottenPasswordModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A reset-code answer is a JSON object');
-  return ForgottenPasswordModel.fromJson(json);
+  return ForgottenPasswordModel.fromJson(jsonMapFromText(text, 'A reset-code answer'));
 }

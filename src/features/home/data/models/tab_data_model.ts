@@ -1,11 +1,11 @@
 import {
-  isJsonMap,
   listOf,
   optionalBool,
   optionalInt,
   optionalMap,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import {
@@ -362,9 +362,7 @@ export class TabDataModel extends TabData {
 }
 
 export function tabDataModelFromJson(text: string): TabDataModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A tab page answer is a JSON object');
-  return TabDataModel.fromJson(json);
+  return TabDataModel.fromJson(jsonMapFromText(text, 'A tab page answer'));
 }
 
 export function tabDataModelToJson(model: TabData): string {

@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   listOf,
   optionalBool,
   optionalInt,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { Data, TabHome } from '../../domain/entities/tab_home';
@@ -64,9 +64,7 @@ export class TabHomeModel extends TabHome {
 }
 
 export function tabHomeModelFromJson(text: string): TabHomeModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A tab list answer is a JSON object');
-  return TabHomeModel.fromJson(json);
+  return TabHomeModel.fromJson(jsonMapFromText(text, 'A tab list answer'));
 }
 
 export function tabHomeModelToJson(model: TabHome): string {

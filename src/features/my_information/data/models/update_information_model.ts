@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalMap,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 import { UserRecordModel } from '@/features/sign_in';
 
@@ -42,7 +42,5 @@ export class UpdateInformationModel extends UpdateInformation {
 }
 
 export function updateInformationModelFromJson(text: string): UpdateInformationModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('An update answer is a JSON object');
-  return UpdateInformationModel.fromJson(json);
+  return UpdateInformationModel.fromJson(jsonMapFromText(text, 'An update answer'));
 }

@@ -1,9 +1,10 @@
+import { answerToJson } from '@/core/api/envelope';
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { ResetPassword } from '../../domain/entities/reset_password';
@@ -20,17 +21,10 @@ export class ResetPasswordModel extends ResetPassword {
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: this.data ?? null,
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, this.data ?? null);
   }
 }
 
 export function resetPasswordModelFromJson(text: string): ResetPasswordModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A password reset answer is a JSON object');
-  return ResetPasswordModel.fromJson(json);
+  return ResetPasswordModel.fromJson(jsonMapFromText(text, 'A password reset answer'));
 }

@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   listOf,
   optionalBool,
   optionalInt,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { AllProfile, type ProfileData } from '../../domain/entities/all_profile';
@@ -58,7 +58,5 @@ export class AllProfileModel extends AllProfile {
 }
 
 export function allProfileModelFromJson(text: string): AllProfileModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A profile list is a JSON object');
-  return AllProfileModel.fromJson(json);
+  return AllProfileModel.fromJson(jsonMapFromText(text, 'A profile list'));
 }

@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalMap,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 /** The signed-in account's user record as the service describes it. */
@@ -134,9 +134,7 @@ export class LoginModel extends Login {
 }
 
 export function loginModelFromJson(text: string): LoginModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A sign-in record is a JSON object');
-  return LoginModel.fromJson(json);
+  return LoginModel.fromJson(jsonMapFromText(text, 'A sign-in record'));
 }
 
 export function loginModelToJson(model: LoginModel): string {

@@ -1,9 +1,10 @@
+import { answerToJson } from '@/core/api/envelope';
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { CheckForgetCode } from '../../domain/entities/check_forget_code';
@@ -20,17 +21,10 @@ export class CheckForgetCodeModel extends CheckForgetCode {
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: this.data ?? null,
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, this.data ?? null);
   }
 }
 
 export function checkForgetCodeModelFromJson(text: string): CheckForgetCodeModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A code check answer is a JSON object');
-  return CheckForgetCodeModel.fromJson(json);
+  return CheckForgetCodeModel.fromJson(jsonMapFromText(text, 'A code check answer'));
 }

@@ -1,3 +1,4 @@
+import { answerToJson } from '@/core/api/envelope';
 import { optionalBool, optionalInt, optionalString, type JsonMap } from '@/core/utils/json';
 
 import { Logout } from '../../domain/entities/logout';
@@ -14,11 +15,6 @@ export class LogoutModel extends Logout {
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: this.data ?? null,
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return answerToJson(this, this.data ?? null);
   }
 }

@@ -1,11 +1,11 @@
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalMap,
   optionalString,
   textList,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { Settings, type SettingsData } from '../../domain/entities/settings';
@@ -63,7 +63,5 @@ export class SettingsModel extends Settings {
 }
 
 export function settingsModelFromJson(text: string): SettingsModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A settings answer is a JSON object');
-  return SettingsModel.fromJson(json);
+  return SettingsModel.fromJson(jsonMapFromText(text, 'A settings answer'));
 }

@@ -1,10 +1,10 @@
 import {
-  isJsonMap,
   optionalBool,
   optionalInt,
   optionalMap,
   optionalString,
   type JsonMap,
+  jsonMapFromText,
 } from '@/core/utils/json';
 
 import { Version, type VersionData } from '../../domain/entities/version';
@@ -74,9 +74,7 @@ export class VersionModel extends Version {
 }
 
 export function versionModelFromJson(text: string): VersionModel {
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('A version answer is a JSON object');
-  return VersionModel.fromJson(json);
+  return VersionModel.fromJson(jsonMapFromText(text, 'A version answer'));
 }
 
 export function versionModelToJson(model: VersionModel): string {
