@@ -2,21 +2,15 @@ import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHIMMER_PERIOD_MS, type ShimmerProps } from './types';
+import { defineKeyframes } from '../css_keyframes.web';
 
 export type { ShimmerProps } from './types';
 
 const SWEEP = 'app-shimmer-sweep';
 
-let sweepDefined = false;
-
 /** The sweep's keyframes, added to the page once. */
-function defineSweep(): void {
-  if (sweepDefined || typeof document === 'undefined') return;
-  sweepDefined = true;
-  const style = document.createElement('style');
-  style.textContent = `@keyframes ${SWEEP}{from{transform:translateX(-100%)}to{transform:translateX(100%)}}`;
-  document.head.appendChild(style);
-}
+const defineSweep = () =>
+  defineKeyframes(SWEEP, 'from{transform:translateX(-100%)}to{transform:translateX(100%)}');
 
 /**
  * A shimmer placeholder: a box in `baseColor` across which a band of

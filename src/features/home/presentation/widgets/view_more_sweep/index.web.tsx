@@ -1,29 +1,25 @@
 import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { defineKeyframes } from '@/core/widgets/css_keyframes.web';
+
 import { SWEEP_PAUSE, SWEEP_PERIOD_MS, type SweepingLightProps } from './types';
 
 export type { SweepingLightProps } from './types';
 
 const SWEEP = 'app-light-sweep';
 
-let sweepDefined = false;
-
 /**
  * The sweep's keyframes, added to the page once. The band is a third of the
  * box, so three of its own widths take it from just before the box to just
  * past it.
  */
-function defineSweep(): void {
-  if (sweepDefined || typeof document === 'undefined') return;
-  sweepDefined = true;
-  const pause = `${(SWEEP_PAUSE * 100).toFixed(3)}%`;
-  const style = document.createElement('style');
-  style.textContent =
-    `@keyframes ${SWEEP}{0%,${pause}{transform:translateX(-300%)}` +
-    `100%{transform:translateX(300%)}}`;
-  document.head.appendChild(style);
-}
+const defineSweep = () =>
+  defineKeyframes(
+    SWEEP,
+    `0%,${(SWEEP_PAUSE * 100).toFixed(3)}%{transform:translateX(-300%)}` +
+      '100%{transform:translateX(300%)}',
+  );
 
 const band = {
   position: 'absolute',
