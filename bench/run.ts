@@ -32,6 +32,8 @@ const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 /** How long the home requests are held in the check of figure 1. */
 const HOLD_MS = 8000;
+/** V8 with bytecode only: no baseline, Maglev or TurboFan code. */
+const NO_JIT = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 interface Options {
   runs: number;
@@ -250,6 +252,35 @@ async function main() {
           budget: '—',
           met: null,
         });
+
+        // The same walk with the engine's compiling tiers off: what is left is the heap of the
+        // app's own objects and the libraries' (bytecode only, no optimised code growing with use).
+        log('memory again, with the JIT compilers off');
+        const plain = await launchBrowser([NO_JIT]);
+        try {
+          const plainBench = new BrowserBench(plain, service);
+          const plainRuns: MemoryFigure[] = await Promise.all(
+            Array.from({ length: options.runs }, () => plainBench.memory(warm, options.rounds)),
+          );
+          plainRuns.forEach((run, i) => log(`memory run ${i + 1}, no JIT: ${JSON.stringify(run)}`));
+          const p = medianOf(plainRuns);
+          results.memoryWithoutJit = {
+            rounds: options.rounds,
+            flags: NO_JIT,
+            ...p,
+            runs: plainRuns,
+          };
+          rows.push({
+            figure: `7 same, JIT compilers off (the objects alone)`,
+            value: `${kb(p.afterBytes)} (${p.growth >= 0 ? '+' : ''}${pct(p.growth)})`,
+            reference: `${kb(p.beforeBytes)} after 1 round`,
+            ratio: '—',
+            budget: '—',
+            met: null,
+          });
+        } finally {
+          await plain.close();
+        }
       }
     } finally {
       await browser.close();
