@@ -19,6 +19,7 @@ import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
 import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
@@ -157,9 +158,9 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
           // comes when the scroll stops).
           scrollEventThrottle={isCollapsed ? COARSE_SCROLL_EVENTS_MS : 16}
           alwaysBounceVertical
-          initialNumToRender={4}
-          maxToRenderPerBatch={3}
-          windowSize={5}
+          initialNumToRender={homeListWindow.initialNumToRender}
+          maxToRenderPerBatch={homeListWindow.maxToRenderPerBatch}
+          windowSize={homeListWindow.windowSize}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -132,9 +132,11 @@ export function PostersIndicatorComponent({ count, current }: { count: number; c
 /**
  * The home tab's poster slider: a page per entry, moving on by itself every
  * 10 s forth to the last entry and back; the overlay shows the title, the
- * genres, the two buttons and the page dots of the entry shown.
+ * genres, the two buttons and the page dots of the entry shown. The home
+ * page builds again when its header collapses or its hub moves; the slider
+ * builds again only when its entries or its height change.
  */
-export function PostersSliderComponent({
+export const PostersSliderComponent = memo(function PostersSliderComponent({
   entries,
   height,
 }: {
@@ -281,7 +283,7 @@ export function PostersSliderComponent({
       {overlay}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },

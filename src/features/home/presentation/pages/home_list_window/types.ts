@@ -1,0 +1,9 @@
+/** How the home list builds its rows: the first build, each batch after it, and the window kept built. */
+export interface HomeListWindow {
+  /** Rows of the first build. */
+  initialNumToRender: number;
+  /** Rows added in one batch as the window fills. */
+  maxToRenderPerBatch: number;
+  /** Screen heights kept built, the shown one in the middle. */
+  windowSize: number;
+}
