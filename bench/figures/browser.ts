@@ -283,6 +283,7 @@ export class BrowserBench {
       longestMs: Math.max(...frames),
       distance: position.top,
       rows: position.rows,
+      lastRowShown: position.lastRowShown,
     };
   }
 
@@ -375,9 +376,15 @@ export interface ScrollFigure {
   longFrames: number;
   longShare: number;
   longestMs: number;
-  /** Pixels scrolled, and the rows the page has built by the end. */
+  /** Pixels scrolled. */
   distance: number;
+  /**
+   * The row elements the page holds at the end: a virtualised list drops rows
+   * far above the window, so this can be fewer than the rows scrolled through.
+   */
   rows: number;
+  /** Whether the last row was on screen at the end (the fling reached the end). */
+  lastRowShown: boolean;
 }
 
 export interface MemoryFigure {
