@@ -3,7 +3,35 @@
 // that export their text.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// Most of the web bundle runs while the app starts. Without a hint the browser
+// compiles each function on the main thread the first time it is called; with
+// this comment at the top of the file it compiles them all while the file is
+// streamed in, off the main thread. Only the bundle that loads at start gets
+// it (the prelude is in that bundle alone), not the ones `import()` loads.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function withWebCompileHint({ graph, premodules }) {
+  if (graph.transformOptions?.platform !== 'web') return premodules;
+  return premodules.map((module) =>
+    module.path !== '__prelude__'
+      ? module
+      : {
+          ...module,
+          output: module.output.map((output) => ({
+            ...output,
+            data: {
+              ...output.data,
+              code: COMPILE_HINT + output.data.code,
+              lineCount: output.data.lineCount + 1,
+            },
+          })),
+        },
+  );
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [withWebCompileHint],
+});
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'production', 'svg'];
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-env-transformer.js');
