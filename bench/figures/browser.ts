@@ -63,7 +63,9 @@ const PROBE = `(() => {
     return false;
   }
   function tick(now) {
-    if (probe.firstRow === null && rowShown()) probe.firstRow = now;
+    // A frame's own time is when it was due, which a long task before it can
+    // put well before the row could show: the first row counts from the callback.
+    if (probe.firstRow === null && rowShown()) probe.firstRow = performance.now();
     if (probe.recording) {
       if (probe.last > 0) probe.frames.push(now - probe.last);
       probe.last = now;
