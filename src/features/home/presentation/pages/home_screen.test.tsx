@@ -237,6 +237,34 @@ describe('the header and the rows', () => {
     expect(screen.queryByTestId('posters-slider')).toBeNull();
   });
 
+  it('turns the bar to its collapsed look and coarse scroll events past the header, and back above it', async () => {
+    const hub = new FakeHub();
+    hub.displayedTabData = page([entry(1)], rows);
+    await renderInApp(
+      <CubitProvider providers={[{ type: MyListCubit, create: () => favourites().cubit }]}>
+        <HomeView hub={hub} />
+      </CubitProvider>,
+      { isDark: false },
+    );
+    const look = () => ({
+      throttle: screen.getByTestId('home-list').props.scrollEventThrottle,
+      tabText: screen.getByText('Home').props.style.color,
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('home-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    expect(look()).toEqual({ throttle: 16, tabText: '#FFFFFF' });
+    await scrollTo(2000);
+    expect(look()).toEqual({ throttle: 50, tabText: '#323232' });
+    await scrollTo(0);
+    expect(look()).toEqual({ throttle: 16, tabText: '#FFFFFF' });
+  });
+
   it('runs a forced reload when pulled, and keeps the pull indicator until it has ended', async () => {
     const hub = new FakeHub();
     let done: () => void = () => undefined;

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,20 +20,23 @@ import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
 
+import { CollapsingScroller, HeaderCollapse, useScrolledPast } from './header_collapse';
 import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
 import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
-import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
+import {
+  showTopProgress,
+  sliderEntries,
+  visibleRows,
+  type HomeSnapshot,
+} from '../logic/home_selectors';
 import { PostersSliderComponent } from '../widgets/posters_slider_component';
 import { HomeRowComponent, SliverBodyComponent } from '../widgets/sliver_body_component';
 import { SliverContentComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_component';
 
 /** The height of the header over the slider, before it collapses. */
 export const sliderHeaderHeight = (): number => h(440);
-
-/** How often the list reports its position once the header has collapsed. */
-const COARSE_SCROLL_EVENTS_MS = 50;
 
 /** True while the main screen is the page on top. */
 function mainScreenOnTop(): boolean {
@@ -63,8 +67,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   const toolbar = TOOLBAR_HEIGHT + insets.top;
   const expanded = hasSlider ? sliderHeaderHeight() : toolbar;
   const collapseAt = Math.max(0, expanded - toolbar);
-  const [scrolledPast, setScrolledPast] = useState(false);
-  const isCollapsed = !hasSlider || scrolledPast;
+  const [collapse] = useState(() => new HeaderCollapse());
 
   // The list and its paging listener, each registered once.
   useEffect(() => {
@@ -89,9 +92,8 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   }, [controller]);
 
   // Runs for every scroll event. The bar's fade moves only while the header
-  // collapses (past it the bar is opaque), and the state changes only when
-  // the header crosses its line.
-  const scrolledPastRef = useRef(scrolledPast);
+  // collapses (past it the bar is opaque); crossing the header's line moves
+  // the bar and the list's event rate, not the page.
   const fadeAt = useRef(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -101,12 +103,14 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
       scrollY.setValue(fade);
     }
     controller.onScroll(event);
-    const past = y >= collapseAt;
-    if (past !== scrolledPastRef.current) {
-      scrolledPastRef.current = past;
-      setScrolledPast(past);
-    }
+    collapse.set(y >= collapseAt);
   };
+  const renderScroller = useCallback(
+    (props: ScrollViewProps) => (
+      <CollapsingScroller {...props} collapse={collapse} alwaysCollapsed={!hasSlider} />
+    ),
+    [collapse, hasSlider],
+  );
 
   const barOpacity = hasSlider
     ? scrollY.interpolate({
@@ -153,10 +157,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
           ListFooterComponent={<SliverBodyComponent snapshot={snapshot} />}
           contentContainerStyle={{ paddingBottom: h(10) }}
           onScroll={onScroll}
-          // Every frame while the bar fades; past the header paging and the
-          // list's window need only coarse positions (the last one always
-          // comes when the scroll stops).
-          scrollEventThrottle={isCollapsed ? COARSE_SCROLL_EVENTS_MS : 16}
+          renderScrollComponent={renderScroller}
           alwaysBounceVertical
           initialNumToRender={homeListWindow.initialNumToRender}
           maxToRenderPerBatch={homeListWindow.maxToRenderPerBatch}
@@ -171,16 +172,15 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
             />
           }
         />
-        <View
-          style={[styles.toolbar, { height: toolbar, paddingTop: insets.top }]}
-          pointerEvents="box-none"
-        >
-          <Animated.View
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: barOpacity }]}
-          />
-          <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
-        </View>
+        <HomeToolbar
+          snapshot={snapshot}
+          collapse={collapse}
+          alwaysCollapsed={!hasSlider}
+          height={toolbar}
+          paddingTop={insets.top}
+          background={background}
+          opacity={barOpacity}
+        />
         {showTopProgress(snapshot) ? (
           <View style={styles.topProgress} pointerEvents="none" testID="home-top-progress">
             <View style={[styles.progressCard, { backgroundColor: dark ? '#2C323E' : '#FFFFFF' }]}>
@@ -190,6 +190,36 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
         ) : null}
       </View>
     </HomeHubContext.Provider>
+  );
+}
+
+/** The header bar over the list: its backdrop fades in as the header collapses. */
+function HomeToolbar({
+  snapshot,
+  collapse,
+  alwaysCollapsed,
+  height,
+  paddingTop,
+  background,
+  opacity,
+}: {
+  snapshot: HomeSnapshot;
+  collapse: HeaderCollapse;
+  alwaysCollapsed: boolean;
+  height: number;
+  paddingTop: number;
+  background: string;
+  opacity: Animated.AnimatedInterpolation<number> | number;
+}) {
+  const isCollapsed = useScrolledPast(collapse) || alwaysCollapsed;
+  return (
+    <View style={[styles.toolbar, { height, paddingTop }]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
+      />
+      <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+    </View>
   );
 }
 

@@ -133,8 +133,8 @@ export function PostersIndicatorComponent({ count, current }: { count: number; c
  * The home tab's poster slider: a page per entry, moving on by itself every
  * 10 s forth to the last entry and back; the overlay shows the title, the
  * genres, the two buttons and the page dots of the entry shown. The home
- * page builds again when its header collapses or its hub moves; the slider
- * builds again only when its entries or its height change.
+ * page builds again whenever its hub moves; the slider builds again only when
+ * its entries or its height change.
  */
 export const PostersSliderComponent = memo(function PostersSliderComponent({
   entries,

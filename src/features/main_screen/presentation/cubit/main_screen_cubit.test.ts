@@ -66,6 +66,8 @@ function setUp(options: { profileId?: number } = {}) {
     hold: false,
     held: [] as Held[],
     asked: [] as [number, number][],
+    /** Changes the service's next answers. */
+    edit: null as ((json: ReturnType<typeof pageJson>) => void) | null,
   };
   const remote: HomeRemoteDataSource = {
     tabHome: async () =>
@@ -77,10 +79,10 @@ function setUp(options: { profileId?: number } = {}) {
       if (service.hold) {
         await new Promise<void>((resolve) => service.held.push({ params, release: resolve }));
       }
+      const json = pageJson(Number(params.profile_id), tab, page);
+      service.edit?.(json);
       return TabDataModel.fromJson(
-        service.failing
-          ? { success: false, status: 500, message: 'down' }
-          : pageJson(Number(params.profile_id), tab, page),
+        service.failing ? { success: false, status: 500, message: 'down' } : json,
       );
     },
   };
@@ -243,6 +245,23 @@ describe('MainScreenCubit home data', () => {
     expect(states).toContain('MainScreenTabDataError');
     expect(states[states.length - 1]).toBe('MainScreenRefreshScreenIsDone');
     expect(flags(failing)).toEqual(noFlags);
+  });
+
+  it('keeps the shown rows and slider that a reload brings unchanged, and takes the changed ones', async () => {
+    const { cubit, service } = setUp();
+    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    await cubit.refreshHomeScreen(true);
+    const before = cubit.displayedTabData?.data;
+    service.edit = (json) => {
+      if (json.data.current_page === 1) json.data.content[1].en_title = 'renamed';
+    };
+    await cubit.refreshHomeScreen(true);
+    const after = cubit.displayedTabData?.data;
+    expect(rowTitles(cubit.displayedTabData)).toEqual(['Continue', 'renamed', 'p7 t1 page2']);
+    expect(after?.content[0]).toBe(before?.content[0]);
+    expect(after?.content[1]).not.toBe(before?.content[1]);
+    expect(after?.content[2]).toBe(before?.content[2]);
+    expect(after?.slider).toBe(before?.slider);
   });
 
   it('never shows another profile’s rows', async () => {

@@ -7,6 +7,7 @@ import { logger } from '@/core/log';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import type { UseCase, RequestFields } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
+import { sameData } from '@/core/utils/same_data';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import {
   selectedProfileFromCache,
@@ -118,6 +119,39 @@ const PAGING_DISTANCE = 700;
 function withRows(tabData: TabData, rows: readonly Content[], page?: Partial<TabDataData>) {
   const data = tabData.data ?? new TabDataData();
   return new TabData({ ...tabData, data: new TabDataData({ ...data, ...page, content: rows }) });
+}
+
+/**
+ * The page with the shown page's rows, and its slider, wherever they hold the
+ * same data: the home page builds a row (and the slider) again only when its
+ * object changes, so a reload that brings the same rows builds nothing again.
+ * Rows are matched by their place.
+ */
+function keepShownParts(page: TabData, shown: TabData | null): TabData {
+  const data = page.data;
+  const before = shown?.data;
+  if (!data || !before || data === before) return page;
+  let kept = false;
+  const content = data.content.map((row, index) => {
+    const old = before.content[index];
+    if (old === undefined || old === row || !sameData(old, row)) return row;
+    kept = true;
+    return old;
+  });
+  const allKept =
+    content.length === before.content.length &&
+    content.every((row, index) => row === before.content[index]);
+  const slider =
+    data.slider !== before.slider &&
+    before.slider.length > 0 &&
+    sameData(data.slider, before.slider)
+      ? before.slider
+      : data.slider;
+  if (!kept && slider === data.slider) return page;
+  return new TabData({
+    ...page,
+    data: new TabDataData({ ...data, content: allKept ? before.content : content, slider }),
+  });
 }
 
 /**
@@ -506,6 +540,14 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   }
 
+  /**
+   * A new page, with what it shares with the shown one kept (see
+   * `keepShownParts`); while no main screen is built, nothing shows the page.
+   */
+  private keepShown(page: TabData): TabData {
+    return this.mainContext === null ? page : keepShownParts(page, this.displayedTabData);
+  }
+
   private endReload(): void {
     this.isRefreshing = false;
     this.isLoadingMore = false;
@@ -560,11 +602,13 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
         const base = firstPage?.data && firstPage.data.slider.length > 0 ? firstPage : null;
         if (base !== null || rows.length > 0) {
           const page = base ?? new TabData({ success: true, data: new TabDataData() });
-          this.displayedTabData = withRows(page, [...(page.data?.content ?? []), ...rows]);
+          this.displayedTabData = this.keepShown(
+            withRows(page, [...(page.data?.content ?? []), ...rows]),
+          );
           this.displayedOwner = owner;
         }
       } else if (rows.length > 0 && otherPage) {
-        this.displayedTabData = withRows(shown ?? otherPage, rows);
+        this.displayedTabData = this.keepShown(withRows(shown ?? otherPage, rows));
         this.displayedOwner = owner;
       }
       if (rows.length > 0) {
@@ -630,7 +674,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
         (tabData) => {
           const hasRows = (tabData.data?.content.length ?? 0) > 0;
           if (hasRows) {
-            this.pagingTabData = tabData;
+            this.pagingTabData = this.keepShown(tabData);
             this.pagingOwner = { profileId, tabId };
             this.isFirstPageLoading = false;
           }
@@ -708,12 +752,14 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
               current === undefined ||
               page.current_page > current);
           if (page && paging.data && isNewPage) {
-            const merged = withRows(paging, [...paging.data.content, ...page.content], {
-              current_page: page.current_page,
-              next_page: page.next_page,
-              previous_page: page.previous_page,
-              last_page: page.last_page,
-            });
+            const merged = this.keepShown(
+              withRows(paging, [...paging.data.content, ...page.content], {
+                current_page: page.current_page,
+                next_page: page.next_page,
+                previous_page: page.previous_page,
+                last_page: page.last_page,
+              }),
+            );
             this.pagingTabData = merged;
             this.displayedTabData = merged;
             this.displayedOwner = owner;
