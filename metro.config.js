@@ -3,11 +3,13 @@
 // that export their text.
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Most of the web bundle runs while the app starts. Without a hint the browser
-// compiles each function on the main thread the first time it is called; with
-// this comment at the top of the file it compiles them all while the file is
-// streamed in, off the main thread. Only the bundle that loads at start gets
-// it (the prelude is in that bundle alone), not the ones `import()` loads.
+// Most of the web bundle runs while the app starts. Without a hint V8 (the
+// engine of Chromium-based browsers; others ignore the comment) compiles each
+// function on the main thread the first time it is called; with this comment
+// at the top of the file it compiles them all while the file is streamed in,
+// off the main thread. Only the bundle that loads at start gets it (the prelude
+// is in that bundle alone while the app has no shared chunk; a browser test
+// checks that the hinted bundle holds the app), not the ones `import()` loads.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function withWebCompileHint({ graph, premodules }) {

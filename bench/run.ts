@@ -271,7 +271,7 @@ async function main() {
             runs: plainRuns,
           };
           rows.push({
-            figure: `7 same, JIT compilers off (the objects alone)`,
+            figure: `7 same, JIT compilers off (no compiled code)`,
             value: `${kb(p.afterBytes)} (${p.growth >= 0 ? '+' : ''}${pct(p.growth)})`,
             reference: `${kb(p.beforeBytes)} after 1 round`,
             ratio: '—',

@@ -27,10 +27,12 @@ describe('web export', () => {
 
   it('asks the browser to compile the start-up bundle as it downloads, and only that one', () => {
     const html = fs.readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-    const hinted = bundles()
-      .filter(({ code }) => code.startsWith('//# allFunctionsCalledOnLoad\n'))
-      .map(({ name }) => name);
+    const hinted = bundles().filter(({ code }) =>
+      code.startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
     expect(hinted).toHaveLength(1);
-    expect(html).toContain(hinted[0]);
+    expect(html).toContain(hinted[0].name);
+    // The app's own code, not only a runtime bundle of its own.
+    expect(hinted[0].code).toContain('home-list');
   });
 });

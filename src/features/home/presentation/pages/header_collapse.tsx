@@ -28,13 +28,13 @@ export class HeaderCollapse {
   }
 }
 
-/** True once the list has scrolled past its header. */
-export function useScrolledPast(collapse: HeaderCollapse): boolean {
-  return useSyncExternalStore(collapse.subscribe, collapse.isPast, collapse.isPast);
+/** True once the list has scrolled past its header, or always (a tab without a slider). */
+export function useHeaderCollapsed(collapse: HeaderCollapse, always: boolean): boolean {
+  return useSyncExternalStore(collapse.subscribe, collapse.isPast, collapse.isPast) || always;
 }
 
 /** How often the list reports its position once the header has collapsed. */
-export const COARSE_SCROLL_EVENTS_MS = 50;
+const COARSE_SCROLL_EVENTS_MS = 50;
 
 type CollapsingScrollerProps = ScrollViewProps & {
   collapse: HeaderCollapse;
@@ -50,7 +50,7 @@ type CollapsingScrollerProps = ScrollViewProps & {
  */
 export const CollapsingScroller = forwardRef<ScrollView, CollapsingScrollerProps>(
   function CollapsingScroller({ collapse, alwaysCollapsed, ...props }, ref) {
-    const collapsed = useScrolledPast(collapse) || alwaysCollapsed;
+    const collapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
     return (
       <ScrollView
         {...props}

@@ -20,7 +20,7 @@ import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
 
-import { CollapsingScroller, HeaderCollapse, useScrolledPast } from './header_collapse';
+import { CollapsingScroller, HeaderCollapse, useHeaderCollapsed } from './header_collapse';
 import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
@@ -211,7 +211,7 @@ function HomeToolbar({
   background: string;
   opacity: Animated.AnimatedInterpolation<number> | number;
 }) {
-  const isCollapsed = useScrolledPast(collapse) || alwaysCollapsed;
+  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
   return (
     <View style={[styles.toolbar, { height, paddingTop }]} pointerEvents="box-none">
       <Animated.View

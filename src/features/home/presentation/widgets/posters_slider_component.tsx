@@ -134,7 +134,7 @@ export function PostersIndicatorComponent({ count, current }: { count: number; c
  * 10 s forth to the last entry and back; the overlay shows the title, the
  * genres, the two buttons and the page dots of the entry shown. The home
  * page builds again whenever its hub moves; the slider builds again only when
- * its entries or its height change.
+ * its entries or its height change, or the language, theme or window.
  */
 export const PostersSliderComponent = memo(function PostersSliderComponent({
   entries,

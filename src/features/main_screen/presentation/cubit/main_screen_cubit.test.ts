@@ -57,7 +57,8 @@ interface Held {
   release(): void;
 }
 
-function setUp(options: { profileId?: number } = {}) {
+/** A hub for tests; by default the main screen has been built (its context attached), as on a device. */
+function setUp(options: { profileId?: number; mainScreenBuilt?: boolean } = {}) {
   const store = PreferenceStore.inMemory();
   const local = new HomeLocalDataSourceImpl(store);
   const net = { isConnected: true };
@@ -104,6 +105,9 @@ function setUp(options: { profileId?: number } = {}) {
     { call: (p) => repository.tabData(p) },
     deps,
   );
+  if (options.mainScreenBuilt ?? true) {
+    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+  }
   return { cubit, store, net, service, profile, deps };
 }
 
@@ -249,7 +253,6 @@ describe('MainScreenCubit home data', () => {
 
   it('keeps the shown rows and slider that a reload brings unchanged, and takes the changed ones', async () => {
     const { cubit, service } = setUp();
-    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
     await cubit.refreshHomeScreen(true);
     const before = cubit.displayedTabData?.data;
     service.edit = (json) => {
@@ -378,7 +381,7 @@ describe('MainScreenCubit hub', () => {
   });
 
   it('opens the full explore screen only once the main screen has been built', async () => {
-    const { cubit, deps } = setUp();
+    const { cubit, deps } = setUp({ mainScreenBuilt: false });
     await cubit.goToExploreScreenByTypeSearch('homeTabId');
     expect(deps.pushFullExplore).not.toHaveBeenCalled();
     const context = { read: jest.fn(), maybeRead: () => null };

@@ -1,13 +1,12 @@
 import { translate } from '@/config/locale/app_localizations';
 import { AppRouterToken, FullExploreRoute, SelectUserRoute } from '@/config/routes/app_router';
-import { Cubit, type CubitContext } from '@/core/bloc';
+import { Cubit, valueEquals, type CubitContext } from '@/core/bloc';
 import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import type { UseCase, RequestFields } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { sameData } from '@/core/utils/same_data';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import {
   selectedProfileFromCache,
@@ -134,7 +133,7 @@ function keepShownParts(page: TabData, shown: TabData | null): TabData {
   let kept = false;
   const content = data.content.map((row, index) => {
     const old = before.content[index];
-    if (old === undefined || old === row || !sameData(old, row)) return row;
+    if (old === undefined || old === row || !valueEquals(old, row)) return row;
     kept = true;
     return old;
   });
@@ -144,7 +143,7 @@ function keepShownParts(page: TabData, shown: TabData | null): TabData {
   const slider =
     data.slider !== before.slider &&
     before.slider.length > 0 &&
-    sameData(data.slider, before.slider)
+    valueEquals(data.slider, before.slider)
       ? before.slider
       : data.slider;
   if (!kept && slider === data.slider) return page;

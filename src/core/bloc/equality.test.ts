@@ -1,4 +1,4 @@
-import { sameData } from './same_data';
+import { valueEquals } from './equality';
 
 class Point {
   constructor(
@@ -10,14 +10,14 @@ class OtherPoint {
   constructor(readonly x: number) {}
 }
 
-describe('sameData', () => {
+describe('valueEquals', () => {
   it.each([
     ['equal primitives', 'a', 'a'],
     ['NaN', NaN, NaN],
     ['equal nested objects of one class', new Point(1, ['a']), new Point(1, ['a'])],
     ['equal arrays', [new Point(1), { y: [2, null] }], [new Point(1), { y: [2, null] }]],
   ])('holds for %s', (_, a, b) => {
-    expect(sameData(a, b)).toBe(true);
+    expect(valueEquals(a, b)).toBe(true);
   });
 
   it.each([
@@ -29,7 +29,8 @@ describe('sameData', () => {
     ['a missing field against an undefined one', { a: undefined }, { b: undefined }],
     ['an extra field', { a: 1 }, { a: 1, b: 2 }],
     ['null against an object', null, {}],
+    ['two different dates', new Date(1), new Date(2)],
   ])('fails for %s', (_, a, b) => {
-    expect(sameData(a, b)).toBe(false);
+    expect(valueEquals(a, b)).toBe(false);
   });
 });
