@@ -98,6 +98,8 @@ async function startService(webRoot: string): Promise<Service> {
 const ms = (value: number) => `${round(value, 0)} ms`;
 const ratio = (value: number) => `${round(value, 2)}×`;
 const pct = (value: number) => `${round(value * 100, 1)} %`;
+/** A growth with its sign: "+3.2 %". */
+const growth = (value: number) => `${value >= 0 ? '+' : ''}${pct(value)}`;
 const kb = (bytes: number) => `${round(bytes / 1024, 0)} KiB`;
 
 interface Row {
@@ -230,15 +232,18 @@ async function main() {
 
       if (options.only.has(7)) {
         // Each run has its own page (and heap); they run side by side.
-        const runs: MemoryFigure[] = await Promise.all(
-          Array.from({ length: options.runs }, () => bench.memory(warm, options.rounds)),
-        );
-        runs.forEach((run, i) => log(`memory run ${i + 1}: ${JSON.stringify(run)}`));
-        const m = medianOf(runs);
+        const walk = async (on: BrowserBench, label: string) => {
+          const runs: MemoryFigure[] = await Promise.all(
+            Array.from({ length: options.runs }, () => on.memory(warm, options.rounds)),
+          );
+          runs.forEach((run, i) => log(`memory run ${i + 1}${label}: ${JSON.stringify(run)}`));
+          return { median: medianOf(runs), runs };
+        };
+        const { median: m, runs } = await walk(bench, '');
         results.memory = { rounds: options.rounds, ...m, runs };
         rows.push({
           figure: `7 JS heap after ${options.rounds} rounds of the main road`,
-          value: `${kb(m.afterBytes)} (${m.growth >= 0 ? '+' : ''}${pct(m.growth)})`,
+          value: `${kb(m.afterBytes)} (${growth(m.growth)})`,
           reference: `${kb(m.beforeBytes)} after 1 round`,
           ratio: '—',
           budget: '< +10 %',
@@ -246,7 +251,7 @@ async function main() {
         });
         rows.push({
           figure: `7 same, growth from round 10 to ${options.rounds}`,
-          value: `${m.steadyGrowth >= 0 ? '+' : ''}${pct(m.steadyGrowth)}`,
+          value: growth(m.steadyGrowth),
           reference: '—',
           ratio: '—',
           budget: '—',
@@ -258,12 +263,10 @@ async function main() {
         log('memory again, with the JIT compilers off');
         const plain = await launchBrowser([NO_JIT]);
         try {
-          const plainBench = new BrowserBench(plain, service);
-          const plainRuns: MemoryFigure[] = await Promise.all(
-            Array.from({ length: options.runs }, () => plainBench.memory(warm, options.rounds)),
+          const { median: p, runs: plainRuns } = await walk(
+            new BrowserBench(plain, service),
+            ', no JIT',
           );
-          plainRuns.forEach((run, i) => log(`memory run ${i + 1}, no JIT: ${JSON.stringify(run)}`));
-          const p = medianOf(plainRuns);
           results.memoryWithoutJit = {
             rounds: options.rounds,
             flags: NO_JIT,
@@ -272,7 +275,7 @@ async function main() {
           };
           rows.push({
             figure: `7 same, JIT compilers off (no compiled code)`,
-            value: `${kb(p.afterBytes)} (${p.growth >= 0 ? '+' : ''}${pct(p.growth)})`,
+            value: `${kb(p.afterBytes)} (${growth(p.growth)})`,
             reference: `${kb(p.beforeBytes)} after 1 round`,
             ratio: '—',
             budget: '—',
