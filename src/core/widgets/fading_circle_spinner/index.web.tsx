@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DOTS, dotColour, startPhase, type FadingCircleSpinnerProps } from './types';
+import { DotCircle } from './circle';
+import { dotColour, startPhase, type FadingCircleSpinnerProps } from './types';
 
 export type { FadingCircleSpinnerProps } from './types';
 
@@ -13,32 +14,24 @@ export type { FadingCircleSpinnerProps } from './types';
 export function FadingCircleSpinner({ size = 50, durationMs = 1200 }: FadingCircleSpinnerProps) {
   const dot = size * 0.15;
   return (
-    <View
-      testID="fading-circle-spinner"
-      accessibilityRole="progressbar"
-      style={{ width: size, height: size }}
-    >
-      {Array.from({ length: DOTS }, (_, index) => (
+    <DotCircle
+      size={size}
+      dot={(index) => (
         <View
-          key={index}
-          style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${index * 30}deg` }] }]}
-        >
-          <View
-            style={[
-              styles.dot,
-              {
-                width: dot,
-                height: dot,
-                backgroundColor: dotColour(index),
-                animationDuration: `${durationMs}ms`,
-                // A negative delay starts the box part-way through its cycle.
-                animationDelay: `${-startPhase(index) * durationMs}ms`,
-              },
-            ]}
-          />
-        </View>
-      ))}
-    </View>
+          style={[
+            styles.dot,
+            {
+              width: dot,
+              height: dot,
+              backgroundColor: dotColour(index),
+              animationDuration: `${durationMs}ms`,
+              // A negative delay starts the box part-way through its cycle.
+              animationDelay: `${-startPhase(index) * durationMs}ms`,
+            },
+          ]}
+        />
+      )}
+    />
   );
 }
 
