@@ -22,8 +22,9 @@ const CONTENT_FIT: Record<BoxFit, PictureFit> = {
 
 /**
  * A poster or cover from the service, kept in the image cache (memory and
- * disk on the device, the browser's cache on the web). A shimmer stands in while it loads and when it cannot be loaded; a
- * blank address shows the error icon and asks for nothing.
+ * disk on the device, the browser's cache on the web). A shimmer stands in
+ * while it loads and when it cannot be loaded; a blank address shows the
+ * error icon and asks for nothing.
  */
 export function NetworkImageWidget({
   imageUrl,
@@ -109,20 +110,6 @@ export function NetworkImageWidget({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  coverDark: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: '#232833',
-  },
-  coverLight: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-  },
+  coverDark: { ...StyleSheet.absoluteFill, backgroundColor: '#232833' },
+  coverLight: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });
