@@ -1,4 +1,4 @@
-import { readFromCache, saveToCache } from '@/core/data/layers';
+import { readCacheEntry, readFromCache, saveToCache, type CacheRead } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
@@ -20,6 +20,8 @@ export interface HomeLocalDataSource {
   getTabDataHomeScreenInfo(key: string): Promise<TabDataModel | null>;
   /** The same, for the "_othertabs" keys. */
   getTabDataOtherScreenInfo(key: string): Promise<TabDataModel | null>;
+  /** The page cached under the key, telling an absent entry from one that no longer decodes. */
+  readTabDataPage(key: string): Promise<CacheRead<TabDataModel>>;
   /** The cached tab list; none when absent or no longer readable. */
   getTabHomeInfo(): Promise<TabHomeModel | null>;
 }
@@ -51,6 +53,10 @@ export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
 
   async getTabDataOtherScreenInfo(key: string): Promise<TabDataModel | null> {
     return readFromCache(this.store, key, TabDataModel.fromJson);
+  }
+
+  async readTabDataPage(key: string): Promise<CacheRead<TabDataModel>> {
+    return readCacheEntry(this.store, key, TabDataModel.fromJson);
   }
 
   async getTabHomeInfo(): Promise<TabHomeModel | null> {
