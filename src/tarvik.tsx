@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -58,6 +58,8 @@ import {
   NotificationCubit,
   NotificationCubitToken,
 } from '@/features/notification/presentation/cubit/notification_cubit';
+
+import { pinScrollPosition } from './core/widgets/scroll/pinned_scroll';
 
 const STARTING_BACKGROUND = '#232833';
 
@@ -156,6 +158,10 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
 function RootView({ router }: { router: AppRouter }) {
   const scope = useApplicationScope();
   const insets = useSafeAreaInsets();
+  const frame = useRef<View | null>(null);
+  // The frame clips the window; a focus or a click must not scroll it.
+  const shown = scope !== null;
+  useEffect(() => (shown ? pinScrollPosition(frame.current) : undefined), [shown]);
   const direction = scope?.direction ?? 'ltr';
   const languageCode = scope?.localizations.locale.languageCode ?? 'en';
   useLayoutEffect(() => {
@@ -166,6 +172,7 @@ function RootView({ router }: { router: AppRouter }) {
   return (
     <View
       {...directionProps}
+      ref={frame}
       testID="tarvik-root"
       style={[
         styles.root,
