@@ -9,7 +9,8 @@ export type { PinScrollPosition } from './types';
  * at once.
  */
 export const pinScrollPosition: PinScrollPosition = (host) => {
-  if (!(host instanceof HTMLElement)) return () => {};
+  // The tests run this layer without a document: there is nothing to pin then.
+  if (typeof HTMLElement === 'undefined' || !(host instanceof HTMLElement)) return () => {};
   const undo = () => {
     if (host.scrollTop !== 0) host.scrollTop = 0;
     if (host.scrollLeft !== 0) host.scrollLeft = 0;
