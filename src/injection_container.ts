@@ -262,6 +262,7 @@ import {
   MainScreenCubit,
   MainScreenCubitToken,
 } from '@/features/main_screen/presentation/cubit/main_screen_cubit';
+import { registerMediaDetails } from '@/features/media_details/register';
 import {
   MyInformationCubit,
   MyInformationCubitToken,
@@ -1162,6 +1163,7 @@ export async function init(): Promise<void> {
   allDataSourcesProject();
   allRepositoryProject();
   allUseCaseProject();
+  registerMediaDetails();
   sl.registerLazySingleton(
     NetworkInfoToken,
     () => new NetworkInfoImpl(sl.get(NetworkConnectivityToken)),
