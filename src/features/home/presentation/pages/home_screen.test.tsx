@@ -3,9 +3,10 @@ import React from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { Cubit, CubitProvider } from '@/core/bloc';
+import { SearchResults } from '@/core/paging/search_results';
 import { right } from '@/core/usecase/either';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import { MyListCubit, SearchResults } from '@/features/my_list';
+import { MyListCubit } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { HomeView } from './home_screen';
