@@ -17,3 +17,4 @@ export {
   type TvShow,
 } from './data/models/download_media_model';
 export { ResultPlayerModel, resultPlayerModelFromJson } from './data/models/player_result_model';
+export { DownloadCubit, DownloadCubitToken } from './presentation/cubit/download_cubit';

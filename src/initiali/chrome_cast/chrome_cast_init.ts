@@ -4,5 +4,7 @@
 export class ChromeCastInit {
   static async initPlatformState(): Promise<void> {}
 
+  static async startDiscovery(): Promise<void> {}
+
   static async stopDiscovery(): Promise<void> {}
 }
