@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireViewer, textField } from '../auth';
 import { fail, ok } from '../envelope';
+import { mediaUrls } from './media';
 import type { Profile } from '../fixtures/accounts';
 import { series, tabs, tags } from '../fixtures/catalogue';
 import type { CatalogueTitle } from '../fixtures/explore';
@@ -17,7 +18,6 @@ import {
 import type { ServiceState } from '../state';
 import { visibleTitles } from './explore';
 import { favouritesOf } from './my_list';
-import { mediaUrls } from './media';
 import { watchingOf } from './watching';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;

@@ -6,8 +6,8 @@ import http from 'node:http';
 
 import { buildServer } from '../app';
 import { issueSession } from '../auth';
-import { movies, series } from '../fixtures/catalogue';
 import { mediaFile, parseRange } from './media';
+import { movies, series } from '../fixtures/catalogue';
 
 const file = fs.readFileSync(mediaFile(101, '1080'));
 const size = file.length;
