@@ -1,6 +1,12 @@
 import { EndPoints } from '@/core/api/end_points';
 import { Environment } from '@/environment/environment';
 import { LanguageCubit } from '@/features/general/language';
+import {
+  ItemModel,
+  MovieDetailsModel,
+  TvShowDetailsModel,
+  TvShowSeasonEpisodesModel,
+} from '@/features/media_details';
 import { LoginModel } from '@/features/sign_in';
 import { VeskoInit } from '@/initiali/vesko_init';
 
@@ -14,7 +20,6 @@ import {
   convertDataToEpisodeMediaPlayer,
   episodeToStart,
 } from './convert_details_to_media';
-import type { EpisodeSource, TvShowDataSource } from './details_records';
 
 jest.mock('@/features/general/local_source/get_data_from_local_source', () => ({
   checkIfDownloadEnabled: jest.fn(async () => true),
@@ -57,6 +62,10 @@ const movie = {
   watching: { current_time: '120', duration: '5400' },
 };
 
+type Json = Record<string, unknown>;
+const movieAnswer = (data: Json) => MovieDetailsModel.fromJson({ success: true, data });
+const seriesAnswer = (data: Json) => TvShowDetailsModel.fromJson({ success: true, data });
+
 const movieInfo = (watching: unknown) => ({
   id: 101,
   title: 'Salt and Iron',
@@ -97,7 +106,7 @@ const movieWatching = (order: string) => ({
 
 describe('movie records from details', () => {
   it('the play record, key for key, in order', async () => {
-    const json = (await convertDataFromMovieDetailsToMovieMediaPlayer({ data: movie })).toJson();
+    const json = (await convertDataFromMovieDetailsToMovieMediaPlayer(movieAnswer(movie))).toJson();
     expect(json).toEqual({
       title: 'Salt and Iron',
       sub_title: '',
@@ -120,7 +129,7 @@ describe('movie records from details', () => {
   });
 
   it('the download record, key for key: no trailer, watching order "0"', async () => {
-    const json = (await convertDataToDownloadMovieObject({ data: movie })).toJson();
+    const json = (await convertDataToDownloadMovieObject(movieAnswer(movie))).toJson();
     expect(json).toEqual({
       title: 'Salt and Iron',
       sub_title: '',
@@ -137,13 +146,13 @@ describe('movie records from details', () => {
   it.each([
     [
       'play',
-      () => convertDataFromMovieDetailsToMovieMediaPlayer({ data: { id: 5 } }),
+      () => convertDataFromMovieDetailsToMovieMediaPlayer(movieAnswer({ id: 5 })),
       { title: '', url: '', media_id: '5', start_at: 0 },
       { title: null, hd_url: null, media_url: null, year: null, imdb_rating: null, watching: null },
     ],
     [
       'download',
-      () => convertDataToDownloadMovieObject({ data: { id: 5 } }),
+      () => convertDataToDownloadMovieObject(movieAnswer({ id: 5 })),
       { title: '', url: '', media_id: '5' },
       {
         title: '',
@@ -166,34 +175,33 @@ describe('movie records from details', () => {
     });
   });
 
-  it.each([
-    ['with a saved position without a time', { current_time: undefined, duration: '60' }, 'null'],
-    ['with the position a playback left', { currentTime: '300', duration: '60' }, '300'],
-  ])('a movie %s', async (_, watching, currentTime) => {
-    const media = await convertDataFromMovieDetailsToMovieMediaPlayer({
-      data: { id: 5, watching },
-    });
-    expect(media.startAt).toBe(currentTime === 'null' ? 0 : 300);
-    expect((media.info.watching as Record<string, unknown>).current_time).toBe(currentTime);
+  it('a movie whose saved position has no time starts at 0, its time written "null"', async () => {
+    const media = await convertDataFromMovieDetailsToMovieMediaPlayer(
+      movieAnswer({ id: 5, watching: { duration: '60' } }),
+    );
+    expect(media.startAt).toBe(0);
+    expect((media.info.watching as Json).current_time).toBe('null');
   });
 
   it('before any set-up: the download record says "null" for the ids, the play record "0"', async () => {
     VeskoInit.loginInfo = null;
     VeskoInit.selectedProfileId = null;
-    const download = await convertDataToDownloadMovieObject({ data: movie });
-    const play = await convertDataFromMovieDetailsToMovieMediaPlayer({ data: movie });
+    const download = await convertDataToDownloadMovieObject(movieAnswer(movie));
+    const play = await convertDataFromMovieDetailsToMovieMediaPlayer(movieAnswer(movie));
     expect([download.userId, download.profileId, play.userId, play.profileId]).toEqual([
       'null',
       'null',
       '0',
       '0',
     ]);
-    expect((await convertDataToDownloadMovieObject({})).mediaId).toBe('null');
+    expect((await convertDataToDownloadMovieObject(MovieDetailsModel.fromJson({}))).mediaId).toBe(
+      'null',
+    );
     expect((await convertDataFromMovieDetailsToMovieMediaPlayer(null)).mediaId).toBe('');
   });
 });
 
-const episode = (id: number, watching?: EpisodeSource['watching'], order?: string) => ({
+const episode = (id: number, watching?: Json, order?: string): Json => ({
   id,
   title: `Episode ${id}`,
   order,
@@ -216,7 +224,7 @@ const season = {
   season_number: '2',
   title: 'Season 2',
 };
-const show = (last?: TvShowDataSource['last_watching']): TvShowDataSource => ({
+const show = (last?: Json): Json => ({
   id: 200,
   title: 'House of Lanterns',
   description: 'A city.',
@@ -236,9 +244,10 @@ const show = (last?: TvShowDataSource['last_watching']): TvShowDataSource => ({
   last_watching: last,
   last_watching_season_id: 1001,
 });
-const page = {
+const page = TvShowSeasonEpisodesModel.fromJson({
   data: { items: [episode(5010, { current_time: '45', duration: '2400' }), episode(5011)] },
-};
+});
+const item = (json: Json) => ItemModel.fromJson(json);
 const lastWatching = {
   current_time: '600',
   duration: '2400',
@@ -295,7 +304,7 @@ describe('episodeToStart', () => {
       { id: null, title: null, order: '1', media_url: null, watching: null },
     ],
   ])('%s', (_, data, seasonPage, chosen, expected) => {
-    const info = episodeToStart({ data }, seasonPage, chosen);
+    const info = episodeToStart(seriesAnswer(data), seasonPage, chosen && item(chosen));
     expect(Object.keys(info)).toEqual([
       'id',
       'title',
@@ -314,12 +323,12 @@ describe('episodeToStart', () => {
   });
 
   it('a last watched episode without a time has no position', () => {
-    const info = episodeToStart({ data: show({ last_media_id: 5013 }) }, page, null);
+    const info = episodeToStart(seriesAnswer(show({ last_media_id: 5013 })), page, null);
     expect(info.watching).toBeNull();
   });
 
-  it('for a download takes the given episode, its id as an integer', () => {
-    expect(downloadEpisodeToStart({ ...episode(1), id: '12' })).toMatchObject({
+  it('for a download takes the given episode', () => {
+    expect(downloadEpisodeToStart(item({ ...episode(12), order: null }))).toMatchObject({
       id: 12,
       order: '1',
     });
@@ -365,7 +374,7 @@ describe('episode records from details', () => {
 
   it('the play record of the series button, key for key', async () => {
     const json = (
-      await convertDataToEpisodeMediaPlayer(1, null, { data: show(lastWatching) }, page)
+      await convertDataToEpisodeMediaPlayer(1, null, seriesAnswer(show(lastWatching)), page)
     ).toJson();
     expect(json).toEqual({
       media_type: 'series',
@@ -375,7 +384,7 @@ describe('episode records from details', () => {
       api_base_url: 'http://api.test',
       lang: 'ar',
       start_at: 600,
-      info: episodeToStart({ data: show(lastWatching) }, page, null),
+      info: episodeToStart(seriesAnswer(show(lastWatching)), page, null),
       media_group: {
         tv_show: seriesMap,
         season,
@@ -389,20 +398,15 @@ describe('episode records from details', () => {
     expect(Object.keys(group.tv_show)).toEqual(Object.keys(seriesMap));
   });
 
-  it('the download record: the cover picture, ids as integers, no token', async () => {
+  it('the download record: the cover picture, no token', async () => {
     const json = (
-      await convertDataToDownloadEpisodeObject(
-        0,
-        episode(5011),
-        { data: { ...show(), id: '200' as unknown as number } },
-        page,
-      )
+      await convertDataToDownloadEpisodeObject(0, item(episode(5011)), seriesAnswer(show()), page)
     ).toJson();
     expect(json).toEqual({
       media_type: 'series',
       user_id: '7',
       profile_id: '3',
-      info: downloadEpisodeToStart(episode(5011)),
+      info: downloadEpisodeToStart(item(episode(5011))),
       media_group: {
         tv_show: { ...seriesMap, id: 200, cover_photo: 'tc', last_watching: null },
         season: { ...season, id: 1000, season_number: '1' },
@@ -421,9 +425,9 @@ describe('episode records from details', () => {
     ],
     ['a tapped episode without one starts at 0', episode(5011), 0],
   ])('%s', async (_, tapped, startAt) => {
-    expect((await convertDataToEpisodeMediaPlayer(0, tapped, { data: show() }, page)).startAt).toBe(
-      startAt,
-    );
+    expect(
+      (await convertDataToEpisodeMediaPlayer(0, item(tapped), seriesAnswer(show()), page)).startAt,
+    ).toBe(startAt);
   });
 
   it('without details the series map is empty and the ids null', async () => {

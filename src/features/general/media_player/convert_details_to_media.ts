@@ -1,21 +1,19 @@
 import { convertToDouble, convertToInt } from '@/core/functions/functions';
+import {
+  ActorModel,
+  ItemModel,
+  LastWatchingModel,
+  SeasonModel,
+  TagModel,
+  type EpisodeItem,
+  type MovieDetails,
+  type TvShowDetails,
+  type TvShowSeasonEpisodes,
+} from '@/features/media_details';
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
 import {
-  itemJson,
-  lastWatchingJson,
-  listJson,
-  personJson,
-  seasonJson,
-  tagJson,
-  type EpisodeSource,
-  type MovieDetailsSource,
-  type SeasonEpisodesSource,
-  type TvShowDetailsSource,
-} from './details_records';
-import {
   asText,
-  currentTimeOf,
   episodeInfo,
   episodeMediaOf,
   movieMediaOf,
@@ -28,60 +26,89 @@ import {
   type JsonMap,
 } from './media_records';
 
-/** The play record of a movie's details page, resuming at the saved position. */
-export function convertDataFromMovieDetailsToMovieMediaPlayer(
-  details: MovieDetailsSource | null | undefined,
-): Promise<MovieMedia> {
+/** The movie info map of a details answer, the play form or the download form. */
+export function movieInfoOf(details: MovieDetails | null | undefined, form: SeriesForm): JsonMap {
   const d = details?.data;
   const saved = d?.watching;
-  const director = d?.director_info;
-  const info = pick(
+  const director = d?.directorInfo;
+  const download = form === 'download';
+  /** The download form writes "" for a missing text, the play form null. */
+  const text = (value: unknown) => (download ? or(value, '') : raw(value));
+  const watching =
+    download || saved
+      ? pick(
+          {
+            current_time: download ? or(saved?.currentTime, '0') : asText(saved?.currentTime),
+            duration: download ? or(saved?.duration, '0') : saved?.duration,
+            title: text(d?.title),
+            order: download ? '0' : '1',
+            description: text(d?.description),
+            last_media_id: 0,
+            '1080_url': text(d?.mediaUrl),
+            '720_url': text(d?.hdUrl),
+            download_url: text(d?.downloadUrl),
+          },
+          MOVIE_WATCHING_KEYS,
+        )
+      : null;
+  return pick(
     {
-      ...d,
       id: convertToInt(d?.id),
-      tags: listJson(d?.tags, tagJson),
-      actors: listJson(d?.actors, personJson),
+      title: text(d?.title),
+      description: text(d?.description),
+      download_url: text(d?.downloadUrl),
+      hd_url: text(d?.hdUrl),
+      trailer_url: download ? null : d?.trailerUrl,
+      media_url: text(d?.mediaUrl),
+      duration: text(d?.duration),
+      language: text(d?.language),
+      translation: text(d?.translation),
+      year: text(d?.year),
+      cover_photo: text(d?.coverPhoto),
+      poster_photo: text(d?.posterPhoto),
+      tags: (d?.tags ?? []).map(TagModel.toJson),
+      actors: (d?.actors ?? []).map(ActorModel.toJson),
       director_info: {
         id: convertToInt(director?.id),
         name: raw(director?.name),
         image: raw(director?.image),
       },
-      is_favourite: or(d?.is_favourite, false),
+      is_favourite: or(d?.isFavourite, false),
+      imdb_rating: text(d?.imdbRating),
       imdb_certificate: null,
-      watching: saved
-        ? pick(
-            {
-              current_time: asText(currentTimeOf(saved)),
-              duration: saved.duration,
-              title: d?.title,
-              order: '1',
-              description: d?.description,
-              last_media_id: 0,
-              '1080_url': d?.media_url,
-              '720_url': d?.hd_url,
-              download_url: d?.download_url,
-            },
-            MOVIE_WATCHING_KEYS,
-          )
-        : null,
+      watching,
     },
     MOVIE_INFO_KEYS,
   );
+}
+
+/** The play record of a movie's details page, resuming at the saved position. */
+export function convertDataFromMovieDetailsToMovieMediaPlayer(
+  details: MovieDetails | null | undefined,
+): Promise<MovieMedia> {
+  const d = details?.data;
   return movieMediaOf({
     title: or(d?.title, ''),
-    url: or(d?.media_url, ''),
+    url: or(d?.mediaUrl, ''),
     mediaId: d ? asText(d.id) : '',
-    startAt: convertToDouble(currentTimeOf(saved)),
-    info,
+    startAt: convertToDouble(d?.watching?.currentTime),
+    info: movieInfoOf(details, 'play'),
   });
 }
 
 /** An episode of a season page as an info map; "order" is "1" when it has none. */
-export const episodeInfoOf = (episode: EpisodeSource, id: unknown, withPosition: boolean) =>
+export const episodeInfoOf = (episode: EpisodeItem, id: unknown, withPosition: boolean) =>
   episodeInfo({
-    ...episode,
     id,
+    title: episode.title,
     order: or(episode.order, '1'),
+    poster_photo: episode.posterPhoto,
+    duration: episode.duration,
+    download_url: episode.downloadUrl,
+    hd_url: episode.hdUrl,
+    media_url: episode.mediaUrl,
+    created_at: episode.createdAt,
+    release_date: episode.releaseDate,
     watching: withPosition ? positionOf(episode.watching) : null,
   });
 
@@ -90,45 +117,45 @@ export const episodeInfoOf = (episode: EpisodeSource, id: unknown, withPosition:
  * watched episode; else the first of the loaded season page, from its start.
  */
 export function episodeToStart(
-  details: TvShowDetailsSource | null | undefined,
-  page: SeasonEpisodesSource | null | undefined,
-  episode: EpisodeSource | null | undefined,
+  details: TvShowDetails | null | undefined,
+  page: TvShowSeasonEpisodes | null | undefined,
+  episode: EpisodeItem | null | undefined,
 ): JsonMap {
   if (episode) return episodeInfoOf(episode, raw(episode.id), true);
   const d = details?.data;
   const first = page?.data?.items?.[0];
-  const last = d?.last_watching;
+  const last = d?.lastWatching;
   if (last) {
     return episodeInfo({
-      id: last.last_media_id,
+      id: last.lastMediaId,
       title: last.title,
       order: or(last.order, '1'),
-      poster_photo: d?.poster_photo,
+      poster_photo: d?.posterPhoto,
       duration: last.duration,
-      download_url: first?.download_url,
-      hd_url: last['720_url'],
-      media_url: last['1080_url'],
-      created_at: first?.created_at,
-      release_date: first?.release_date,
+      download_url: first?.downloadUrl,
+      hd_url: last['720Url'],
+      media_url: last['1080Url'],
+      created_at: first?.createdAt,
+      release_date: first?.releaseDate,
       watching: positionOf(last),
     });
   }
   return first ? episodeInfoOf(first, raw(first.id), false) : episodeInfo({ order: '1' });
 }
 
-/** Which form of the series map a record takes: the play record's or the download record's. */
+/** Which form a record's maps take: the play record's or the download record's. */
 export type SeriesForm = 'play' | 'download';
 
 /** "media_group" of an episode record: the series, the selected season, their ids, the page's episodes. */
 export function mediaGroupOf(
   seasonIndex: number,
-  details: TvShowDetailsSource | null | undefined,
-  page: SeasonEpisodesSource | null | undefined,
+  details: TvShowDetails | null | undefined,
+  page: TvShowSeasonEpisodes | null | undefined,
   form: SeriesForm,
 ): JsonMap {
   const d = details?.data;
   const season = d?.seasons?.[seasonIndex];
-  const director = d?.director_info;
+  const director = d?.directorInfo;
   const download = form === 'download';
   return {
     tv_show: {
@@ -138,31 +165,32 @@ export function mediaGroupOf(
       trailer_url: null,
       language: raw(d?.language),
       translation: raw(d?.translation),
-      start_year: raw(d?.start_year),
-      end_year: raw(d?.end_year),
-      cover_photo: download ? raw(d?.cover_photo) : null,
-      poster_photo: raw(d?.poster_photo),
-      seasons: listJson(d?.seasons, seasonJson),
-      tags: listJson(d?.tags, tagJson),
-      actors: listJson(d?.actors, personJson),
+      start_year: raw(d?.startYear),
+      end_year: raw(d?.endYear),
+      cover_photo: download ? raw(d?.coverPhoto) : null,
+      poster_photo: raw(d?.posterPhoto),
+      seasons: (d?.seasons ?? []).map(SeasonModel.toJson),
+      tags: (d?.tags ?? []).map(TagModel.toJson),
+      actors: (d?.actors ?? []).map(ActorModel.toJson),
       director_info: director
         ? {
-            ...personJson(director),
             id: download ? convertToInt(director.id) : raw(director.id),
+            name: raw(director.name),
+            image: raw(director.image),
           }
         : null,
-      is_favourite: or(d?.is_favourite, false),
-      imdb_rating: raw(d?.imdb_rating),
-      imdb_certificate: raw(d?.imdb_certificate),
-      last_watching: d?.last_watching ? lastWatchingJson(d.last_watching) : null,
-      last_watching_season_id: raw(d?.last_watching_season_id),
+      is_favourite: or(d?.isFavourite, false),
+      imdb_rating: raw(d?.imdbRating),
+      imdb_certificate: raw(d?.imdbCertificate),
+      last_watching: d?.lastWatching ? LastWatchingModel.toJson(d.lastWatching) : null,
+      last_watching_season_id: raw(d?.lastWatchingSeasonId),
     },
-    season: season ? seasonJson(season) : null,
+    season: season ? SeasonModel.toJson(season) : null,
     items_ids: {
       season_id: season ? asText(season.id) : null,
       tv_show_id: d ? asText(d.id) : null,
     },
-    episodes: (page?.data?.items ?? []).map(itemJson),
+    episodes: (page?.data?.items ?? []).map(ItemModel.toJson),
   };
 }
 
@@ -172,9 +200,9 @@ export function mediaGroupOf(
  */
 export function convertDataToEpisodeMediaPlayer(
   seasonIndex: number,
-  episode: EpisodeSource | null | undefined,
-  details: TvShowDetailsSource | null | undefined,
-  page: SeasonEpisodesSource | null | undefined,
+  episode: EpisodeItem | null | undefined,
+  details: TvShowDetails | null | undefined,
+  page: TvShowSeasonEpisodes | null | undefined,
 ): Promise<EpisodeMedia> {
   const mediaGroup = mediaGroupOf(seasonIndex, details, page, 'play');
   return episodeMediaOf(episodeToStart(details, page, episode), mediaGroup);

@@ -20,11 +20,5 @@ export {
   convertDataToMovieEpisodeMediaFromDownload,
   convertDataToMovieMediaPlayerFromDownload,
 } from './convert_download_to_media';
-export type {
-  EpisodeSource,
-  MovieDetailsSource,
-  SeasonEpisodesSource,
-  TvShowDetailsSource,
-} from './details_records';
 export { WatchNowContent } from './presentation/widgets/watch_now_content';
 export { ResumeWatchContent } from './presentation/widgets/resume_watch_content';
