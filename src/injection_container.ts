@@ -48,10 +48,7 @@ import {
   MyDevicesUseCase,
   MyDevicesUseCaseToken,
 } from '@/features/device_manager';
-import {
-  DownloadCubit,
-  DownloadCubitToken,
-} from '@/features/download/presentation/cubit/download_cubit';
+import { registerDownload } from '@/features/download/register';
 import {
   EditProfileRemoteDataSourceImpl,
   EditProfileRemoteDataSourceToken,
@@ -516,7 +513,7 @@ function allBlocsProject(): void {
           sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
       }),
   );
-  sl.registerFactory(DownloadCubitToken, () => new DownloadCubit());
+  registerDownload();
   // Password reset, personal information, devices, contact form
   sl.registerFactory(
     ForgottenPasswordCubitToken,
