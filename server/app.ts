@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaDetailsRoutes } from './routes/media_details';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
@@ -113,6 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   selectUserRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
+  mediaDetailsRoutes(app, state);
   signUpRoutes(app, state);
   logoutRoutes(app, state);
   profileRoutes(app, state);

@@ -21,7 +21,7 @@ import { watchingOf } from './watching';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
-function mediaUrls(origin: string, kind: string, id: number) {
+export function mediaUrls(origin: string, kind: string, id: number) {
   const base = `${origin}/media/${kind}/${id}`;
   return { hd: `${base}/1080.m3u8`, sd: `${base}/720.m3u8`, download: `${base}/download.mp4` };
 }

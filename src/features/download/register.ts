@@ -7,7 +7,10 @@ import { DownloadMediaBuildersToken } from './domain/download_media_builders';
 import { DownloadCubit, DownloadCubitToken } from './presentation/cubit/download_cubit';
 import { downloadMediaBuilders } from './presentation/download_playback';
 
-/** The downloads: playback's builders once, a holder for each owner that asks. */
+/**
+ * The locator lines of this feature; `src/injection_container.ts` calls it once,
+ * at start-up: playback's builders once, a holder for each owner that asks.
+ */
 export function registerDownload(): void {
   sl.registerLazySingleton(DownloadMediaBuildersToken, () => downloadMediaBuilders);
   sl.registerFactory(

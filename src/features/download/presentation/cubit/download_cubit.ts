@@ -97,10 +97,6 @@ export class DownloadCubit extends Cubit<DownloadState> {
     return false;
   }
 
-  private safeEmit(state: DownloadState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   private loading(list: ListName): DownloadState {
     if (list === 'seasons') return new DownloadSeasonsListLoading();
     if (list === 'episodes') return new DownloadEpisodesListLoading();

@@ -40,7 +40,9 @@ export function EpisodesDownloadedScreen({ args }: PageProps<'EpisodesDownloaded
         const cubit = sl.get(DownloadCubitToken);
         cubit.refreshEpisodesList(args.mediaId ?? '', args.seasonId ?? '', () => {
           const router = sl.get(AppRouterToken);
-          if (router.navigatorKey.getCurrentRoute()?.key === routeKey) void router.pop();
+          if (router.canPop() && router.navigatorKey.getCurrentRoute()?.key === routeKey) {
+            void router.pop();
+          }
         });
         return cubit;
       },

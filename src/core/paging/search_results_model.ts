@@ -6,11 +6,7 @@ import {
 } from '@/core/api/envelope';
 import { listOf, optionalInt, optionalMap, optionalString, type JsonMap } from '@/core/utils/json';
 
-import {
-  SearchResults,
-  type Item,
-  type SearchResultsData,
-} from '../../domain/entities/search_results';
+import { SearchResults, type Item, type SearchResultsData } from './search_results';
 
 function itemFromJson(json: JsonMap): Item {
   return {

@@ -1,4 +1,4 @@
-import { isOnRestOrigin } from './next_page_address';
+import { isOnRestOrigin } from './rest_origin';
 
 describe('isOnRestOrigin', () => {
   it.each([
