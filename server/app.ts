@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaRoutes } from './routes/media';
 import { mediaDetailsRoutes } from './routes/media_details';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
@@ -119,6 +120,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   logoutRoutes(app, state);
   profileRoutes(app, state);
   imageRoutes(app);
+  mediaRoutes(app, state);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

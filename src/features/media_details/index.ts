@@ -16,13 +16,23 @@ export type {
 export type {
   Data as SeasonEpisodesData,
   Item,
+  Item as EpisodeItem,
   Pagination as EpisodesPagination,
   TvShowSeasonEpisodes,
 } from './domain/entities/tv_show_season_episodes';
-// The record builders of playback and downloads write these records in their JSON form.
-export { ActorModel, DirectorInfoModel, TagModel } from './data/models/movie_details_model';
-export { LastWatchingModel, SeasonModel } from './data/models/tv_show_details_model';
-export { ItemModel } from './data/models/tv_show_season_episodes_model';
+// The record builders of playback and downloads read and write these records in their JSON form.
+export {
+  ActorModel,
+  DirectorInfoModel,
+  MovieDetailsModel,
+  TagModel,
+} from './data/models/movie_details_model';
+export {
+  LastWatchingModel,
+  SeasonModel,
+  TvShowDetailsModel,
+} from './data/models/tv_show_details_model';
+export { ItemModel, TvShowSeasonEpisodesModel } from './data/models/tv_show_season_episodes_model';
 export type {
   DetailsDownloads,
   DownloadStart,

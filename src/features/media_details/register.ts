@@ -29,22 +29,6 @@ import {
   MediaDetailsCubitToken,
 } from './presentation/cubit/media_details_cubit';
 
-/**
- * The downloads holder as the details page uses it. Until the holder starts
- * downloads itself, nothing reads as downloaded and a start answers that it
- * failed.
- */
-function detailsDownloads(holder: object): DetailsDownloads {
-  const ready = holder as Partial<DetailsDownloads>;
-  if (typeof ready.downloadMovie === 'function') return holder as DetailsDownloads;
-  return {
-    getDownloadMovie: async () => {},
-    episodesList: async () => {},
-    downloadMovie: async () => 'failed',
-    downloadEpisode: async () => 'failed',
-  };
-}
-
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
   sl.registerFactory(
@@ -59,7 +43,7 @@ export function registerMediaDetails(): void {
         selectedProfileId: () =>
           sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
         router: () => sl.get(AppRouterToken),
-        downloads: () => detailsDownloads(sl.get(DownloadCubitToken)),
+        downloads: (): DetailsDownloads => sl.get(DownloadCubitToken),
         defaultPageSize: () => Environment.episodesPageSize,
         startCastDiscovery: () => ChromeCastInit.startDiscovery(),
       }),
