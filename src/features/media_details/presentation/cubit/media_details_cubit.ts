@@ -85,7 +85,7 @@ type DetailsPhase =
       readonly id?: number;
     };
 
-/** How far before the episode sheet's open size it starts when a season is picked. */
+/** The size a collapsed episode sheet opens to when a season is picked. */
 const SHEET_OPEN_SIZE = 0.7;
 const SHEET_OPEN_DELAY_MS = 200;
 const SHEET_OPEN_DURATION_MS = 300;
