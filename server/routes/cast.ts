@@ -247,6 +247,7 @@ const RECEIVER_PAGE = `<!doctype html>
   var loadId = null;
   var lastCommandId = 0;
   var failed = false;
+  var startAt = null;
   var show = function (id, text) { document.getElementById(id).textContent = text; };
 
   function play() {
@@ -286,8 +287,8 @@ const RECEIVER_PAGE = `<!doctype html>
       show('title', metadata.title || '');
       show('start', String(load.startTime));
       show('address', load.mediaInfo.contentUrl);
+      startAt = load.startTime;
       video.src = load.mediaInfo.contentUrl;
-      video.currentTime = load.startTime;
       if (load.autoplay) play();
     }
     answer.commands.forEach(function (command) {
@@ -299,10 +300,16 @@ const RECEIVER_PAGE = `<!doctype html>
   }
 
   video.addEventListener('error', function () { failed = true; });
+  // The start position applies once the file's length is known.
+  video.addEventListener('loadedmetadata', function () {
+    if (startAt === null) return;
+    video.currentTime = Math.min(startAt, video.duration);
+    startAt = null;
+  });
 
   function report() {
     var state = status();
-    var position = loadId === null ? 0 : video.currentTime;
+    var position = loadId === null ? 0 : startAt !== null ? startAt : video.currentTime;
     show('status', failed ? 'idle (the video could not be played)' : state);
     show('position', String(Math.floor(position)));
     fetch('/__cast/receiver/report', {

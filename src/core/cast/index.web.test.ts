@@ -167,15 +167,18 @@ describe('the web Cast layer over the simulated receiver', () => {
     await expect(broken.startSession(SIMULATED_RECEIVER.deviceId)).rejects.toThrow('offline');
   });
 
-  it('lets a test choose the receiver and connect through its hook', async () => {
+  it('lets a test connect to the receiver and end casting through its hook', async () => {
     await receiverReports();
     await layer.setUp(APP_ID);
-    const chosen = jest.fn();
-    layer.installTestHook(chosen);
-    const hook = (globalThis as { __castTestHook?: { startSession(): Promise<boolean> } })
-      .__castTestHook!;
+    const hooks = { chosen: jest.fn(), end: jest.fn() };
+    layer.installTestHook(hooks);
+    const hook = (
+      globalThis as { __castTestHook?: { startSession(): Promise<boolean>; endSession(): void } }
+    ).__castTestHook!;
     expect(await hook.startSession()).toBe(true);
-    expect(chosen).toHaveBeenCalledWith(SIMULATED_RECEIVER);
+    expect(hooks.chosen).toHaveBeenCalledWith(SIMULATED_RECEIVER);
     expect(layer.session.device).toEqual(SIMULATED_RECEIVER);
+    hook.endSession();
+    expect(hooks.end).toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type {
   CastLoadRequest,
   CastMediaStatus,
   CastSession,
+  CastTestHooks,
 } from './types';
 import { WatchedValue } from './watched_value';
 
@@ -234,7 +235,7 @@ export class WebCast implements CastFacility {
     return this.command('volume', { level: Math.min(1, Math.max(0, level)) });
   }
 
-  installTestHook(onChosen: (device: CastDevice) => void): void {
+  installTestHook(hooks: CastTestHooks): void {
     const target = globalThis as { __castTestHook?: unknown };
     target.__castTestHook = {
       /** Connects to the simulated receiver as the device dialog would; answers whether it did. */
@@ -243,10 +244,16 @@ export class WebCast implements CastFacility {
         const device = this.reachable[0];
         if (!device) return false;
         const started = await this.startSession(device.deviceId);
-        if (started) onChosen(device);
+        if (started) hooks.chosen(device);
         return started;
       },
-      endSession: () => this.endSession(true),
+      /** What the app has read of the receiver: its position and the item's duration, in seconds. */
+      media: () => ({
+        position: this.position,
+        duration: this.mediaStatus?.mediaInfo?.streamDuration ?? null,
+      }),
+      /** Ends casting as the app's cast button does. */
+      endSession: () => hooks.end(),
     };
   }
 }

@@ -65,6 +65,11 @@ export interface CastLoadRequest {
 
 export type Unsubscribe = () => void;
 
+export interface CastTestHooks {
+  chosen(device: CastDevice): void;
+  end(): void;
+}
+
 /**
  * The Cast sender as the app uses it: the context, discovery, the session
  * manager and the remote media client of the current session. The `watch…`
@@ -105,8 +110,9 @@ export interface CastFacility {
   setVolume(level: number): Promise<void>;
 
   /**
-   * Web export only: lets tests choose the simulated receiver and connect
-   * without the device dialog; `onChosen` receives the device on success.
+   * Web export only: lets tests start a session on the simulated receiver
+   * without the device dialog (`chosen` gets the device once connected) and
+   * end it the way the app does (`end`).
    */
-  installTestHook?(onChosen: (device: CastDevice) => void): void;
+  installTestHook?(hooks: CastTestHooks): void;
 }

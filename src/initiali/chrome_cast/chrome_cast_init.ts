@@ -46,8 +46,11 @@ export class ChromeCastInit {
   /** Sets up the Cast context with the default receiver. Never rejects. */
   static async initPlatformState(): Promise<void> {
     try {
-      ChromeCastInit.facility.installTestHook?.((device) => {
-        ChromeCastInit.selectedDevice = device;
+      ChromeCastInit.facility.installTestHook?.({
+        chosen: (device) => {
+          ChromeCastInit.selectedDevice = device;
+        },
+        end: () => ChromeCastInit.stopDiscoveryAndEndSessionAndStopCastingForGoogleCast(),
       });
       await ChromeCastInit.facility.setUp(CAST_RECEIVER_APPLICATION_ID);
     } catch (error) {
