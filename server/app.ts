@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { benchRoutes } from './routes/bench';
+import { castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
 import { countriesRoutes } from './routes/countries';
 import { deviceManagerRoutes } from './routes/device_manager';
@@ -121,6 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   profileRoutes(app, state);
   imageRoutes(app);
   mediaRoutes(app, state);
+  castRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

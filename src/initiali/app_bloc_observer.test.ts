@@ -14,7 +14,7 @@ class OtherCubit extends Cubit<number> {
 }
 
 describe('AppBlocObserver', () => {
-  const stop = jest.spyOn(ChromeCastInit, 'stopDiscovery').mockResolvedValue();
+  const stop = jest.spyOn(ChromeCastInit.facility, 'stopDiscovery').mockResolvedValue();
   beforeAll(() => {
     Cubit.observer = new AppBlocObserver();
     jest.spyOn(console, 'debug').mockImplementation(() => {});
