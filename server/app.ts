@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaLogRoutes } from './routes/media_log';
 import { mediaDetailsRoutes } from './routes/media_details';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
@@ -86,6 +87,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       request.raw.socket.destroy();
     }
   });
+
+  mediaLogRoutes(app, state, { control: options.control === true });
 
   app.get('/ping', async () => ({ ok: true }));
 
