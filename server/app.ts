@@ -17,6 +17,7 @@ import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
 import { mediaRoutes } from './routes/media';
+import { mediaLogRoutes } from './routes/media_log';
 import { mediaDetailsRoutes } from './routes/media_details';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
@@ -88,6 +89,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       request.raw.socket.destroy();
     }
   });
+
+  mediaLogRoutes(app, state, { control: options.control === true });
 
   app.get('/ping', async () => ({ ok: true }));
 
