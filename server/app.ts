@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { benchRoutes } from './routes/bench';
+import { castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
 import { countriesRoutes } from './routes/countries';
 import { deviceManagerRoutes } from './routes/device_manager';
@@ -15,6 +16,7 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaRoutes } from './routes/media';
 import { mediaDetailsRoutes } from './routes/media_details';
 import { mediaLogRoutes } from './routes/media_log';
 import { myInformationRoutes } from './routes/my_information';
@@ -122,6 +124,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   logoutRoutes(app, state);
   profileRoutes(app, state);
   imageRoutes(app);
+  mediaRoutes(app, state);
+  castRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

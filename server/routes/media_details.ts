@@ -18,7 +18,7 @@ import type { CatalogueTitle } from '../fixtures/explore';
 import type { WatchEntry } from '../fixtures/home';
 import type { ServiceState } from '../state';
 import { pageNumber, pageOf, visibleTitles } from './explore';
-import { mediaUrls } from './home';
+import { mediaUrls } from './media';
 import { favouritesOf } from './my_list';
 import { watchingOf } from './watching';
 
@@ -97,9 +97,9 @@ function movieData(
     title: movie.title,
     description: movie.description,
     download_url: urls.download,
-    hd_url: urls.sd,
+    hd_url: urls.p720,
     trailer_url: trailerOf(movie.id),
-    media_url: urls.hd,
+    media_url: urls.p1080,
     duration: String(movie.duration),
     language: facts.language,
     translation: facts.translation,
@@ -134,8 +134,8 @@ function lastWatchingOf(origin: string, show: Series, entry: WatchEntry | undefi
       order: String(e.order),
       description: `${show.title}, ${season.title}, ${e.title}.`,
       last_media_id: e.id,
-      '1080_url': urls.hd,
-      '720_url': urls.sd,
+      '1080_url': urls.p1080,
+      '720_url': urls.p720,
       continue_type: 'continue',
       next_type: next ? 'episode' : null,
       next_episode: next ? episodeItem(origin, next.e, undefined) : null,
@@ -197,9 +197,9 @@ function episodeItem(origin: string, episode: Episode, watched: WatchEntry | und
     poster_photo: `${origin}/images/posters/landscape/${episode.id}.svg`,
     duration: String(episode.duration),
     download_url: urls.download,
-    hd_url: urls.sd,
+    hd_url: urls.p720,
     trailer_url: null,
-    media_url: urls.hd,
+    media_url: urls.p1080,
     created_at: day,
     release_date: day,
     watching: watched?.episodeId === episode.id ? position(watched) : null,
