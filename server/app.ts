@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { registerAnswerLanguage } from './answer_language';
 import { benchRoutes } from './routes/bench';
 import { castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     }
   });
 
+  registerAnswerLanguage(app);
   mediaLogRoutes(app, state, { control: options.control === true });
 
   app.get('/ping', async () => ({ ok: true }));
