@@ -14,7 +14,6 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import type { DownloadDetailsCardData, DownloadSeriesCardData } from './download_card_data';
 import { rowFeedback, type RowState } from './row_feedback';
 
-
 /** Titles are mostly Latin: they still start where the page's reading starts. */
 function useStartAlign() {
   const scope = useApplicationScope();

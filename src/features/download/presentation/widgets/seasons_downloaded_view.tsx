@@ -10,7 +10,6 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { LIST_MAX_WIDTH } from './download_screen_view';
 import { rowFeedback, type RowState } from './row_feedback';
 
-
 /** One downloaded season: its number ("-" when unknown) and what a tap opens. */
 export interface SeasonRow {
   readonly key: string;
