@@ -122,7 +122,7 @@ describe('NotificationCubit failed reloads', () => {
   ])('after %s the list shown stays and the page says the load failed', async (_, failing) => {
     const { cubit, answers } = setUp();
     await cubit.allNotification();
-    answers.all.mockImplementationOnce(failing);
+    answers.all.mockImplementationOnce(failing as never);
     await cubit.allNotification();
     expect(ids(cubit)).toEqual([1, 2]);
     expect(notificationContentOf(cubit.state, ids(cubit).length)).toBe('list');
