@@ -15,6 +15,7 @@ import type { AppThemeData } from '@/config/themes/app_theme';
 import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 
 import type { AppRouter } from './app_router';
+import { historySteps } from './history_steps';
 import { routePages } from './route_pages';
 import { linkPattern, routeNames, startRouteName, type RouteName } from './route_table';
 
@@ -96,6 +97,8 @@ export function AppNavigation({
   direction: 'ltr' | 'rtl';
 }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The browser's back and forward buttons bring back no page past its checks.
+  useEffect(() => historySteps.openStartOnHistorySteps(), []);
   return (
     <Navigation
       ref={navigatorKey}

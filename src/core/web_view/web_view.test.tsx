@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { refusesFraming } from './frame_session';
 import { HtmlView, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './html_view';
 import { FRAME_SANDBOX, WebView } from './index.web';
 import { dispatchHandlerCall, isLoadableUrl } from './types';
@@ -81,6 +82,16 @@ describe('the web view', () => {
     ['content://x', false],
     ['not a url', false],
   ])('%s loads: %s', (url, loads) => expect(isLoadableUrl(url)).toBe(loads));
+
+  it.each([
+    [{ 'x-frame-options': 'DENY' }, true],
+    [{ 'x-frame-options': 'sameorigin' }, false],
+    [{ 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" }, true],
+    [{ 'content-security-policy': "frame-ancestors 'self'" }, false],
+    [{}, false],
+  ])('headers %j refuse framing: %s', (headers, refuses) => {
+    expect(refusesFraming(new Headers(headers))).toBe(refuses);
+  });
 
   it('takes handler calls only from the given origin', () => {
     const toaster = jest.fn();

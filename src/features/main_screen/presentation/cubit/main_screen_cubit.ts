@@ -50,7 +50,9 @@ import {
   MainScreenTabHomeError,
   MainScreenTabHomeIsLoading,
   MainScreenTabHomeSuccessful,
+  mainScreenToastOf,
   type MainScreenState,
+  type MainScreenToast,
 } from './main_screen_state';
 
 export * from './main_screen_state';
@@ -177,6 +179,10 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   isFirstPageLoading = false;
   /** A forced reload of the selected tab is under way (the home page's top progress indicator). */
   isTabDataLoading = false;
+  /** The last request of the selected tab's first page failed or was refused. */
+  firstPageFailed = false;
+  /** A failure's toast emitted while no main screen was there to show it. */
+  private undeliveredToast: MainScreenToast | null = null;
 
   // The search context of the full explore screen.
   exploreHomeTabId: number | null = null;
@@ -231,7 +237,18 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   private safeEmit(state: MainScreenState): void {
-    if (!this.isClosed) this.emit(state);
+    if (this.isClosed) return;
+    // The launch reloads the home data before the main screen listens.
+    if (this.mainContext === null)
+      this.undeliveredToast = mainScreenToastOf(state) ?? this.undeliveredToast;
+    this.emit(state);
+  }
+
+  /** For the main screen, once it listens: the failure toast it missed, once. */
+  takeUndeliveredToast(): MainScreenToast | null {
+    const toast = this.undeliveredToast;
+    this.undeliveredToast = null;
+    return toast;
   }
 
   // ---------------------------------------------------------------- main screen
@@ -658,6 +675,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       if (!this.isCurrent(generation)) return false;
       this.isFirstPageLoading = force;
       this.isTabDataLoading = force;
+      this.firstPageFailed = false;
       const tabId = this.currentTabHomeId();
       const answer = await this.tabDataUseCase.call({
         profile_id: profileId,
@@ -667,10 +685,12 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       if (!this.isCurrent(generation)) return false;
       return answer.fold(
         (failure) => {
+          this.firstPageFailed = true;
           this.safeEmit(new MainScreenTabDataError(mapFailureToMessage(failure)));
           return false;
         },
         (tabData) => {
+          this.firstPageFailed = tabData.success !== true;
           const hasRows = (tabData.data?.content.length ?? 0) > 0;
           if (hasRows) {
             this.pagingTabData = this.keepShown(tabData);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
@@ -70,7 +70,14 @@ export function MyInformationScreenView(props: MyInformationViewProps) {
   );
 }
 
-/** The full-width red button along the bottom, with a spinner before its label while busy. */
+/** A second tap this soon after the first is part of the same double tap. */
+export const DOUBLE_TAP_MS = 600;
+
+/**
+ * The full-width red button along the bottom, with a spinner before its label
+ * while busy. A double tap sends once, also when the first request has already
+ * ended (the local service answers within a few milliseconds).
+ */
 export function UpdateButton({
   busy,
   onPress,
@@ -82,13 +89,17 @@ export function UpdateButton({
 }) {
   const t = useTranslate();
   const theme = useAppTheme();
+  const lastTap = useRef(-Infinity);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
       onPress={() => {
-        if (!busy) onPress();
+        const now = Date.now();
+        if (busy || now - lastTap.current < DOUBLE_TAP_MS) return;
+        lastTap.current = now;
+        onPress();
       }}
       style={({ pressed }) => [
         styles.update,
