@@ -163,7 +163,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
     if (type === null || context === null) return null;
     return context.maybeRead(type);
   }
-
 }
 
 export const DashboardCubitToken = token<DashboardCubit>('DashboardCubit');
