@@ -95,7 +95,9 @@ describe('password reset', () => {
     await shot(session, 'tablet-light-ar-forgotten-password');
     // An unknown address is answered as a known one: the code page opens.
     await new PasswordResetScreens(page).requestCode('nobody@ondrel.test');
-    await page.getByTestId('back-button').click();
+    await page.reload();
+    await toSignIn(session);
+    await page.getByTestId('sign-in-forgotten-password').click();
 
     await new PasswordResetScreens(page).requestCode(DEMO_EMAIL);
     await shot(session, 'tablet-light-ar-verification-code');

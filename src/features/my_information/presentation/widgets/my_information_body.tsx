@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
@@ -70,14 +70,7 @@ export function MyInformationScreenView(props: MyInformationViewProps) {
   );
 }
 
-/** A second tap this soon after the first is part of the same double tap. */
-export const DOUBLE_TAP_MS = 600;
-
-/**
- * The full-width red button along the bottom, with a spinner before its label
- * while busy. A double tap sends once, also when the first request has already
- * ended (the local service answers within a few milliseconds).
- */
+/** The full-width red button along the bottom, with a spinner before its label while busy. */
 export function UpdateButton({
   busy,
   onPress,
@@ -89,17 +82,13 @@ export function UpdateButton({
 }) {
   const t = useTranslate();
   const theme = useAppTheme();
-  const lastTap = useRef(-Infinity);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy, disabled: busy }}
       onPress={() => {
-        const now = Date.now();
-        if (busy || now - lastTap.current < DOUBLE_TAP_MS) return;
-        lastTap.current = now;
-        onPress();
+        if (!busy) onPress();
       }}
       style={({ pressed }) => [
         styles.update,
