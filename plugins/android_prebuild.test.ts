@@ -12,7 +12,8 @@ const ROOT = path.resolve(__dirname, '..');
 /** What the Android project is generated from. */
 const INPUTS = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'assets', 'plugins'];
 /** The one permission the app itself declares; packages add theirs when Gradle merges. */
-const DECLARED_PERMISSIONS = ['android.permission.INTERNET'];
+// The network, and the device's videos for the personal player's gallery.
+const DECLARED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.READ_MEDIA_VIDEO'];
 const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'whatsapp'];
 
 let project = '';
@@ -86,6 +87,21 @@ describe('the generated Android project', () => {
     expect(read('res/values/colors.xml')).toMatch(
       /<color name="notification_icon_color">#[0-9A-F]{6}<\/color>/i,
     );
+  });
+
+  it('sets up Cast with the default media receiver and no ready-made expanded controller', () => {
+    const application = manifest.manifest.application?.[0];
+    const value = (name: string) =>
+      application?.['meta-data']?.find((item) => item.$['android:name'] === name)?.$[
+        'android:value'
+      ];
+    expect(value('com.google.android.gms.cast.framework.OPTIONS_PROVIDER_CLASS_NAME')).toBe(
+      'com.reactnative.googlecast.GoogleCastOptionsProvider',
+    );
+    expect(value('com.reactnative.googlecast.RECEIVER_APPLICATION_ID')).toBe('CC1AD845');
+    expect(
+      (application?.activity ?? []).map((activity) => activity.$['android:name']),
+    ).not.toContain('com.reactnative.googlecast.RNGCExpandedControllerActivity');
   });
 
   it('lets the native window follow the light and dark choice', () => {

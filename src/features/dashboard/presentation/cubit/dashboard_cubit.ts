@@ -65,10 +65,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
     void this.fetchLoginInInfoEmailAndPassword();
   }
 
-  private safeEmit(state: DashboardState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async getCurrentSelectedProfileId(): Promise<void> {
     try {
       this.safeEmit(new DashboardInitialIsLoading());
