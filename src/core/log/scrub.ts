@@ -7,8 +7,10 @@
 export const FILTERED = '[Filtered]';
 
 // A key is sensitive by its words, in any spelling: accessToken, pin_code,
-// session.token, "fcmtoken", set-cookie.
-const SECRET_PARTS = /token|passw|secret|cookie|authorization/;
+// session.token, "fcmtoken".
+const SECRET_PARTS = /token|passw|secret/;
+// Header keys, sensitive as whole keys only ("checkAuthorization" names a step, not a value).
+const SECRET_KEYS = /^(authorization|proxy-authorization|cookie|set-cookie|app-data)$/i;
 const SECRET_WORDS = new Set(['otp', 'email', 'pin', 'apikey']);
 // A "code" that names no secret: the word before it says what kind it is.
 const PLAIN_CODES = new Set([
@@ -49,8 +51,8 @@ const PLAIN_VALUE = /^(?:Bearer\s+[^\s"',;}&]+|"[^"]*"|'[^']*'|[^\s,;&}\]]+)/i;
 const MAX_DEPTH = 8;
 
 export function isSensitiveKey(key: string): boolean {
+  if (SECRET_KEYS.test(key.trim())) return true;
   const words = wordsOf(key);
-  if (words.join('-') === 'app-data') return true;
   return words.some(
     (word, index) =>
       SECRET_PARTS.test(word) ||

@@ -12,10 +12,12 @@ const OWN_STEP_MS = 1500;
  * captures the event before the navigator's own listener sees it.
  */
 export function openStartOnHistorySteps(
-  target: Window = window,
-  reload: () => void = () => target.location.reload(),
+  target: Window | undefined = typeof window === 'undefined' ? undefined : window,
+  reload: () => void = () => target?.location.reload(),
 ): () => void {
-  const history = target.history;
+  // Without a browser history (a test renderer) there are no steps to take.
+  const history = target?.history;
+  if (!target || !history || typeof target.addEventListener !== 'function') return () => {};
   const go = history.go;
   let ownSteps = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
