@@ -97,6 +97,8 @@ async function startWalk(viewport: typeof PHONE, folder: string, look: Look): Pr
   fs.rmSync(folder, { recursive: true, force: true });
   await session.context.addInitScript(
     ({ prefix, language, theme }) => {
+      // The app's page only, not the pages it frames (they have no storage).
+      if (window.top !== window) return;
       // Only the first launch of this tab: later choices of the viewer stand.
       if (sessionStorage.getItem('walk-look') !== null) return;
       sessionStorage.setItem('walk-look', 'set');
