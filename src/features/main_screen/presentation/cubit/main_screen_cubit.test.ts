@@ -251,6 +251,21 @@ describe('MainScreenCubit home data', () => {
     expect(flags(failing)).toEqual(noFlags);
   });
 
+  it('keeps the failure of a reload run before the main screen was built for it, once', async () => {
+    const { cubit, service } = setUp({ mainScreenBuilt: false });
+    service.failing = true;
+    await cubit.refreshHomeScreen(false);
+    expect(cubit.firstPageFailed).toBe(true);
+    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    expect(cubit.takeUndeliveredToast()).toEqual({ message: 'down' });
+    expect(cubit.takeUndeliveredToast()).toBeNull();
+    // Pull to refresh: the retry succeeds and the failure is gone.
+    service.failing = false;
+    await cubit.refreshHomeScreen(true);
+    expect(cubit.firstPageFailed).toBe(false);
+    expect(rowTitles(cubit.displayedTabData)).toContain('Continue');
+  });
+
   it('keeps the shown rows and slider that a reload brings unchanged, and takes the changed ones', async () => {
     const { cubit, service } = setUp();
     await cubit.refreshHomeScreen(true);

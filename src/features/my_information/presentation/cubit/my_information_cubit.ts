@@ -50,6 +50,13 @@ export interface MyInformationDeps {
   requestPushToken?: () => Promise<void>;
 }
 
+/**
+ * A submission this soon after the last answer is the second tap of a double
+ * tap whose first request has already ended (a near service answers within a
+ * few milliseconds): it sends nothing.
+ */
+export const DOUBLE_TAP_MS = 600;
+
 /** This installation's id for the service: the device id, or the push token without one. */
 const deviceIdOf = () => DeviceInformationInit.deviceId ?? FirebaseInit.fcmToken;
 
@@ -88,6 +95,13 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** The dial code of the record read when the holder was made. */
   private savedDialCode = '';
+  /** When the last update or password change was answered. */
+  private answeredAt = -Infinity;
+
+  /** Busy, or just answered: a submission now would repeat the one just sent. */
+  private refusesSubmission(): boolean {
+    return this.isLoading || Date.now() - this.answeredAt < DOUBLE_TAP_MS;
+  }
 
   constructor(private readonly deps: MyInformationDeps) {
     super(new MyInformationInitial());
@@ -128,7 +142,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** Validates the information form, maps the dial code to its country and sends. */
   async submitChangeAccountInformation(countries: CountriesSource): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.firstNameFocus, this.lastNameFocus, this.emailFocus, this.mobileFocus])
       node.unfocus();
     if (!this.informationFormKey.validate()) return;
@@ -177,6 +191,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 
@@ -208,7 +223,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** Validates the password form and sends the change. */
   async submitupdatePassword(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.oldPasswordFocus, this.newPasswordFocus, this.confirmPasswordFocus])
       node.unfocus();
     if (!this.passwordFormKey.validate()) return;
@@ -246,6 +261,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 
