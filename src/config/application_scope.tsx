@@ -1,10 +1,10 @@
 import React, { useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import type { AppLocalizations } from '@/config/locale/app_localizations';
-import type { AppRouter } from '@/config/routes/app_router';
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
 import { ScreenUtil, type Size } from '@/core/utils/screen_util';
 
+import type { ScopeRouter } from './application_context';
 import {
   ApplicationScopeContext,
   type ApplicationContext,
@@ -24,7 +24,7 @@ export function ApplicationScope({
   designSize,
   children,
 }: {
-  router: AppRouter;
+  router: ScopeRouter;
   localizations: AppLocalizations;
   isDark: boolean;
   designSize: Size;
@@ -63,11 +63,4 @@ export function ApplicationScope({
 /** What the root hands to every page, or null outside the root. */
 export function useApplicationScope(): ApplicationScopeValue | null {
   return useContext(ApplicationScopeContext);
-}
-
-/** The router, for components below the root. */
-export function useAppRouter(): AppRouter {
-  const scope = useContext(ApplicationScopeContext);
-  if (!scope) throw new Error('useAppRouter is used outside the application');
-  return scope.router;
 }

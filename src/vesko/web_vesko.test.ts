@@ -1,4 +1,4 @@
-import { downloadMediaModelFromJson } from '@/features/download';
+import { downloadMediaModelFromJson } from '@/features/download/domain/download_media_model';
 
 import { Vesko } from './vesko';
 import { VeskoPlatform } from './vesko_platform_interface';

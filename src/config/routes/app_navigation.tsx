@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 
-import { useApplicationScope } from '@/config/application_scope';
+import { useAppRouterOrNull } from '@/config/routes/use_app_router';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import type { AppThemeData } from '@/config/themes/app_theme';
 import { ErrorWidgetBoundary } from '@/core/utils/run_app';
@@ -22,9 +22,9 @@ import { linkPattern, routeNames, startRouteName, type RouteName } from './route
 function pageOf(name: RouteName): ComponentType<{ route: RouteProp<ParamListBase> }> {
   function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
     const Screen = routePages[name]() as ComponentType<{ routeName: RouteName; args: object }>;
-    const scope = useApplicationScope();
+    const router = useAppRouterOrNull();
     const navigation = useNavigation();
-    const args = scope ? scope.router.argsOf(route) : null;
+    const args = router ? router.argsOf(route) : null;
     const missing = args === null;
     useEffect(() => {
       // A page that lost its record (its link cannot carry it) opens the start route.

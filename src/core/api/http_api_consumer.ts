@@ -7,10 +7,8 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { SelectUserRoute, SignInRoute, type RouteValue } from '@/config/routes/app_router';
 import { logger } from '@/core/log';
 import { Environment } from '@/environment/environment';
-import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
 import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
@@ -27,11 +25,17 @@ export function sharedCancelToken(): AbortController {
 
 /**
  * What the status handling reaches, through the locator, when the session is
- * rejected: the router and the sign-out and selected-profile local sources,
- * seen through the one operation it calls of each.
+ * rejected: the pages it leads to, the support chat, and the sign-out and
+ * selected-profile local sources, seen through the one operation it calls of
+ * each. The container hands them over at start-up.
  */
 export interface SessionServices {
-  router: () => { replace(route: RouteValue): Promise<void> };
+  /** Opens the sign-in page in place of the top one. */
+  toSignIn: () => Promise<void>;
+  /** Opens the profile selection in place of the top one. */
+  toSelectUser: () => Promise<void>;
+  /** Ends the support chat's session. */
+  resetChat: () => Promise<void>;
   logoutLocal: () => { logoutFromCache(): Promise<void> };
   profilesLocal: () => { removeSelectedProfileInCache(): Promise<void> };
 }
@@ -251,13 +255,13 @@ export class HttpApiConsumer implements ApiConsumer {
         // Clearing a token begins a new session: that one is now the one handled.
         EndPoints.accessToken = '';
         session = EndPoints.session;
-        await CrispChatInit.instance.resetSession();
+        await this.session.resetChat();
         if (current()) await this.session.logoutLocal().logoutFromCache();
         if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
-        if (current()) await this.session.router().replace(SignInRoute);
+        if (current()) await this.session.toSignIn();
       } else if (status === PROFILE_REJECTED) {
         if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
-        if (current()) await this.session.router().replace(SelectUserRoute);
+        if (current()) await this.session.toSelectUser();
       }
     } catch (error) {
       logger.debug('Error in checkAuthorization', error);

@@ -2,7 +2,7 @@ import { EndPoints } from '@/core/api/end_points';
 import { convertToDouble, convertToInt } from '@/core/functions/functions';
 import { Environment } from '@/environment/environment';
 import { LanguageCubit } from '@/features/general/language';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
+import { checkIfDownloadEnabled } from '@/features/general/local_source';
 import type { Item, NextEpisode, SeriesWatching } from '@/features/home';
 import { VeskoInit } from '@/initiali/vesko_init';
 import { EpisodeMedia, MovieMedia } from '@/vesko';

@@ -5,6 +5,9 @@ export class MediaDetailsInitial extends MediaDetailsState {}
 
 /** The state holder of the movie and series details pages. Its operations come with those pages. */
 export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
+  /** Leaving a details page stops Cast discovery (the app's state-holder observer does it). */
+  static readonly stopsCastDiscoveryOnClose = true;
+
   constructor() {
     super(new MediaDetailsInitial());
   }

@@ -22,8 +22,8 @@ import {
   type SigninState,
 } from './signin_state';
 import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import type { Login } from '../../data/models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import type { Login } from '../../domain/records/login_model';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 
 /** The body of "auth/login": the form's fields and the device's identity. */

@@ -4,7 +4,8 @@ import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
-import { LoginModel, type LoginLocalDataSource } from '@/features/sign_in';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 
 import type { Register } from '../../domain/entities/register';
 import type {

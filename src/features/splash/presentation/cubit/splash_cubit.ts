@@ -15,15 +15,11 @@ import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { noParams } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import type { LaunchRoad } from '@/features/general/version';
-import type { TopMoviesLocalDataSource } from '@/features/onboarding';
-import type { AllProfileLocalDataSource } from '@/features/select_user';
-import {
-  identifyUser,
-  LoginModel,
-  type Login,
-  type LoginLocalDataSource,
-  type UserDetailsUseCase,
-} from '@/features/sign_in';
+import type { TopMoviesLocalDataSource } from '@/features/onboarding/domain/top_movies_local_data_source';
+import type { AllProfileLocalDataSource } from '@/features/select_user/domain/all_profile_local_data_source';
+import { identifyUser, type UserDetailsUseCase } from '@/features/sign_in';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginModel, type Login } from '@/features/sign_in/domain/records/login_model';
 
 import {
   SplashInitial,

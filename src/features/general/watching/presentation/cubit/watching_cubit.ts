@@ -4,7 +4,7 @@ import { mapFailureToMessage, type Failure } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { selectedProfileFromCache } from '@/features/general/local_source/get_data_from_local_source';
+import { selectedProfileFromCache } from '@/features/general/local_source';
 import { MainScreenCubit } from '@/features/main_screen';
 
 import {
