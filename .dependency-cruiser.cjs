@@ -79,11 +79,12 @@ module.exports = {
       name: 'feature-face-is-narrow',
       severity: 'error',
       comment:
-        "A feature's index.ts is what the others use of it: never a data source, a model " +
-        'or an …Impl, so nothing from its data/ (the data/ rule above would otherwise be ' +
-        'passed through the barrel).',
+        "A feature's index.ts is what the others use of it: never a data source, a " +
+        'repository or an …Impl, so nothing of its data/ but the JSON forms of records ' +
+        'that others read or write (data/models/). Otherwise the rule above would be ' +
+        'passed through the barrel.',
       from: { path: `${FEATURE}index\\.ts$` },
-      to: { path: '^src/features/$1/data/' },
+      to: { path: '^src/features/$1/data/', pathNot: '^src/features/$1/data/models/' },
     },
     {
       name: 'registration-from-container',
@@ -152,7 +153,7 @@ module.exports = {
       severity: 'error',
       comment: "As feature-face-is-narrow, for the personal edition's own features.",
       from: { path: `${APP_FEATURE}index\\.ts$` },
-      to: { path: '^src/app/features/$1/data/' },
+      to: { path: '^src/app/features/$1/data/', pathNot: '^src/app/features/$1/data/models/' },
     },
     {
       name: 'container-from-entry-points',

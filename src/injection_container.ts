@@ -34,6 +34,7 @@ import { registerVersion } from '@/features/general/version/register';
 import { registerWatching } from '@/features/general/watching/register';
 import { registerHome } from '@/features/home/register';
 import { registerMainScreen } from '@/features/main_screen/register';
+import { registerMediaDetails } from '@/features/media_details/register';
 import { registerMyInformation } from '@/features/my_information/register';
 import { registerMyList } from '@/features/my_list/register';
 import { registerNewPassword } from '@/features/new_password/register';
@@ -77,6 +78,7 @@ function registerFeatures(): void {
   registerAddUser();
   registerEditProfile();
   registerDashboard();
+  registerMediaDetails();
 }
 
 /** Fills the streaming edition's registrations; runs once, at start-up. */

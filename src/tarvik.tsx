@@ -20,6 +20,7 @@ import { AppNavigation } from '@/config/routes/app_navigation';
 import type { AppRouter } from '@/config/routes/app_router';
 import { AppRouterToken } from '@/config/routes/app_router';
 import { appFonts } from '@/config/themes/app_fonts';
+import { ThemeChangeFade } from '@/config/themes/theme_change_fade';
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
@@ -182,6 +183,7 @@ function RootView({ router }: { router: AppRouter }) {
         direction={direction}
       />
       <ModalHost />
+      <ThemeChangeFade color={scope.theme.canvasColor} />
       <AppToastHost />
     </View>
   );

@@ -221,6 +221,27 @@ export class AppRouter implements ApplicationContextHolder {
     this.reset(state, state.routes.slice(0, -1));
   }
 
+  /** Whether there is a page under the top one to go back to. */
+  canPop(): boolean {
+    if (!this.navigatorKey.isReady()) return false;
+    return (this.navigatorKey.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  /** The top page's route name and path; null before the navigator can navigate. */
+  get current(): { readonly name: RouteName; readonly path: string } | null {
+    if (!this.navigatorKey.isReady()) return null;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    if (!top) return null;
+    const name = top.name as RouteName;
+    return { name, path: routeSpec(name).path };
+  }
+
+  /** The top page's path, as the route table gives it. */
+  get currentPath(): string | null {
+    return this.current?.path ?? null;
+  }
+
   /** For the navigation container: it is ready to navigate. */
   readonly handleReady = (): void => {
     const waiters = this.readyWaiters;

@@ -4,12 +4,8 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { left, right, type Either } from '@/core/usecase/either';
-import {
-  downloadMediaModelFromJson,
-  type DownloadMediaModel,
-} from '@/features/download/domain/download_media_model';
-import type { LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
-import type { LoginModel } from '@/features/sign_in/domain/records/login_model';
+import { downloadMediaModelFromJson, type DownloadMediaModel } from '@/features/download';
+import type { LoginLocalDataSource, LoginModel } from '@/features/sign_in';
 import type { Vesko } from '@/vesko';
 
 import type { AllProfile } from '../../domain/entities/all_profile';

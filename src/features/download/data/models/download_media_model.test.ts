@@ -7,7 +7,7 @@ import {
   ObjectInfoModel,
   TvShowModel,
 } from './download_media_model';
-import { resultPlayerModelFromJson } from '../data/models/player_result_model';
+import { resultPlayerModelFromJson } from './player_result_model';
 
 const keys = (value: unknown) => Object.keys(value as object);
 
