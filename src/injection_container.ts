@@ -14,6 +14,7 @@ import { HttpApiConsumer } from '@/core/api/http_api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { NetworkInfoImpl, NetworkInfoToken } from '@/core/network/network_info';
+import { appSession, SessionToken } from '@/core/session/session';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 import { registerAddUser } from '@/features/add_user/register';
 import { registerContactUs } from '@/features/contact_us/register';
@@ -104,6 +105,7 @@ export async function init(): Promise<void> {
         profilesLocal: () => sl.get(AllProfileLocalDataSourceToken),
       }),
   );
+  sl.registerSingleton(SessionToken, appSession);
   const preferences = await PreferenceStore.getInstance();
   sl.registerLazySingleton(PreferenceStoreToken, () => preferences);
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());

@@ -8,6 +8,7 @@ import {
 } from 'axios';
 
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import { Environment } from '@/environment/environment';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
@@ -180,7 +181,7 @@ export class HttpApiConsumer implements ApiConsumer {
     options: AxiosRequestConfig = {},
   ): Promise<unknown> {
     // The session the request was sent in; a later sign-in or sign-out is another.
-    const session = EndPoints.session;
+    const session = appSession.number;
     try {
       let response: AxiosResponse<unknown>;
       try {
@@ -227,9 +228,9 @@ export class HttpApiConsumer implements ApiConsumer {
   private startStatusHandling(status: number, session: number): void {
     const rejected = SESSION_REJECTED.has(status);
     if (!rejected && status !== PROFILE_REJECTED) return;
-    if (session !== EndPoints.session) return;
-    if (rejected) EndPoints.endSession();
-    const handledSession = EndPoints.session;
+    if (session !== appSession.number) return;
+    if (rejected) appSession.reject();
+    const handledSession = appSession.number;
     this.statusHandling = this.statusHandling
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
       .then(async () => {
@@ -247,14 +248,14 @@ export class HttpApiConsumer implements ApiConsumer {
    * Each step runs only while `session` is still the current one: a sign-in
    * made while an earlier step was under way is left alone.
    */
-  async checkAuthorization(status: number, session = EndPoints.session): Promise<void> {
-    const current = () => session === EndPoints.session;
+  async checkAuthorization(status: number, session = appSession.number): Promise<void> {
+    const current = () => session === appSession.number;
     try {
       if (SESSION_REJECTED.has(status)) {
         if (!current()) return;
         // Clearing a token begins a new session: that one is now the one handled.
-        EndPoints.accessToken = '';
-        session = EndPoints.session;
+        appSession.end();
+        session = appSession.number;
         await this.session.resetChat();
         if (current()) await this.session.logoutLocal().logoutFromCache();
         if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();

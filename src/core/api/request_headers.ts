@@ -1,5 +1,6 @@
 import { currentLanguage } from '@/config/locale/current_language';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
+import { appSession } from '@/core/session/session';
 
 import { deviceHeaderValues as device } from './device_header_values';
 import { EndPoints } from './end_points';
@@ -68,7 +69,7 @@ export function requestHeaders(options: { multipart?: boolean } = {}): Record<st
     : 'application/x-www-form-urlencoded';
   headers['Accept-Language'] = headerValueText(currentLanguage.code);
   headers['Accept-Type'] = headerValueText(device.platformType);
-  headers.Authorization = `Bearer ${headerValueText(EndPoints.accessToken)}`;
+  headers.Authorization = `Bearer ${headerValueText(appSession.accessToken)}`;
   headers['Accept-PageSize'] = headerValueText(EndPoints.pageSizeForEpisodes);
   headers.Is_IPad = isIPad() ? 'yes' : 'no';
   headers.app_version = headerValueText(device.packageInfo.version);

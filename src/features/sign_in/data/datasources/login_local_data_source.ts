@@ -1,6 +1,6 @@
-import { EndPoints } from '@/core/api/end_points';
 import { logger } from '@/core/log';
 import type { SecureStore } from '@/core/secure_store/types';
+import { appSession } from '@/core/session/session';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { cacheKey, CacheKeys } from '@/core/utils/cache_keys';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
@@ -153,7 +153,6 @@ export class LoginLocalDataSourceImpl implements LoginLocalDataSource {
  * would otherwise send its first requests unsigned and be signed out.
  */
 export async function installStoredAccessToken(source: LoginLocalDataSource): Promise<void> {
-  if (EndPoints.accessToken !== '') return;
-  const stored = (await source.getLoginInfo())?.data?.access_token;
-  if (stored && EndPoints.accessToken === '') EndPoints.accessToken = stored;
+  if (appSession.accessToken !== '') return;
+  appSession.restore((await source.getLoginInfo())?.data?.access_token);
 }

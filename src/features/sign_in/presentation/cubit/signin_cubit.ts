@@ -1,9 +1,9 @@
-import { EndPoints } from '@/core/api/end_points';
 import { appDataMap } from '@/core/api/request_headers';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
@@ -147,7 +147,7 @@ export class SigninCubit extends Cubit<SigninState> {
   private signedIn(answer: Login, body: RequestFields): void {
     const accessToken = answer.data?.access_token;
     if (!accessToken) return;
-    EndPoints.accessToken = accessToken;
+    appSession.begin(accessToken);
     const remembered = new LoginInfoEmailPassword(
       String(body.email),
       String(body.password),

@@ -5,13 +5,13 @@ import {
   SignInRoute,
   type AppRouter,
 } from '@/config/routes/app_router';
-import { EndPoints } from '@/core/api/end_points';
 import { OFFLINE_STATUS } from '@/core/api/envelope';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { appSession } from '@/core/session/session';
 import { noParams } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import type { LaunchRoad } from '@/features/general/version';
@@ -104,7 +104,7 @@ export class SplashCubit extends Cubit<SplashState> implements LaunchRoad {
     }
     const user = this.loginInfo.data;
     identifyUser(this.loginInfo, { chat: false });
-    EndPoints.accessToken = user?.access_token ?? '';
+    appSession.begin(user?.access_token ?? '');
     await this.userDetails(profileId);
   }
 

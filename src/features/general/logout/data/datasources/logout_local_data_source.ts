@@ -1,5 +1,5 @@
-import { EndPoints } from '@/core/api/end_points';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import type { LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
@@ -32,7 +32,7 @@ export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
     }
     void FirebaseInit.fcmUnsubscribeFromTopicMemberUser(userId);
     await this.login.removeLoginInfo();
-    EndPoints.accessToken = '';
+    appSession.end();
     this.store.remove(CacheKeys.selectedProfile);
   }
 }
