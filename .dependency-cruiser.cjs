@@ -4,8 +4,8 @@
 // A feature is a folder of src/features/ (src/features/general/<name> for the
 // small shared ones) with data/, domain/ and presentation/ layers.
 const FEATURE = '^src/features/(general/[^/]+|[^/]+)/';
-// The personal player edition's features, laid out the same way under src/app/.
-const APP_FEATURE = '^src/app/features/(general/[^/]+|[^/]+)/';
+// A feature of the personal player edition, the same way under src/app/features/.
+const PLAYER_FEATURE = '^src/app/features/(general/[^/]+|[^/]+)/';
 const TEST = '\\.test\\.tsx?$';
 // What src/core may not reach, directly or through another module.
 const ABOVE_CORE = [
@@ -96,66 +96,6 @@ module.exports = {
       to: { path: `${FEATURE}register\\.ts$` },
     },
     {
-      name: 'editions-apart',
-      severity: 'error',
-      comment:
-        'The streaming edition (src/features, its routes and root) and the personal ' +
-        'player edition (src/app) never import each other; both stand on src/core. The ' +
-        'choice of edition (main_settings.ts) and the entry point reach both roots.',
-      from: { path: '^src/(features|config/routes)/', pathNot: TEST },
-      to: { path: '^src/app/' },
-    },
-    {
-      name: 'editions-apart-personal',
-      severity: 'error',
-      comment: 'See editions-apart: the personal edition imports no streaming feature.',
-      from: { path: '^src/app/', pathNot: TEST },
-      to: {
-        path: [
-          '^src/features/',
-          '^src/config/routes/',
-          '^src/tarvik\\.tsx$',
-          '^src/injection_container\\.ts$',
-        ],
-      },
-    },
-    {
-      name: 'personal-core-stands-alone',
-      severity: 'error',
-      comment:
-        "The personal edition's own core (src/app/core) is bound as src/core is: nothing " +
-        'of its edition above it, nor anything above src/core.',
-      from: { path: '^src/app/core/', pathNot: TEST },
-      to: {
-        path: ['^src/app/(?!core/)', ...ABOVE_CORE],
-        reachable: true,
-      },
-    },
-    {
-      name: 'personal-start-up-steps-read-no-feature',
-      severity: 'error',
-      comment: "As start-up-steps-read-no-feature, for the personal edition's src/app/initiali.",
-      from: { path: '^src/app/initiali/', pathNot: TEST },
-      to: { path: ['^src/app/features/', '^src/app/config/routes/'], reachable: true },
-    },
-    {
-      name: 'personal-feature-face',
-      severity: 'error',
-      comment: "As feature-face, for the personal edition's own features.",
-      from: { path: APP_FEATURE, pathNot: TEST },
-      to: {
-        path: APP_FEATURE,
-        pathNot: ['^src/app/features/$1/', `${APP_FEATURE}(index\\.ts|domain/)`],
-      },
-    },
-    {
-      name: 'personal-feature-face-is-narrow',
-      severity: 'error',
-      comment: "As feature-face-is-narrow, for the personal edition's own features.",
-      from: { path: `${APP_FEATURE}index\\.ts$` },
-      to: { path: '^src/app/features/$1/data/', pathNot: '^src/app/features/$1/data/models/' },
-    },
-    {
       name: 'container-from-entry-points',
       severity: 'error',
       comment:
@@ -186,6 +126,98 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/test_support/', '\\.test\\.tsx?$'] },
       to: { path: '^server/' },
     },
+    // ---- The personal player edition (src/app/) ----------------------------
+    // It has its own config/, core/, initiali/ and features/ and stands, like
+    // the streaming edition, on the shared src/core (and the shared theme,
+    // locale and scope modules of src/config that core stands on).
+    {
+      name: 'player-not-on-streaming',
+      severity: 'error',
+      comment:
+        "The personal player edition never imports the streaming edition's features, " +
+        'routes, start-up steps, root or container: the two share only src/core and ' +
+        'the theme, locale and scope modules below it. Move what both need into src/core. ' +
+        'Its tests may start the streaming edition first, as the process does.',
+      from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: [
+          '^src/features/',
+          '^src/config/routes/',
+          '^src/initiali/',
+          '^src/tarvik\\.tsx$',
+          '^src/injection_container\\.ts$',
+          '^src/main(_settings)?\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'streaming-not-on-player',
+      severity: 'error',
+      comment:
+        'Nothing of the streaming edition or the shared core imports the personal player ' +
+        'edition; only the edition choice (main_settings) starts it, and tests and test ' +
+        'support may reach it.',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/app/', '^src/main_settings\\.ts$', '^src/test_support/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'player-core-stands-alone',
+      severity: 'error',
+      comment:
+        "The edition's core/ is the ground its features stand on: it reaches neither its " +
+        'features, routes, start-up steps, root nor container, not even through a detour.',
+      from: { path: '^src/app/core/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/app/(features/|config/routes/|initiali/|tarvik_player\\.tsx$|injection_container_explore_app\\.ts$)',
+        reachable: true,
+      },
+    },
+    {
+      name: 'player-feature-face',
+      severity: 'error',
+      comment:
+        "As feature-face, for the edition's own features: another feature is reached " +
+        "through its index.ts or domain/ only. The edition's main page steers its tabs, " +
+        'so it may reach their presentation/ too.',
+      from: { path: PLAYER_FEATURE, pathNot: TEST },
+      to: {
+        path: PLAYER_FEATURE,
+        pathNot: [
+          '^src/app/features/$1/',
+          `${PLAYER_FEATURE}(index\\.ts|domain/)`,
+          '^src/app/features/(general/[^/]+|[^/]+)/presentation/',
+        ],
+      },
+    },
+    {
+      name: 'player-feature-face-hub',
+      severity: 'error',
+      comment: 'Only the main page may reach the presentation/ of the features it steers.',
+      from: { path: PLAYER_FEATURE, pathNot: [TEST, '^src/app/features/main_page/'] },
+      to: { path: `${PLAYER_FEATURE}presentation/`, pathNot: '^src/app/features/$1/' },
+    },
+    {
+      name: 'player-feature-face-is-narrow',
+      severity: 'error',
+      comment: "As feature-face-is-narrow, for the edition's own features.",
+      from: { path: `${PLAYER_FEATURE}index\\.ts$` },
+      to: { path: '^src/app/features/$1/data/', pathNot: '^src/app/features/$1/data/models/' },
+    },
+    {
+      name: 'player-container-from-entry-points',
+      severity: 'error',
+      comment:
+        "The edition's container only registers; the edition choice (main_settings), test " +
+        'support and tests fill the locator from it.',
+      from: {
+        pathNot: ['^src/main_settings\\.ts$', '^src/test_support/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/app/injection_container_explore_app\\.ts$' },
+    },
+    // ---- end of the personal player edition ---------------------------------
     {
       name: 'resolvable',
       severity: 'error',

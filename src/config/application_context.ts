@@ -17,17 +17,6 @@ export interface ApplicationContext {
   readonly isDark: boolean;
 }
 
-/**
- * What every page may ask of the router without knowing the routes: going
- * back, and (for the root) keeping the context in force for code outside
- * components. The routed pages reach the whole router through `useAppRouter`.
- */
-export interface ScopeRouter {
-  pop(): Promise<void>;
-  setApplicationContext(context: ApplicationContext): void;
-  clearApplicationContext(context: ApplicationContext): void;
-}
-
 /** Whoever keeps the context (the router, which the root tells). */
 export interface ApplicationContextHolder {
   readonly applicationContext: ApplicationContext | null;

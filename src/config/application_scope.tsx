@@ -2,9 +2,9 @@ import React, { useContext, useLayoutEffect, useMemo, type ReactNode } from 'rea
 
 import type { AppLocalizations } from '@/config/locale/app_localizations';
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
+import type { StackRouter } from '@/core/routing/stack_router';
 import { ScreenUtil, type Size } from '@/core/utils/screen_util';
 
-import type { ScopeRouter } from './application_context';
 import {
   ApplicationScopeContext,
   type ApplicationContext,
@@ -12,8 +12,8 @@ import {
 } from './application_scope_context';
 
 /**
- * Hands the translations, the theme mode and the design size to every page and,
- * through the router, to code outside components. The values are in force
+ * Hands the translations, the theme mode and the design size to every page of
+ * an edition and, through its router, to code outside components. The values are in force
  * before anything below renders, so theme-dependent getters read the new mode
  * in the same render.
  */
@@ -24,7 +24,7 @@ export function ApplicationScope({
   designSize,
   children,
 }: {
-  router: ScopeRouter;
+  router: StackRouter<string>;
   localizations: AppLocalizations;
   isDark: boolean;
   designSize: Size;

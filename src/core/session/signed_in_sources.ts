@@ -1,4 +1,4 @@
-import { token, type Token } from '@/core/di/service_locator';
+import { token } from '@/core/di/service_locator';
 
 /** What code below the features reads of the sign-in record: the account's id and access token. */
 export interface SignedInRecord {
@@ -20,15 +20,7 @@ export interface SelectedProfileSource {
 /**
  * The keys under which the sign-in and profile features register their local
  * sources. Each feature declares its own token as this same key, typed with
- * its whole interface (see `widenedToken`), so both read one registration.
+ * its whole interface (`widenedToken`), so both read one registration.
  */
 export const SignedInRecordSourceToken = token<SignedInRecordSource>('LoginLocalDataSource');
 export const SelectedProfileSourceToken = token<SelectedProfileSource>('AllProfileLocalDataSource');
-
-/**
- * The same key typed with a wider interface, for the feature that registers
- * its whole source under it (what is registered is always the wider one).
- */
-export function widenedToken<Wide extends Narrow, Narrow>(key: Token<Narrow>): Token<Wide> {
-  return key as unknown as Token<Wide>;
-}

@@ -60,7 +60,7 @@ import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
  * The SVG drawings shipped with the app, by their asset path. The bundler
  * needs a static import for each file, so a new drawing is added here too.
  */
-export const svgAssets: Readonly<Record<string, string>> = {
+export const svgAssets: Record<string, string> = {
   'assets/icons/remove-circle_icon.svg': removeCircleIcon,
   'assets/icons/filter_icon.svg': filterIcon,
   'assets/icons/sort_icon.svg': sortIcon,
@@ -119,6 +119,16 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/subscription_icon.svg': subscriptionIcon,
   'assets/icons/file-download_icon.svg': fileDownloadIcon,
 };
+
+/**
+ * Adds drawings of an edition's own asset folder; a path already known keeps
+ * its drawing.
+ */
+export function registerSvgAssets(more: Readonly<Record<string, string>>): void {
+  for (const [path, markup] of Object.entries(more)) {
+    if (!(path in svgAssets)) svgAssets[path] = markup;
+  }
+}
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
 const PAINT_STYLE = /\b(fill|stroke|stop-color)\s*:\s*([^;"']+)/gi;

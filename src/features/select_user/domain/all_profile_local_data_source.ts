@@ -1,6 +1,6 @@
+import { widenedToken } from '@/core/di/service_locator';
 import {
   SelectedProfileSourceToken,
-  widenedToken,
   type SelectedProfileSource,
 } from '@/core/session/signed_in_sources';
 

@@ -1,6 +1,6 @@
+import { widenedToken } from '@/core/di/service_locator';
 import {
   SignedInRecordSourceToken,
-  widenedToken,
   type SignedInRecordSource,
 } from '@/core/session/signed_in_sources';
 import type { JsonMap } from '@/core/utils/json';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
@@ -12,6 +13,13 @@ import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { DownloadDetailsCardData, DownloadSeriesCardData } from './download_card_data';
+
+/** Titles are mostly Latin: they still start where the page's reading starts. */
+function useStartAlign() {
+  const scope = useApplicationScope();
+  const rtl = scope ? scope.direction === 'rtl' : I18nManager.isRTL;
+  return { textAlign: rtl ? 'right' : 'left' } as const;
+}
 
 function CardFrame({
   testID,
@@ -45,7 +53,13 @@ function CardFrame({
 function Picture({ imageUrl, playable }: { imageUrl: string; playable?: boolean }) {
   return (
     <>
-      <NetworkImageWidget imageUrl={imageUrl} fit="fill" radius={r(7)} width="100%" height="100%" />
+      <NetworkImageWidget
+        imageUrl={imageUrl}
+        fit="cover"
+        radius={r(7)}
+        width="100%"
+        height="100%"
+      />
       {playable ? (
         <View style={styles.centred} pointerEvents="none">
           <SvgAssetsWidget
@@ -142,6 +156,7 @@ export function DownloadDetailsCardComponent({
   testID?: string;
 }) {
   const theme = useAppTheme();
+  const align = useStartAlign();
   return (
     <CardFrame
       testID={testID}
@@ -155,7 +170,7 @@ export function DownloadDetailsCardComponent({
         <SvgAssetsWidget assetPath="assets/icons/clock_icon.svg" width={r(13)} height={r(13)} />
         <Text style={[theme.textTheme.headlineSmall, styles.lineText]}>{data.duration}</Text>
       </View>
-      <Text style={theme.textTheme.titleSmall} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[theme.textTheme.titleSmall, align]} numberOfLines={1} ellipsizeMode="tail">
         {data.title}
       </Text>
       <ActionLine data={data} onOptions={onTap} onRetry={onRetry} onDelete={onDelete} />
@@ -175,6 +190,7 @@ export function DownloadSeriesCardComponent({
 }) {
   const theme = useAppTheme();
   const english = useAppLocalizations()?.isEnLocale() ?? true;
+  const align = useStartAlign();
   return (
     <CardFrame
       testID={testID}
@@ -185,7 +201,7 @@ export function DownloadSeriesCardComponent({
       <SvgAssetsWidget assetPath="assets/icons/list_icon.svg" width={r(13)} height={r(13)} />
       <View style={styles.line}>
         <Text
-          style={[theme.textTheme.titleSmall, styles.title]}
+          style={[theme.textTheme.titleSmall, styles.title, align]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
