@@ -214,6 +214,9 @@ describe('downloads', () => {
     ]);
     await downloads.rowOf('The Glass Orchard').waitFor();
     await shot(page, 'tablet-ar-light-list');
+    // A focused row shows the app's own ring.
+    await downloads.rowOf('A Lantern in Rain').getByRole('button').first().focus();
+    await shot(page, 'tablet-ar-light-focused-row');
     await downloads.rowOf('The Glass Orchard').click();
     await downloads.sheet('resume').waitFor();
     await shot(page, 'tablet-ar-light-resume-dialog');

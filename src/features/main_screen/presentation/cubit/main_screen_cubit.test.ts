@@ -4,14 +4,12 @@ import { logger } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { left, right } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import {
-  HomeLocalDataSourceImpl,
-  HomeRepositoryImpl,
-  TabDataModel,
-  TabHomeModel,
-  type HomeRemoteDataSource,
-  type TabData,
-} from '@/features/home';
+import { type TabData } from '@/features/home';
+import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
+import { type HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { TabDataModel } from '@/features/home/data/models/tab_data_model';
+import { TabHomeModel } from '@/features/home/data/models/tab_home_model';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 
 import { hubHolderTypes } from './hub_holders';
 import { MainScreenCubit, MainScreenPage, type MainScreenHubDeps } from './main_screen_cubit';
@@ -278,6 +276,21 @@ describe('MainScreenCubit home data', () => {
     expect(states).toContain('MainScreenTabDataError');
     expect(states[states.length - 1]).toBe('MainScreenRefreshScreenIsDone');
     expect(flags(failing)).toEqual(noFlags);
+  });
+
+  it('keeps the failure of a reload run before the main screen was built for it, once', async () => {
+    const { cubit, service } = setUp({ mainScreenBuilt: false });
+    service.failing = true;
+    await cubit.refreshHomeScreen(false);
+    expect(cubit.firstPageFailed).toBe(true);
+    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    expect(cubit.takeUndeliveredToast()).toEqual({ message: 'down' });
+    expect(cubit.takeUndeliveredToast()).toBeNull();
+    // Pull to refresh: the retry succeeds and the failure is gone.
+    service.failing = false;
+    await cubit.refreshHomeScreen(true);
+    expect(cubit.firstPageFailed).toBe(false);
+    expect(rowTitles(cubit.displayedTabData)).toContain('Continue');
   });
 
   it('keeps the shown rows and slider that a reload brings unchanged, and takes the changed ones', async () => {

@@ -2,12 +2,14 @@ import { sl } from '@/core/di/service_locator';
 import type { SecureStore } from '@/core/secure_store/types';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { CountriesModel } from '@/features/general/countries';
-import { LoginInfoEmailPassword, LoginLocalDataSourceImpl, LoginModel } from '@/features/sign_in';
+import { CountriesModel } from '@/features/general/countries/data/models/countries_model';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import { MyInformationCubit, type CountriesSource } from './my_information_cubit';
+import { DOUBLE_TAP_MS, MyInformationCubit, type CountriesSource } from './my_information_cubit';
 import { MyInformationError, MyInformationSuccessful } from './my_information_state';
 import type { MyInformationRemoteDataSource } from '../../data/datasources/my_information_remote_data_source';
 import { UpdateInformationModel } from '../../data/models/update_information_model';
@@ -149,6 +151,25 @@ describe('MyInformationCubit', () => {
     cubit.phoneCodeId = before;
     await cubit.submitChangeAccountInformation(countriesOf(entries));
     expect(calls.info.map((sent) => sent.phone_code_id)).toEqual([sentId]);
+  });
+
+  it.each([
+    ['a double tap whose first request has ended', 60, 1],
+    ['two taps apart', DOUBLE_TAP_MS + 1, 2],
+  ])('%s (%i ms apart): the updates of information and password sent', async (_, gap, sent) => {
+    let now = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { cubit, calls } = await setUp();
+    const countries = countriesOf([{ id: 1, code: '965' }]);
+    await cubit.submitChangeAccountInformation(countries);
+    now += gap;
+    await cubit.submitChangeAccountInformation(countries);
+    now += DOUBLE_TAP_MS + 1;
+    await cubit.submitupdatePassword();
+    now += gap;
+    await cubit.submitupdatePassword();
+    expect([calls.info.length, calls.password.length]).toEqual([sent, sent]);
+    jest.restoreAllMocks();
   });
 
   it('sends names as typed and e-mail and mobile trimmed', async () => {

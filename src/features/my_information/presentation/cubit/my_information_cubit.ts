@@ -9,12 +9,11 @@ import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { phoneCodeIdOf, type Countries } from '@/features/general/countries';
-import {
-  LoginInfoEmailPassword,
-  type LoginLocalDataSource,
-  type LoginModel,
-} from '@/features/sign_in';
+import { type Countries } from '@/features/general/countries';
+import { phoneCodeIdOf } from '@/features/general/countries';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { type LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
@@ -50,6 +49,13 @@ export interface MyInformationDeps {
   /** Asks for this installation's push token (it lands in `FirebaseInit.fcmToken`). */
   requestPushToken?: () => Promise<void>;
 }
+
+/**
+ * A submission this soon after the last answer is the second tap of a double
+ * tap whose first request has already ended (a near service answers within a
+ * few milliseconds): it sends nothing.
+ */
+export const DOUBLE_TAP_MS = 600;
 
 /** This installation's id for the service: the device id, or the push token without one. */
 const deviceIdOf = () => DeviceInformationInit.deviceId ?? FirebaseInit.fcmToken;
@@ -89,6 +95,13 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** The dial code of the record read when the holder was made. */
   private savedDialCode = '';
+  /** When the last update or password change was answered. */
+  private answeredAt = -Infinity;
+
+  /** Busy, or just answered: a submission now would repeat the one just sent. */
+  private refusesSubmission(): boolean {
+    return this.isLoading || Date.now() - this.answeredAt < DOUBLE_TAP_MS;
+  }
 
   constructor(private readonly deps: MyInformationDeps) {
     super(new MyInformationInitial());
@@ -157,7 +170,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** Validates the information form, maps the dial code to its country and sends. */
   async submitChangeAccountInformation(countries: CountriesSource): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.firstNameFocus, this.lastNameFocus, this.emailFocus, this.mobileFocus])
       node.unfocus();
     if (!this.informationFormKey.validate()) return;
@@ -206,6 +219,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 
@@ -237,7 +251,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** Validates the password form and sends the change. */
   async submitupdatePassword(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.oldPasswordFocus, this.newPasswordFocus, this.confirmPasswordFocus])
       node.unfocus();
     if (!this.passwordFormKey.validate()) return;
@@ -275,6 +289,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 

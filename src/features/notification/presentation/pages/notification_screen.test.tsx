@@ -41,8 +41,9 @@ describe('the notifications view, from its states', () => {
     ['loading the first time', new AllNotificationLoading(), 0, true, 'spinner'],
     ['a list', new AllNotificationSuccessful(list([1, 2])), 2, false, 'cards'],
     ['an empty list', new AllNotificationSuccessful(list([])), 0, false, 'empty'],
-    ['a failed list', new AllNotificationError('Server Failure'), 2, false, 'empty'],
-    ['a failed delete', new DeleteNotificationError('Server Failure'), 2, false, 'empty'],
+    ['a failed first list', new AllNotificationError('Server Failure'), 0, false, 'empty'],
+    ['a failed reload of a list', new AllNotificationError('Server Failure'), 2, false, 'cards'],
+    ['a failed delete', new DeleteNotificationError('Server Failure'), 2, false, 'cards'],
   ])('%s', async (_name, state, count, busy, shown) => {
     const items = list([1, 2]).data!.items.slice(0, count);
     const onRefresh = jest.fn();
