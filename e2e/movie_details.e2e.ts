@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { walkToHome } from './screens/home';
+import { MyListScreen } from './screens/my_list';
 import { MovieDetailsScreen, TrailerScreen, openPosterFromHome } from './screens/movie_details';
-import { movies } from '../server/fixtures/catalogue';
+import { movies, tags } from '../server/fixtures/catalogue';
 import { TRAILER_EMBED_PATH } from '../server/routes/trailer_embed';
 
 jest.setTimeout(180000);
@@ -64,5 +65,112 @@ describe('the movie details page', () => {
     await shot(session, `${name}-${language}-${theme}-top`);
     await details.scrollBy(700);
     await shot(session, `${name}-${language}-${theme}-scrolled`);
+  });
+
+  it('opens the trailer in the stand-in player, pauses it on close and comes back', async () => {
+    session = await openIn(
+      PHONE,
+      { language: 'en', theme: 'dark' },
+      { remoteConfig: { trailer_embed_url: TRAILER_EMBED_PATH } },
+    );
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    await details.action('trailer').click();
+    const trailer = new TrailerScreen(page);
+    await trailer.waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('iframe[title="trailer"]') as HTMLIFrameElement | null)
+          ?.contentDocument?.body?.dataset.state === 'playing',
+    );
+    expect(await trailer.playerState()).toBe('playing');
+    await shot(session, 'phone-en-dark-trailer');
+    await trailer.close();
+    await details.waitFor();
+    expect(await page.getByTestId('video-player-screen').count()).toBe(0);
+  });
+
+  it('says so when the trailer cannot be reached', async () => {
+    // The default embed address is not reachable from this machine.
+    session = await openIn(TABLET, { language: 'ar', theme: 'light' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    await details.action('trailer').click();
+    const trailer = new TrailerScreen(page);
+    await trailer.unreachableNote().waitFor({ timeout: 30000 });
+    await shot(session, 'tablet-ar-light-trailer-unreachable');
+    await trailer.close();
+    await details.waitFor();
+  });
+
+  it('opens explore by a genre chip', async () => {
+    session = await openIn(PHONE, { language: 'en', theme: 'dark' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    const movie = movies.find((each) => each.id === 101)!;
+    const tag = tags.filter((each) => movie.tagIds.includes(each.id))[0];
+    expect((await details.genreChip(0).innerText()).trim()).toBe(tag.en_title);
+    const searched = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/media/search') &&
+        new URLSearchParams(request.postData() ?? '').get('kinds') === `[${tag.id}]`,
+    );
+    await details.genreChip(0).click();
+    const explore = page.getByTestId('full-explore-screen');
+    await explore.waitFor();
+    await searched;
+    await explore.getByTestId('grid-item-0').waitFor();
+    await shot(session, 'phone-en-dark-explore-by-genre');
+  });
+
+  it('adds the movie to the list, and the favourites page shows it', async () => {
+    session = await openIn(PHONE, { language: 'en', theme: 'light' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(102));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    const button = details.action('add-to-list');
+    await button.getByTestId('add-to-list-add').waitFor();
+    await button.click();
+    await button.getByTestId('add-to-list-added').waitFor();
+    await shot(session, 'phone-en-light-added-to-list');
+    await details.back();
+    const myList = new MyListScreen(page);
+    await myList.open();
+    await myList.root
+      .locator(`[aria-label="${titleOf(102)}"]`)
+      .first()
+      .waitFor();
+  });
+
+  it('downloads the movie from the action row, and the downloads page lists it', async () => {
+    session = await openIn(PHONE, { language: 'ar', theme: 'dark' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(102));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    await details.action('download').click();
+    await page
+      .getByTestId('details-download')
+      .first()
+      .locator('[data-testid="download-icon-running"], [data-testid="download-icon-complete"]')
+      .first()
+      .waitFor({ timeout: 30000 });
+    await shot(session, 'phone-ar-dark-download-started');
+    await details.back();
+    await page.getByTestId('main-tab-2').click();
+    await page.getByTestId('download-list').getByText(titleOf(102)).first().waitFor();
+    await shot(session, 'phone-ar-dark-downloads');
   });
 });
