@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { walkToHome } from './screens/home';
-import { MyListScreen } from './screens/my_list';
 import { MovieDetailsScreen, TrailerScreen, openPosterFromHome } from './screens/movie_details';
+import { MyListScreen } from './screens/my_list';
 import { movies, tags } from '../server/fixtures/catalogue';
 import { TRAILER_EMBED_PATH } from '../server/routes/trailer_embed';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
+import { ErrorScreenWidget } from '@/config/routes/error_page/error_screen_widget';
 import type { PageProps } from '@/config/routes/page_props';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { CubitProvider, useCubit, useCubitContext, useCubitState } from '@/core/bloc';
@@ -10,7 +11,6 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { Constants } from '@/core/utils/constants';
 import { withOpacity } from '@/core/utils/hex_color';
 import { h, r, w } from '@/core/utils/screen_util';
-import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { MainScreenCubit } from '@/features/main_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
 
