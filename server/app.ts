@@ -15,6 +15,8 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaRoutes } from './routes/media';
+import { mediaDetailsRoutes } from './routes/media_details';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
@@ -113,10 +115,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   selectUserRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
+  mediaDetailsRoutes(app, state);
   signUpRoutes(app, state);
   logoutRoutes(app, state);
   profileRoutes(app, state);
   imageRoutes(app);
+  mediaRoutes(app, state);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

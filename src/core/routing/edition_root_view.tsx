@@ -19,12 +19,15 @@ export function EditionRootView({
   router,
   Navigation,
   messages,
+  overlay,
   testID,
 }: {
   router: StackRouter<string>;
   Navigation: ComponentType<StackNavigationProps>;
   /** The edition's host of toasts or snack bars. */
   messages: ReactNode;
+  /** Drawn over the pages and modals, under the messages, given the canvas colour. */
+  overlay?: (canvasColor: string) => ReactNode;
   testID: string;
 }) {
   const scope = useApplicationScope();
@@ -56,6 +59,7 @@ export function EditionRootView({
         direction={direction}
       />
       <ModalHost />
+      {overlay?.(scope.theme.canvasColor)}
       {messages}
     </View>
   );

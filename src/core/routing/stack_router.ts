@@ -159,6 +159,27 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
     this.reset(state, state.routes.slice(0, -1));
   }
 
+  /** Whether there is a page under the top one to go back to. */
+  canPop(): boolean {
+    if (!this.navigatorKey.isReady()) return false;
+    return (this.navigatorKey.getRootState()?.routes.length ?? 0) > 1;
+  }
+
+  /** The top page's route name and path; null before the navigator can navigate. */
+  get current(): { readonly name: Name; readonly path: string } | null {
+    if (!this.navigatorKey.isReady()) return null;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    if (!top) return null;
+    const name = top.name as Name;
+    return { name, path: this.table.pathOf(name) };
+  }
+
+  /** The top page's path, as the route table gives it. */
+  get currentPath(): string | null {
+    return this.current?.path ?? null;
+  }
+
   /** For the navigation container: it is ready to navigate. */
   readonly handleReady = (): void => {
     const waiters = this.readyWaiters;

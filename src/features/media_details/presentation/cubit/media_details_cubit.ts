@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { token } from '@/core/di/service_locator';
 
 export abstract class MediaDetailsState {}
 export class MediaDetailsInitial extends MediaDetailsState {}
@@ -9,3 +10,5 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
     super(new MediaDetailsInitial());
   }
 }
+
+export const MediaDetailsCubitToken = token<MediaDetailsCubit>('MediaDetailsCubit');
