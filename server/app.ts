@@ -22,6 +22,7 @@ import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
 import { onboardingRoutes } from './routes/onboarding';
 import { pagesRoutes } from './routes/pages';
+import { playerCloudRoutes } from './routes/player_cloud';
 import { passwordResetRoutes } from './routes/password_reset';
 import { profileRoutes } from './routes/profiles';
 import { selectUserRoutes } from './routes/select_user';
@@ -121,6 +122,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   profileRoutes(app, state);
   imageRoutes(app);
   mediaRoutes(app, state);
+  playerCloudRoutes(app, state);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

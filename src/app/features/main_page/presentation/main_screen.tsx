@@ -103,6 +103,7 @@ function BarItem({
       testID={`main-bar-item-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}

@@ -27,17 +27,21 @@ describe('onboarding', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('turns the arrow round outside English', async () => {
+  it.each([
+    [true, undefined],
+    [false, [{ rotate: '180deg' }]],
+  ])('English %p: the arrow after the label turns %p', async (english, transform) => {
     await render(
       <OnBoardingView
         tabletLandscape={false}
         landscape={false}
-        english={false}
+        english={english}
         dark
         onDone={() => {}}
       />,
     );
-    expect(screen.getByText('get_started')).toBeTruthy();
+    const arrow = screen.getByTestId('onboarding-arrow');
+    expect(StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
   });
 
   it.each([

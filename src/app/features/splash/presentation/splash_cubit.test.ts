@@ -1,5 +1,5 @@
-import { MainRoute, OnBoardingRoute } from '../../../config/routes/app_router';
 import { SPLASH_MS, SplashCubit } from './splash_cubit';
+import { MainRoute, OnBoardingRoute } from '../../../config/routes/app_router';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -44,5 +44,5 @@ export const firebaseAuth: AuthFacility = {
     const credential = EmailAuthProvider.credential(user.email ?? '', password);
     await reauthenticateWithCredential(user, credential);
   },
-  deleteUser: () => deleteUser(signedIn()),
+  deleteUser: async () => deleteUser(signedIn()),
 };

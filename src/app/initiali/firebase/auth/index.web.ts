@@ -40,33 +40,39 @@ let sdk: typeof import('firebase/auth') | null = null;
  * tab's session storage, as the web export keeps its other secrets.
  */
 function auth(): Promise<Auth | null> {
-  loading ??= (async () => {
-    const config = await readConfig();
-    if (!config) {
-      logger.warn('Firebase Authentication is not available: the service names no emulator');
-      return null;
-    }
-    const [{ initializeApp }, authSdk] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/auth'),
-    ]);
-    const app = initializeApp(
-      {
-        apiKey: config.apiKey,
-        projectId: config.projectId,
-        authDomain: `${config.projectId}.firebaseapp.com`,
-      },
-      'player',
-    );
-    const made = authSdk.initializeAuth(app, {
-      persistence: authSdk.browserSessionPersistence,
-    });
-    authSdk.connectAuthEmulator(made, config.authEmulatorUrl, { disableWarnings: true });
-    sdk = authSdk;
-    loaded = made;
-    return made;
-  })();
+  loading ??= load().catch((error: unknown) => {
+    // The next use tries again.
+    loading = null;
+    throw error;
+  });
   return loading;
+}
+
+async function load(): Promise<Auth | null> {
+  const config = await readConfig();
+  if (!config) {
+    logger.warn('Firebase Authentication is not available: the service names no emulator');
+    return null;
+  }
+  const [{ initializeApp }, authSdk] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+  ]);
+  const app = initializeApp(
+    {
+      apiKey: config.apiKey,
+      projectId: config.projectId,
+      authDomain: `${config.projectId}.firebaseapp.com`,
+    },
+    'player',
+  );
+  const made = authSdk.initializeAuth(app, {
+    persistence: authSdk.browserSessionPersistence,
+  });
+  authSdk.connectAuthEmulator(made, config.authEmulatorUrl, { disableWarnings: true });
+  sdk = authSdk;
+  loaded = made;
+  return made;
 }
 
 async function ready(): Promise<{ auth: Auth; sdk: typeof import('firebase/auth') }> {
@@ -89,14 +95,20 @@ export const firebaseAuth: AuthFacility = {
   onUserChanged(listener) {
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
-    void auth().then((made) => {
-      if (cancelled) return;
-      if (!made || !sdk) {
-        listener(null);
-        return;
-      }
-      unsubscribe = sdk.onIdTokenChanged(made, (user) => listener(userOf(user)));
-    });
+    auth().then(
+      (made) => {
+        if (cancelled) return;
+        if (!made || !sdk) {
+          listener(null);
+          return;
+        }
+        unsubscribe = sdk.onIdTokenChanged(made, (user) => listener(userOf(user)));
+      },
+      (error: unknown) => {
+        logger.warn('Firebase Authentication did not load', error);
+        if (!cancelled) listener(null);
+      },
+    );
     return () => {
       cancelled = true;
       unsubscribe?.();
