@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { benchRoutes } from './routes/bench';
+import { castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
 import { countriesRoutes } from './routes/countries';
 import { deviceManagerRoutes } from './routes/device_manager';
@@ -17,6 +18,7 @@ import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
 import { mediaRoutes } from './routes/media';
 import { mediaDetailsRoutes } from './routes/media_details';
+import { mediaLogRoutes } from './routes/media_log';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
@@ -89,6 +91,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     }
   });
 
+  mediaLogRoutes(app, state, { control: options.control === true });
+
   app.get('/ping', async () => ({ ok: true }));
 
   // The Remote Config stand-in of the web export: the base address is this service.
@@ -123,6 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   imageRoutes(app);
   mediaRoutes(app, state);
   playerCloudRoutes(app, state);
+  castRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

@@ -21,8 +21,16 @@ export interface ServiceState {
   accounts: Account[];
   /** Signed-in devices of every account, by bearer token. */
   sessions: Session[];
+  /** The latest requests for media files, with the byte range each asked for. */
+  mediaLog: MediaRequest[];
   /** The personal player edition's cloud: Storage objects and Firestore documents. */
   cloud: CloudState;
+}
+
+/** One request for a media file: its path and its "Range" header (null without one). */
+export interface MediaRequest {
+  path: string;
+  range: string | null;
 }
 
 /** One stored object of the Storage stand-in. */
@@ -49,6 +57,7 @@ export function createState(settings: Partial<ServiceSettings> = {}): ServiceSta
     settings: { ...defaultSettings(), ...settings },
     accounts: demoAccounts(profileIconPath),
     sessions: [],
+    mediaLog: [],
     cloud: { objects: new Map(), documents: new Map() },
   };
 }

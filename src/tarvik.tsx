@@ -9,7 +9,6 @@ import { AppNavigation } from '@/config/routes/app_navigation';
 import type { AppRouter } from '@/config/routes/app_router';
 import { AppRouterToken } from '@/config/routes/app_router';
 import { appFonts } from '@/config/themes/app_fonts';
-import { ThemeChangeFade } from '@/config/themes/theme_change_fade';
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
@@ -143,7 +142,6 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
       <EditionRootView
         router={router}
         Navigation={AppNavigation}
-        overlay={(canvasColor) => <ThemeChangeFade color={canvasColor} />}
         messages={<AppToastHost />}
         testID="tarvik-root"
       />

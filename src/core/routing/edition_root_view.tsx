@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApplicationScope } from '@/config/application_scope';
 import { layoutDirection } from '@/config/locale/layout_direction';
+import { ThemeChangeFade } from '@/config/themes/theme_change_fade';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 
 import type { StackNavigationProps } from './stack_navigation';
@@ -13,21 +14,18 @@ import type { StackRouter } from './stack_router';
 /**
  * The view at the root of an edition, inside its application scope: laid out
  * in the language's direction, the status bar, the edition's navigation, the
- * one modal host and the edition's message host on top.
+ * one modal host, the theme change's fade and the edition's message host on top.
  */
 export function EditionRootView({
   router,
   Navigation,
   messages,
-  overlay,
   testID,
 }: {
   router: StackRouter<string>;
   Navigation: ComponentType<StackNavigationProps>;
   /** The edition's host of toasts or snack bars. */
   messages: ReactNode;
-  /** Drawn over the pages and modals, under the messages, given the canvas colour. */
-  overlay?: (canvasColor: string) => ReactNode;
   testID: string;
 }) {
   const scope = useApplicationScope();
@@ -59,7 +57,7 @@ export function EditionRootView({
         direction={direction}
       />
       <ModalHost />
-      {overlay?.(scope.theme.canvasColor)}
+      <ThemeChangeFade color={scope.theme.canvasColor} />
       {messages}
     </View>
   );

@@ -1,17 +1,25 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
 import { DownloadActions } from '@/core/utils/download_actions';
 import { h, r, w } from '@/core/utils/screen_util';
-import { pressedOpacity } from '@/core/widgets/button_styles';
 import { FlatTextIconButtonWidget } from '@/core/widgets/flat_text_icon_button_widget';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { DownloadDetailsCardData, DownloadSeriesCardData } from './download_card_data';
+import { rowFeedback, type RowState } from './row_feedback';
+
+/** Titles are mostly Latin: they still start where the page's reading starts. */
+function useStartAlign() {
+  const scope = useApplicationScope();
+  const rtl = scope ? scope.direction === 'rtl' : I18nManager.isRTL;
+  return { textAlign: rtl ? 'right' : 'left' } as const;
+}
 
 function CardFrame({
   testID,
@@ -32,7 +40,7 @@ function CardFrame({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
-        style={({ pressed }) => [styles.row, { height: h(100) }, pressedOpacity(pressed)]}
+        style={(state: RowState) => [styles.row, { height: h(100) }, rowFeedback(state)]}
       >
         <View style={styles.picture}>{picture}</View>
         <View style={styles.body}>{children}</View>
@@ -45,7 +53,13 @@ function CardFrame({
 function Picture({ imageUrl, playable }: { imageUrl: string; playable?: boolean }) {
   return (
     <>
-      <NetworkImageWidget imageUrl={imageUrl} fit="fill" radius={r(7)} width="100%" height="100%" />
+      <NetworkImageWidget
+        imageUrl={imageUrl}
+        fit="cover"
+        radius={r(7)}
+        width="100%"
+        height="100%"
+      />
       {playable ? (
         <View style={styles.centred} pointerEvents="none">
           <SvgAssetsWidget
@@ -142,6 +156,7 @@ export function DownloadDetailsCardComponent({
   testID?: string;
 }) {
   const theme = useAppTheme();
+  const align = useStartAlign();
   return (
     <CardFrame
       testID={testID}
@@ -155,7 +170,7 @@ export function DownloadDetailsCardComponent({
         <SvgAssetsWidget assetPath="assets/icons/clock_icon.svg" width={r(13)} height={r(13)} />
         <Text style={[theme.textTheme.headlineSmall, styles.lineText]}>{data.duration}</Text>
       </View>
-      <Text style={theme.textTheme.titleSmall} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[theme.textTheme.titleSmall, align]} numberOfLines={1} ellipsizeMode="tail">
         {data.title}
       </Text>
       <ActionLine data={data} onOptions={onTap} onRetry={onRetry} onDelete={onDelete} />
@@ -175,6 +190,7 @@ export function DownloadSeriesCardComponent({
 }) {
   const theme = useAppTheme();
   const english = useAppLocalizations()?.isEnLocale() ?? true;
+  const align = useStartAlign();
   return (
     <CardFrame
       testID={testID}
@@ -185,7 +201,7 @@ export function DownloadSeriesCardComponent({
       <SvgAssetsWidget assetPath="assets/icons/list_icon.svg" width={r(13)} height={r(13)} />
       <View style={styles.line}>
         <Text
-          style={[theme.textTheme.titleSmall, styles.title]}
+          style={[theme.textTheme.titleSmall, styles.title, align]}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
