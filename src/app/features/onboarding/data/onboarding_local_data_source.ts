@@ -1,12 +1,15 @@
-import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
+
+import type { OnBoardingLocalDataSource } from '../domain/onboarding_local_data_source';
+
+export { OnBoardingLocalDataSourceToken } from '../domain/onboarding_local_data_source';
 
 /**
  * The onboarding flag over the preference store. It is the streaming
  * edition's entry too: finishing onboarding in either edition skips it in both.
  */
-export class OnBoardingLocalDataSourceImpl {
+export class OnBoardingLocalDataSourceImpl implements OnBoardingLocalDataSource {
   constructor(private readonly store: PreferenceStore) {}
 
   /** True once onboarding was finished (then it is not shown again). */
@@ -18,7 +21,3 @@ export class OnBoardingLocalDataSourceImpl {
     this.store.setBool(CacheKeys.skippedOnBoardingScreen, true);
   }
 }
-
-export const OnBoardingLocalDataSourceToken = token<OnBoardingLocalDataSourceImpl>(
-  'player/OnBoardingLocalDataSourceImpl',
-);
