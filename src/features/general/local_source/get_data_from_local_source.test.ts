@@ -4,12 +4,15 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 import {
   VersionLocalDataSourceImpl,
   VersionLocalDataSourceToken,
-} from '@/features/general/version';
-import { HomeLocalDataSourceImpl, HomeLocalDataSourceToken } from '@/features/home';
+} from '@/features/general/version/data/datasources/version_local_data_source';
+import {
+  HomeLocalDataSourceImpl,
+  HomeLocalDataSourceToken,
+} from '@/features/home/data/datasources/home_local_data_source';
 import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
-} from '@/features/select_user';
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
 
 import {
   checkIfDownloadEnabled,

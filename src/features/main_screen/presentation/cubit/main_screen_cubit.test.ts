@@ -2,14 +2,12 @@ import { ServerFailure } from '@/core/error/failures';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { left, right } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import {
-  HomeLocalDataSourceImpl,
-  HomeRepositoryImpl,
-  TabDataModel,
-  TabHomeModel,
-  type HomeRemoteDataSource,
-  type TabData,
-} from '@/features/home';
+import { type TabData } from '@/features/home';
+import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
+import { type HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { TabDataModel } from '@/features/home/data/models/tab_data_model';
+import { TabHomeModel } from '@/features/home/data/models/tab_home_model';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 
 import { hubHolderTypes } from './hub_holders';
 import { MainScreenCubit, MainScreenPage, type MainScreenHubDeps } from './main_screen_cubit';

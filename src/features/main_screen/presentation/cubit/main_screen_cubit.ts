@@ -14,7 +14,7 @@ import {
   tabDataHomeScreenFromCache,
   tabDataOtherScreenFromCache,
   tabHomeFromCache,
-} from '@/features/general/local_source/get_data_from_local_source';
+} from '@/features/general/local_source';
 import {
   Content,
   ItemsTheme,

@@ -2,8 +2,10 @@ import { sl } from '@/core/di/service_locator';
 import type { SecureStore } from '@/core/secure_store/types';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { CountriesModel } from '@/features/general/countries';
-import { LoginInfoEmailPassword, LoginLocalDataSourceImpl, LoginModel } from '@/features/sign_in';
+import { CountriesModel } from '@/features/general/countries/data/models/countries_model';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 

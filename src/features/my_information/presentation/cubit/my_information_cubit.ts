@@ -8,12 +8,11 @@ import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { phoneCodeIdOf, type Countries } from '@/features/general/countries';
-import {
-  LoginInfoEmailPassword,
-  type LoginLocalDataSource,
-  type LoginModel,
-} from '@/features/sign_in';
+import { type Countries } from '@/features/general/countries';
+import { phoneCodeIdOf } from '@/features/general/countries';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { type LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 

@@ -5,8 +5,8 @@ import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
 import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import { LoginModel, type Login } from '../../data/models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import { LoginModel, type Login } from '../../domain/records/login_model';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 import { emailValidator, signInPasswordValidator } from '../validators';
 import { signInBody, SigninCubit } from './signin_cubit';

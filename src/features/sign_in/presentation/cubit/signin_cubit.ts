@@ -1,9 +1,9 @@
-import { EndPoints } from '@/core/api/end_points';
 import { appDataMap } from '@/core/api/request_headers';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
@@ -22,8 +22,8 @@ import {
   type SigninState,
 } from './signin_state';
 import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import type { Login } from '../../data/models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import type { Login } from '../../domain/records/login_model';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 
 /** The body of "auth/login": the form's fields and the device's identity. */
@@ -147,7 +147,7 @@ export class SigninCubit extends Cubit<SigninState> {
   private signedIn(answer: Login, body: RequestFields): void {
     const accessToken = answer.data?.access_token;
     if (!accessToken) return;
-    EndPoints.accessToken = accessToken;
+    appSession.begin(accessToken);
     const remembered = new LoginInfoEmailPassword(
       String(body.email),
       String(body.password),

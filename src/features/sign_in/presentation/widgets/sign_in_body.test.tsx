@@ -7,7 +7,7 @@ import { TextEditingController } from '@/core/widgets/fields/text_editing_contro
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { SignInScreenView } from './sign_in_body';
-import { LoginModel } from '../../data/models/login_model';
+import { LoginModel } from '../../domain/records/login_model';
 import {
   isSigninBusy,
   SigninError,

@@ -6,9 +6,13 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { AlertType } from '@/core/utils/alert_type';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { Constants } from '@/core/utils/constants';
-import { CountriesModel, type CountriesCubit } from '@/features/general/countries';
-import { LogoutLocalDataSourceImpl, LogoutLocalDataSourceToken } from '@/features/general/logout';
-import { LoginLocalDataSourceImpl } from '@/features/sign_in';
+import { type CountriesCubit } from '@/features/general/countries';
+import { CountriesModel } from '@/features/general/countries/data/models/countries_model';
+import {
+  LogoutLocalDataSourceImpl,
+  LogoutLocalDataSourceToken,
+} from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
