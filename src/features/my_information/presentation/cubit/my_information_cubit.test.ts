@@ -233,6 +233,37 @@ describe('MyInformationCubit', () => {
     if (sent.length === 0) expect(cubit.state).toBeInstanceOf(MyInformationError);
   });
 
+  it.each([
+    ['information', 'info', false, 1],
+    ['information', 'info', true, 0],
+    ['password', 'password', false, 1],
+    ['password', 'password', true, 0],
+  ] as const)(
+    '"Done" on the %s form\'s keyboard toolbar submits like its button (busy %s: %i)',
+    async (_form, call, busy, sent) => {
+      const { cubit, calls } = await setUp();
+      cubit.oldPasswordController.text = 'old';
+      cubit.newPasswordController.text = 'new-pass';
+      cubit.confirmPasswordController.text = 'new-pass';
+      jest.spyOn(cubit.informationFormKey, 'validate').mockReturnValue(true);
+      jest.spyOn(cubit.passwordFormKey, 'validate').mockReturnValue(true);
+      const countries = countriesOf([{ id: 1, code: '965' }]);
+      const keyboard =
+        call === 'info'
+          ? cubit.buildConfigKeyboardInfoUser(countries)
+          : cubit.buildConfigKeyboardChangePassword();
+      expect(keyboard.nodes).toEqual(
+        call === 'info'
+          ? [cubit.firstNameFocus, cubit.lastNameFocus, cubit.emailFocus, cubit.mobileFocus]
+          : [cubit.oldPasswordFocus, cubit.newPasswordFocus, cubit.confirmPasswordFocus],
+      );
+      cubit.isLoading = busy;
+      keyboard.onDone();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(calls[call]).toHaveLength(sent);
+    },
+  );
+
   it('sends the password and its confirmation as typed and remembers the new one', async () => {
     const { cubit, calls, login } = await setUp();
     cubit.oldPasswordController.text = 'old';

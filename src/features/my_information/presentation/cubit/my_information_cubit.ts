@@ -7,6 +7,7 @@ import { logger } from '@/core/log';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
+import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { type Countries } from '@/features/general/countries';
 import { phoneCodeIdOf } from '@/features/general/countries';
@@ -137,6 +138,34 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
     this.emit(new MyInformationInitialCountriesFiled());
     this.dialCode = dialCode;
     this.emit(new MyInformationUpdateCountriesFiled());
+  }
+
+  private infoKeyboard: { countries: CountriesSource; config: KeyboardToolbarConfig } | undefined;
+  private passwordKeyboard: KeyboardToolbarConfig | undefined;
+
+  /** The information form's keyboard toolbar: its four fields, and "Done" submitting unless busy. */
+  buildConfigKeyboardInfoUser(countries: CountriesSource): KeyboardToolbarConfig {
+    if (this.infoKeyboard?.countries !== countries) {
+      const config: KeyboardToolbarConfig = {
+        nodes: [this.firstNameFocus, this.lastNameFocus, this.emailFocus, this.mobileFocus],
+        onDone: () => {
+          if (!this.isLoading) void this.submitChangeAccountInformation(countries);
+        },
+      };
+      this.infoKeyboard = { countries, config };
+    }
+    return this.infoKeyboard.config;
+  }
+
+  /** The password form's keyboard toolbar: its three fields, and "Done" submitting unless busy. */
+  buildConfigKeyboardChangePassword(): KeyboardToolbarConfig {
+    this.passwordKeyboard ??= {
+      nodes: [this.oldPasswordFocus, this.newPasswordFocus, this.confirmPasswordFocus],
+      onDone: () => {
+        if (!this.isLoading) void this.submitupdatePassword();
+      },
+    };
+    return this.passwordKeyboard;
   }
 
   /** Validates the information form, maps the dial code to its country and sends. */
