@@ -1,6 +1,7 @@
 import { PHONE, type AppSession } from './harness';
 import {
   emulatorUser,
+  keepSignedIn,
   openPlayer,
   PlayerMainScreen,
   PlayerOnboarding,
@@ -73,6 +74,32 @@ describe('the personal player edition launches', () => {
     await root.shot('launch-tablet-ar-main-local');
     await main.open(2);
     await root.shot('launch-tablet-ar-main-cloud_sync');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the sign-in listener of the web export', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("follows the Authentication emulator's user from the splash on", async () => {
+    session = await openPlayer();
+    const { page } = session;
+    await new PlayerSplash(page).waitFor();
+    const email = `listener-${Date.now()}@player.test`;
+    const user = await emulatorUser(email, 'Secret-2026');
+    await keepSignedIn(page, { ...user, email });
+    await page.reload();
+    const onboarding = new PlayerOnboarding(page);
+    await onboarding.waitFor();
+    await onboarding.getStarted();
+    const main = new PlayerMainScreen(page);
+    await main.waitFor();
+    await main.open(3);
+    expect(await main.signInStatus().textContent()).toBe(`Signed in as ${email}`);
     expect(session.errors).toEqual([]);
   });
 });
