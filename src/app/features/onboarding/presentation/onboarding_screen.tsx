@@ -25,7 +25,7 @@ import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widget
 import { useTranslate } from '../../../config/locale/app_localizations';
 import { MainRoute } from '../../../config/routes/app_router';
 import { AppLogoWidget } from '../../../core/widgets/app_logo_widget';
-import { OnBoardingLocalDataSourceToken } from '../data/onboarding_local_data_source';
+import { OnBoardingLocalDataSourceToken } from '../domain/onboarding_flag';
 
 const darkImage =
   require('../../../../../assets/player_assets/images/on_boarding_dark_image.png') as ImageSourcePropType;
