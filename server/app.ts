@@ -31,6 +31,7 @@ import { selectUserRoutes } from './routes/select_user';
 import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/sign_in';
 import { signUpRoutes } from './routes/sign_up';
+import { trailerEmbedRoutes } from './routes/trailer_embed';
 import { versionRoutes } from './routes/version';
 import { watchingRoutes } from './routes/watching';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -128,6 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   mediaRoutes(app, state);
   playerCloudRoutes(app, state);
   castRoutes(app);
+  trailerEmbedRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

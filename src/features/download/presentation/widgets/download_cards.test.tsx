@@ -29,7 +29,7 @@ describe('download cards', () => {
       'downloading',
       0,
       0.456,
-      '%46 Downloading',
+      '%46 Download',
       ['download-progress', 'download-waiting-ring'],
       [],
     ],
