@@ -1,4 +1,4 @@
-import type { BoxShadowValue } from 'react-native';
+import type { BoxShadowValue, PressableStateCallbackType } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -16,3 +16,10 @@ export const buttonFace = {
 
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
+
+/**
+ * Whether a pressable is pressed or has the keyboard focus (the web reports
+ * focus with its press state; the device reports none).
+ */
+export const isPressedOrFocused = (state: PressableStateCallbackType): boolean =>
+  state.pressed || (state as { focused?: boolean }).focused === true;

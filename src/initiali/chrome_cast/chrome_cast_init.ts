@@ -218,6 +218,15 @@ export class ChromeCastInit {
     }, REPORT_DELAY_MS);
   }
 
+  /** The current item's duration and the receiver's position, in whole seconds (0 when unknown). */
+  static progress(): { duration: number; position: number } {
+    const facility = ChromeCastInit.facility;
+    return {
+      duration: wholeSeconds(facility.mediaStatus?.mediaInfo?.streamDuration),
+      position: wholeSeconds(facility.position),
+    };
+  }
+
   /**
    * Reports the position, then, while a session is connected, stops the
    * receiver and ends the session. Starts its requests without waiting. It
@@ -225,10 +234,8 @@ export class ChromeCastInit {
    */
   static stopDiscoveryAndEndSessionAndStopCastingForGoogleCast(): void {
     const facility = ChromeCastInit.facility;
-    void ChromeCastInit.addCurrentWatchToMyWatching(
-      wholeSeconds(facility.mediaStatus?.mediaInfo?.streamDuration),
-      wholeSeconds(facility.position),
-    );
+    const { duration, position } = ChromeCastInit.progress();
+    void ChromeCastInit.addCurrentWatchToMyWatching(duration, position);
     if (!ChromeCastInit.checkIsConnected) return;
     const failed = (error: unknown) => logger.debug('Ending the Cast session failed', error);
     facility.stop().catch(failed);

@@ -15,6 +15,7 @@ import { useCastDevices } from '@/core/cast/use_cast';
 import { logger } from '@/core/log';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
+import { isPressedOrFocused } from '@/core/widgets/button_styles';
 import { CastIcon } from '@/core/widgets/images/cast_icons';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
@@ -109,9 +110,9 @@ export function DialogListOfDeviceChromeCast({
                 accessibilityRole="button"
                 accessibilityLabel={device.friendlyName}
                 onPress={() => void tap(device)}
-                style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+                style={(state) => [
                   styles.row,
-                  (pressed || focused) && { backgroundColor: AppColors.dividerColor },
+                  isPressedOrFocused(state) && { backgroundColor: AppColors.dividerColor },
                 ]}
               >
                 <View style={styles.texts}>

@@ -1,12 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-/** The icons of casting and its remote control, drawn in code. */
-interface IconProps {
-  readonly size?: number;
-  readonly color?: string;
-  readonly testID?: string;
-}
+import type { IconProps } from './simple_icons';
+
+/* The icons of casting and its remote control, drawn in code. */
 
 const frame = (size: number, testID?: string) =>
   ({ width: size, height: size, viewBox: '0 0 24 24', fill: 'none', testID }) as const;
