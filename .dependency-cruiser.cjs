@@ -4,6 +4,8 @@
 // A feature is a folder of src/features/ (src/features/general/<name> for the
 // small shared ones) with data/, domain/ and presentation/ layers.
 const FEATURE = '^src/features/(general/[^/]+|[^/]+)/';
+// A feature of the personal player edition, the same way under src/app/features/.
+const PLAYER_FEATURE = '^src/app/features/(general/[^/]+|[^/]+)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -70,6 +72,80 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/test_support/', '\\.test\\.tsx?$'] },
       to: { path: '^server/' },
     },
+    // ---- The personal player edition (src/app/) ----------------------------
+    // It has its own config/, core/, initiali/ and features/ and stands, like
+    // the streaming edition, on the shared src/core (and the shared theme,
+    // locale and scope modules of src/config that core stands on).
+    {
+      name: 'player-not-on-streaming',
+      severity: 'error',
+      comment:
+        "The personal player edition never imports the streaming edition's features, " +
+        'routes, start-up steps, root or container: the two share only src/core and ' +
+        'the theme, locale and scope modules below it. Move what both need into src/core. ' +
+        'Its tests may start the streaming edition first, as the process does.',
+      from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: [
+          '^src/features/',
+          '^src/config/routes/',
+          '^src/initiali/',
+          '^src/tarvik\\.tsx$',
+          '^src/injection_container\\.ts$',
+          '^src/main(_settings)?\\.tsx?$',
+        ],
+      },
+    },
+    {
+      name: 'streaming-not-on-player',
+      severity: 'error',
+      comment:
+        'Nothing of the streaming edition or the shared core imports the personal player ' +
+        'edition; only the edition choice (main_settings) starts it, and tests and test ' +
+        'support may reach it.',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/app/', '^src/main_settings\\.ts$', '^src/test_support/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'player-core-stands-alone',
+      severity: 'error',
+      comment:
+        "The edition's core/ is the ground its features stand on: it reaches neither its " +
+        'features, routes, start-up steps, root nor container, not even through a detour.',
+      from: { path: '^src/app/core/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/app/(features/|config/routes/|initiali/|tarvik_player\\.tsx$|injection_container_explore_app\\.ts$)',
+        reachable: true,
+      },
+    },
+    {
+      name: 'player-feature-internals',
+      severity: 'error',
+      comment:
+        "A feature of the edition does not import another feature's data/ or presentation/; " +
+        'its domain/ and the index.ts it exposes are fine. The main page hub shows the ' +
+        'tabs, so it may reach their presentation.',
+      from: { path: PLAYER_FEATURE, pathNot: '^src/app/features/main_page/' },
+      to: {
+        path: `${PLAYER_FEATURE}(data|presentation)/`,
+        pathNot: '^src/app/features/$1/',
+      },
+    },
+    {
+      name: 'player-container-from-entry-points',
+      severity: 'error',
+      comment:
+        "The edition's container only registers; the edition choice (main_settings), test " +
+        'support and tests fill the locator from it.',
+      from: {
+        pathNot: ['^src/main_settings\\.ts$', '^src/test_support/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/app/injection_container_explore_app\\.ts$' },
+    },
+    // ---- end of the personal player edition ---------------------------------
     {
       name: 'resolvable',
       severity: 'error',

@@ -90,8 +90,9 @@ describe('the account pages', () => {
     await page.getByTestId('dashboard-row-logout').click();
     const signIn = new SignInScreen(page);
     await signIn.waitFor();
-    // The remembered password is the new one.
-    expect(await page.getByTestId('sign-in-password').inputValue()).toBe('Changed-77');
+    // Only the e-mail is filled in; the password is typed again.
+    expect(await page.getByTestId('sign-in-email').inputValue()).toBe(DEMO_EMAIL);
+    expect(await page.getByTestId('sign-in-password').inputValue()).toBe('');
     await signIn.fill(DEMO_EMAIL, 'Changed-77');
     await signIn.submit();
     await waitForProfileSelection(page);

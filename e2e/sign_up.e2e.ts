@@ -45,7 +45,8 @@ describe('sign-up', () => {
     await signUp.submit();
     await page.getByTestId('sign-in-screen').waitFor();
     expect(await page.getByTestId('sign-in-email').inputValue()).toBe('nora@example.test');
-    expect(await page.getByTestId('sign-in-password').inputValue()).toBe('secret1');
+    expect(await page.getByTestId('sign-in-password').inputValue()).toBe('');
+    await page.getByTestId('sign-in-password').fill('secret1');
     const created = service.state.accounts.find((item) => item.email === 'nora@example.test');
     expect(created?.profiles).toHaveLength(1);
 

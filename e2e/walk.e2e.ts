@@ -177,12 +177,13 @@ async function walkTheJourney(walk: Walk): Promise<void> {
   await signUp.waitFor();
   expect(await page.getByTestId('sign-up-email').inputValue()).toBe(account.email);
 
-  // Register: sign-in opens filled with the new account.
+  // Register: sign-in opens with the new account's e-mail; the password is typed again.
   await signUp.acceptTerms();
   await signUp.submit();
   await signIn.waitFor();
   expect(await page.getByTestId('sign-in-email').inputValue()).toBe(account.email);
-  expect(await page.getByTestId('sign-in-password').inputValue()).toBe(account.password);
+  expect(await page.getByTestId('sign-in-password').inputValue()).toBe('');
+  await page.getByTestId('sign-in-password').fill(account.password);
   await walk.shot('sign-in-prefilled');
   await signIn.submit();
 

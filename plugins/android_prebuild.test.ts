@@ -12,7 +12,8 @@ const ROOT = path.resolve(__dirname, '..');
 /** What the Android project is generated from. */
 const INPUTS = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'assets', 'plugins'];
 /** The one permission the app itself declares; packages add theirs when Gradle merges. */
-const DECLARED_PERMISSIONS = ['android.permission.INTERNET'];
+// The network, and the device's videos for the personal player's gallery.
+const DECLARED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.READ_MEDIA_VIDEO'];
 const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'whatsapp'];
 
 let project = '';

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, dependency rules, unit and component tests, then the browser
-# tests against a fresh web export served by the local service.
+# Every test: type check, lint, dependency rules, unit and component tests, the device layers
+# (their own Jest project), the Android bundle, then the browser tests against a fresh web export
+# served by the local service.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -9,5 +10,7 @@ echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-level warn
 echo "== dependency rules"; npx depcruise src server --config .dependency-cruiser.cjs
 echo "== unit tests"; npx jest
+echo "== device-layer tests"; npx jest -c jest/native.config.js
+echo "== Android bundle"; npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
 echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
 echo "== browser tests"; npx jest -c e2e/jest.config.js

@@ -16,6 +16,9 @@ import { homeRoutes } from './routes/home';
 import { imageRoutes } from './routes/images';
 import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
+import { mediaRoutes } from './routes/media';
+import { mediaDetailsRoutes } from './routes/media_details';
+import { mediaLogRoutes } from './routes/media_log';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
@@ -87,6 +90,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     }
   });
 
+  mediaLogRoutes(app, state, { control: options.control === true });
+
   app.get('/ping', async () => ({ ok: true }));
 
   // The Remote Config stand-in of the web export: the base address is this service.
@@ -114,10 +119,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   selectUserRoutes(app, state);
   exploreRoutes(app, state);
   myListRoutes(app, state);
+  mediaDetailsRoutes(app, state);
   signUpRoutes(app, state);
   logoutRoutes(app, state);
   profileRoutes(app, state);
   imageRoutes(app);
+  mediaRoutes(app, state);
   castRoutes(app);
 
   if (options.control) {

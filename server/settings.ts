@@ -36,6 +36,8 @@ export interface ServiceSettings {
   homeHold: boolean;
   /** When true the home tab's first page is the measured home of 20 rows of 20 posters. */
   benchHome: boolean;
+  /** How the video files fail, if at all: "error" answers 500, "cut" drops the body half-way. */
+  mediaFailure: 'none' | 'error' | 'cut';
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -60,6 +62,7 @@ export function defaultSettings(): ServiceSettings {
     policyPagesFramed: true,
     homeHold: false,
     benchHome: false,
+    mediaFailure: 'none',
   };
 }
 
@@ -71,6 +74,7 @@ const choices: { [K in keyof ServiceSettings]?: readonly string[] } = {
   lockPageStatus: ['stopped', 'static', 'everylogin', 'once'],
   isUpdateMandatory: ['yes', 'no'],
   homePage: ['stopped', 'static', 'everylogin', 'once'],
+  mediaFailure: ['none', 'error', 'cut'],
 };
 
 /** Settings from environment variables (SERVICE_VERSION_APPROVED=no, ...). */
@@ -82,6 +86,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServiceSettings
     ['downloadEnabled', 'SERVICE_DOWNLOAD_ENABLED'],
     ['lockPageStatus', 'SERVICE_LOCK_PAGE_STATUS'],
     ['isUpdateMandatory', 'SERVICE_UPDATE_MANDATORY'],
+    ['mediaFailure', 'SERVICE_MEDIA_FAILURE'],
   ];
   for (const [key, name] of map) if (env[name] !== undefined) out[key] = env[name];
   return validateSettings(out);

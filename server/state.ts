@@ -21,6 +21,14 @@ export interface ServiceState {
   accounts: Account[];
   /** Signed-in devices of every account, by bearer token. */
   sessions: Session[];
+  /** The latest requests for media files, with the byte range each asked for. */
+  mediaLog: MediaRequest[];
+}
+
+/** One request for a media file: its path and its "Range" header (null without one). */
+export interface MediaRequest {
+  path: string;
+  range: string | null;
 }
 
 /** Address of a drawn profile icon, relative to the service's origin. */
@@ -31,5 +39,6 @@ export function createState(settings: Partial<ServiceSettings> = {}): ServiceSta
     settings: { ...defaultSettings(), ...settings },
     accounts: demoAccounts(profileIconPath),
     sessions: [],
+    mediaLog: [],
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localizations';
@@ -70,12 +70,18 @@ describe('Tarvik', () => {
     load.mockRestore();
   });
 
-  it('switching to light and back to dark changes the canvas colour', async () => {
+  it('switching to light and back to dark changes the canvas colour, fading from the old one', async () => {
     await mountTarvik();
+    expect(screen.queryByTestId('theme-change-fade')).toBeNull();
     await fireEvent.press(screen.getByTestId('switch-theme-light'));
     await settle();
     expect(canvas()).toBe('#FFFFFF');
     expect(isDarkMode()).toBe(false);
+    const fade = screen.getByTestId('theme-change-fade');
+    expect(StyleSheet.flatten(fade.props.style).backgroundColor).toBe('#232833');
+    await waitForElementToBeRemoved(() => screen.queryByTestId('theme-change-fade'), {
+      timeout: 2000,
+    });
     await fireEvent.press(screen.getByTestId('switch-theme-dark'));
     await settle();
     expect(canvas()).toBe('#232833');

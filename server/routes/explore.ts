@@ -37,16 +37,22 @@ export function pageNumber(request: FastifyRequest): number {
   return /^\d+$/.test(text) && Number(text) >= 1 ? Number(text) : 1;
 }
 
-/** One page of a list in the answer's form, its page addresses on this service. */
+/**
+ * One page of a list in the answer's form, its page addresses on this service
+ * (with `query` after the page number).
+ */
 export function pageOf<T>(
   request: FastifyRequest,
   path: string,
   list: T[],
   page: number,
   perPage: number,
+  query: Record<string, string> = {},
 ) {
   const lastPage = Math.max(1, Math.ceil(list.length / perPage));
-  const address = (n: number) => `${request.protocol}://${request.host}${API}${path}?page=${n}`;
+  const rest = new URLSearchParams(query).toString();
+  const address = (n: number) =>
+    `${request.protocol}://${request.host}${API}${path}?page=${n}${rest ? `&${rest}` : ''}`;
   const start = (page - 1) * perPage;
   const items = list.slice(start, start + perPage);
   return {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireViewer, textField } from '../auth';
 import { fail, ok } from '../envelope';
+import { mediaUrls } from './media';
 import type { Profile } from '../fixtures/accounts';
 import { series, tabs, tags } from '../fixtures/catalogue';
 import type { CatalogueTitle } from '../fixtures/explore';
@@ -20,11 +21,6 @@ import { favouritesOf } from './my_list';
 import { watchingOf } from './watching';
 
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
-function mediaUrls(origin: string, kind: string, id: number) {
-  const base = `${origin}/media/${kind}/${id}`;
-  return { hd: `${base}/1080.m3u8`, sd: `${base}/720.m3u8`, download: `${base}/download.mp4` };
-}
 
 /** A title as the rows carry it; the posters are drawn by this service. */
 function itemOf(origin: string, title: CatalogueTitle) {
@@ -58,8 +54,8 @@ function continueItemOf(origin: string, title: CatalogueTitle, entry: WatchEntry
         order: 1,
         description: `${title.title}, where you stopped.`,
         last_media_id: title.id,
-        '1080_url': urls.hd,
-        '720_url': urls.sd,
+        '1080_url': urls.p1080,
+        '720_url': urls.p720,
         download_url: urls.download,
         continue_type: 'movie',
         next_type: null,
@@ -90,8 +86,8 @@ function continueItemOf(origin: string, title: CatalogueTitle, entry: WatchEntry
       season_number: String(season.number),
       description: `${show.title}, ${season.title}, ${episode.title}.`,
       last_media_id: episode.id,
-      '1080_url': urls.hd,
-      '720_url': urls.sd,
+      '1080_url': urls.p1080,
+      '720_url': urls.p720,
       download_url: urls.download,
       continue_type: 'episode',
       next_type: next ? 'episode' : 'none',
@@ -104,9 +100,9 @@ function continueItemOf(origin: string, title: CatalogueTitle, entry: WatchEntry
               poster_photo: `${origin}/images/posters/portrait/${show.id}.svg`,
               duration: String(next.episode.duration),
               download_url: nextUrls.download,
-              hd_url: nextUrls.hd,
+              hd_url: nextUrls.p720,
               trailer_url: null,
-              media_url: nextUrls.sd,
+              media_url: nextUrls.p1080,
               created_at: title.createdAt,
               release_date: title.releaseDate,
               watching: null,
@@ -137,8 +133,8 @@ function sliderOf(origin: string, state: ServiceState, profile: Profile, titles:
           small_cover_photo: `${origin}/images/posters/landscape/${title.id}.svg`,
           type: title.type,
           download_url: urls.download,
-          hd_url: urls.hd,
-          media_url: urls.sd,
+          hd_url: urls.p720,
+          media_url: urls.p1080,
           tags: tags.filter((tag) => title.tagIds.includes(tag.id)),
           is_favourite: favourites.some((f) => f.type === title.type && f.id === title.id),
         },

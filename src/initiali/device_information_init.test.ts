@@ -64,10 +64,10 @@ describe('DeviceInformationInit', () => {
     expect(DeviceInformationInit.deviceId).toBe('EARLIER');
   });
 
-  it('on the web reads the browser facts, with no device id', async () => {
+  it('on the web reads the browser facts, with no device id, and names the platform as the app does', async () => {
     DeviceInformationInit.facts = deviceFacts;
     await DeviceInformationInit.init();
-    expect(DeviceInformationInit.platformType).toBe('web');
+    expect(DeviceInformationInit.platformType).toBe('android');
     expect(DeviceInformationInit.deviceId).toBeNull();
     expect(Object.keys(DeviceInformationInit.deviceInfoData)).toEqual([
       'version.release',

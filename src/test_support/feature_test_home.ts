@@ -67,20 +67,52 @@ type Answer = {
   body: string;
 };
 
+/** A form as the multipart body a device sends: its bytes and their type with the boundary. */
+async function multipartBody(form: FormData): Promise<{ payload: Buffer; contentType: string }> {
+  const boundary = `----feature-test-home-${Math.random().toString(16).slice(2)}`;
+  const parts: Buffer[] = [];
+  for (const [name, value] of form.entries()) {
+    const isText = typeof value === 'string';
+    const disposition = isText
+      ? `form-data; name="${name}"`
+      : `form-data; name="${name}"; filename="${(value as File).name || 'blob'}"`;
+    const type = isText ? '' : `Content-Type: ${value.type || 'application/octet-stream'}\r\n`;
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n`));
+    parts.push(isText ? Buffer.from(value) : Buffer.from(await value.arrayBuffer()));
+    parts.push(Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(parts),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
+}
+
 /** An axios adapter that hands each request to the service in process. */
 function injectingAdapter(app: FastifyInstance, canned: () => CannedAnswer | undefined) {
   const answer = async (config: InternalAxiosRequestConfig): Promise<Answer> => {
     const next = canned();
     if (next) return { status: next.status, statusText: '', headers: {}, body: next.body ?? '' };
-    if (config.data !== undefined && typeof config.data !== 'string') {
-      throw new Error('The feature test home sends URL-encoded bodies only');
+    const headers = config.headers.toJSON(true) as Record<string, string>;
+    let payload: string | Buffer | undefined;
+    if (config.data instanceof FormData) {
+      const body = await multipartBody(config.data);
+      payload = body.payload;
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+      headers['content-type'] = body.contentType;
+    } else if (config.data === undefined || typeof config.data === 'string') {
+      payload = config.data;
+    } else {
+      throw new Error('The feature test home sends URL-encoded and multipart bodies only');
     }
     const url = new URL(config.url ?? '/', 'http://local.service');
     const reply = await app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: url.pathname + url.search,
-      headers: config.headers.toJSON(true) as Record<string, string>,
-      payload: config.data as string | undefined,
+      headers,
+      payload,
     });
     return {
       status: reply.statusCode,

@@ -201,6 +201,21 @@ describe('AppRouter', () => {
     expect(stackNames()).toEqual(['SplashScreen']);
   });
 
+  it('tells whether it can pop and which route is on top', async () => {
+    expect([router.canPop(), router.current, router.currentPath]).toEqual([
+      false,
+      { name: 'SplashScreen', path: '/' },
+      '/',
+    ]);
+    await act(async () => {
+      void router.push(MoviesDetailsRoute({ moviesId: 12 }));
+    });
+    await settle();
+    expect([router.canPop(), router.currentPath]).toEqual([true, 'movies-details-screen']);
+    await run(router.pop());
+    expect([router.canPop(), router.currentPath]).toEqual([false, '/']);
+  });
+
   it('a page that comes back without the record it needs opens the start route', async () => {
     // As when the browser's history brings back a page whose record stayed in memory.
     await act(async () => {

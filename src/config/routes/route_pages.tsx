@@ -3,6 +3,9 @@ import React, { type ComponentType } from 'react';
 import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { DeviceManagerRoutePage } from '@/features/device_manager';
+import { EpisodesDownloadedScreen } from '@/features/download/presentation/pages/episodes_downloaded_screen';
+import { FullDownloadScreen } from '@/features/download/presentation/pages/full_download_screen';
+import { SeasonsDownloadedScreen } from '@/features/download/presentation/pages/seasons_downloaded_screen';
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
@@ -58,9 +61,9 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
   VideoPlayerScreen: () => PlaceholderScreen,
   ErrorScreenWidget: () => ErrorScreenWidgetPage,
-  FullDownloadScreen: () => PlaceholderScreen,
-  SeasonsDownloadedScreen: () => PlaceholderScreen,
-  EpisodesDownloadedScreen: () => PlaceholderScreen,
+  FullDownloadScreen: () => FullDownloadScreen,
+  SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,
+  EpisodesDownloadedScreen: () => EpisodesDownloadedScreen,
   LoadingPlayerScreen: () => PlaceholderScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -392,6 +392,36 @@ describe('status handling', () => {
   );
 
   it.each([
+    ['the chat reset', 'chat'],
+    ['the removal of the sign-in record', 'record'],
+  ])('a sign-in made during %s of a sign-out is kept', async (_, during) => {
+    const { api, store, routes } = setUp(() => ({ status: 401, data: '{}' }));
+    store.setString(CacheKeys.login, login);
+    store.setInt(CacheKeys.selectedProfile, 3);
+    EndPoints.accessToken = 'old-token';
+    const signIn = () => {
+      EndPoints.accessToken = 'new-token';
+      store.setString(CacheKeys.login, 'new-record');
+    };
+    jest.spyOn(CrispChatInit.instance, 'resetSession').mockImplementation(async () => {
+      if (during === 'chat') signIn();
+    });
+    const wipe = LogoutLocalDataSourceImpl.prototype.logoutFromCache;
+    jest
+      .spyOn(LogoutLocalDataSourceImpl.prototype, 'logoutFromCache')
+      .mockImplementation(async function (this: LogoutLocalDataSourceImpl) {
+        await wipe.call(this);
+        if (during === 'record') signIn();
+      });
+    await api.get('https://a.example/x');
+    await api.statusHandlingSettled();
+    expect(EndPoints.accessToken).toBe('new-token');
+    expect(store.getString(CacheKeys.login)).toBe('new-record');
+    expect(routes).toEqual([]);
+    if (during === 'chat') expect(store.containsKey(CacheKeys.selectedProfile)).toBe(true);
+  });
+
+  it.each([
     ['signed in', 'tok123'],
     ['without a token', ''],
   ])('two 401 answers of one session %s sign out once', async (_, accessToken) => {

@@ -229,7 +229,7 @@ export class HttpApiConsumer implements ApiConsumer {
     this.statusHandling = this.statusHandling
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
       .then(async () => {
-        if (handledSession === EndPoints.session) await this.checkAuthorization(status);
+        await this.checkAuthorization(status, handledSession);
       });
   }
 
@@ -238,18 +238,26 @@ export class HttpApiConsumer implements ApiConsumer {
     return this.statusHandling;
   }
 
-  /** Signs out locally on 401, 423 and 424; back to profile selection on 425. */
-  async checkAuthorization(status: number): Promise<void> {
+  /**
+   * Signs out locally on 401, 423 and 424; back to profile selection on 425.
+   * Each step runs only while `session` is still the current one: a sign-in
+   * made while an earlier step was under way is left alone.
+   */
+  async checkAuthorization(status: number, session = EndPoints.session): Promise<void> {
+    const current = () => session === EndPoints.session;
     try {
       if (SESSION_REJECTED.has(status)) {
+        if (!current()) return;
+        // Clearing a token begins a new session: that one is now the one handled.
         EndPoints.accessToken = '';
+        session = EndPoints.session;
         await CrispChatInit.instance.resetSession();
-        await this.session.logoutLocal().logoutFromCache();
-        await this.session.profilesLocal().removeSelectedProfileInCache();
-        await this.session.router().replace(SignInRoute);
+        if (current()) await this.session.logoutLocal().logoutFromCache();
+        if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
+        if (current()) await this.session.router().replace(SignInRoute);
       } else if (status === PROFILE_REJECTED) {
-        await this.session.profilesLocal().removeSelectedProfileInCache();
-        await this.session.router().replace(SelectUserRoute);
+        if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
+        if (current()) await this.session.router().replace(SelectUserRoute);
       }
     } catch (error) {
       logger.debug('Error in checkAuthorization', error);

@@ -62,6 +62,11 @@ export class Cubit<S> {
     });
   }
 
+  /** Emits unless the holder has closed (an answer that arrives after the screen has gone). */
+  protected safeEmit(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   /** Subscribes to delivered states; answers the unsubscribe function. */
   listen(listener: Listener<S>): () => void {
     this.listeners.add(listener);

@@ -76,8 +76,11 @@ describe('failures and params', () => {
 });
 
 describe('decoding and cache entries', () => {
-  it('raises on a member of the wrong type', () => {
-    expect(() => decodeAnswer({ success: true, status: '200' }, fromJson)).toThrow(TypeError);
+  it.each([
+    ['a member of the wrong type', { success: true, status: '200' }],
+    ['a list', [{ success: true }]],
+  ])('raises a server exception on %s', (_, answer) => {
+    expect(() => decodeAnswer(answer, fromJson)).toThrow(ServerException);
   });
 
   it('reads an entry that no longer decodes as absent', () => {

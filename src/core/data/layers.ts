@@ -1,4 +1,4 @@
-import { ServerException } from '../error/exceptions';
+import { ServerException, UndecodableAnswerException } from '../error/exceptions';
 import { ServerFailure, type Failure } from '../error/failures';
 import type { NetworkInfo } from '../network/network_info';
 import type { PreferenceStore } from '../storage/preference_store';
@@ -34,11 +34,18 @@ export async function repositoryCall<M>(
  * Decodes a REST answer into a model the way remote sources do. The answer is
  * the client's own decoding of the body text, kept by nothing else, so it is
  * read as it is: encoding it to JSON text and decoding that again gave the
- * same model at twice the cost.
+ * same model at twice the cost. An answer that does not decode is a server
+ * exception, so that it ends in every state holder as a failed request does.
  */
 export function decodeAnswer<M>(answer: unknown, fromJson: (json: JsonMap) => M): M {
-  if (!isJsonMap(answer)) throw new TypeError('The answer is not a JSON object');
-  return fromJson(answer);
+  if (!isJsonMap(answer)) throw new UndecodableAnswerException('The answer is not a JSON object');
+  try {
+    return fromJson(answer);
+  } catch (error) {
+    throw new UndecodableAnswerException(
+      `The answer does not decode: ${error instanceof Error ? error.message : 'unknown error'}`,
+    );
+  }
 }
 
 /** Writes a model's JSON text under its cache key; answers the store's flag. */

@@ -12,6 +12,8 @@ export class UnauthorizedException extends ServerException {}
 export class NotFoundException extends ServerException {}
 export class ConflictException extends ServerException {}
 export class InternalServerErrorException extends ServerException {}
+/** An answer whose members do not have the types its model needs. */
+export class UndecodableAnswerException extends ServerException {}
 
 /** A local-storage error. */
 export class CacheException extends Error {

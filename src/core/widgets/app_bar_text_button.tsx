@@ -12,8 +12,8 @@ import { SvgAssetsWidget } from './images/svg_assets_widget';
 /**
  * The icon-and-label text button of app bars (help, language, sign-out):
  * white on a translucent face in the dark theme; in the light theme dark ink
- * on no face (white would not show on the light page), unless the bar sits on
- * a dark surface of its own.
+ * on a raised white face, which keeps it readable over pictures too, unless
+ * the bar sits on a dark surface of its own.
  */
 export function AppBarTextButton({
   iconPath,
@@ -47,7 +47,8 @@ export function AppBarTextButton({
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
-          { backgroundColor: dark ? darkBackground : 'transparent', borderRadius: r(8) },
+          { borderRadius: r(8) },
+          dark ? { backgroundColor: darkBackground } : onDarkSurface ? null : styles.lightFace,
           pressedOpacity(pressed),
         ]}
       >
@@ -75,4 +76,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   gap: { width: 6 },
+  lightFace: {
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.18)',
+  },
 });

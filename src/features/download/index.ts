@@ -16,4 +16,11 @@ export {
   type Tag as DownloadTag,
   type TvShow,
 } from './data/models/download_media_model';
+export {
+  DirectorInfoModel as DownloadDirectorInfoModel,
+  LastWatchingModel as DownloadLastWatchingModel,
+  SeasonModel as DownloadSeasonModel,
+  TagModel as DownloadTagModel,
+} from './data/models/download_media_model';
 export { ResultPlayerModel, resultPlayerModelFromJson } from './data/models/player_result_model';
+export { DownloadCubit, DownloadCubitToken } from './presentation/cubit/download_cubit';

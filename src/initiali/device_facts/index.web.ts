@@ -10,10 +10,12 @@ const UNKNOWN = 'Unknown';
 /**
  * Facts of the web export: what the browser tells about itself, "Unknown"
  * where it tells nothing. A browser has no build identifier, so the map has
- * no "id" and the device id reads as none.
+ * no "id" and the device id reads as none. The web export stands in for the
+ * Android app, so it names the platform as the app does: the service and the
+ * push topics see one kind of client.
  */
 export const deviceFacts: DeviceFactsFacility = {
-  platform: 'web',
+  platform: 'android',
   readPackage: async () => ({
     appName: Constants.expoConfig?.name ?? null,
     packageName: null,

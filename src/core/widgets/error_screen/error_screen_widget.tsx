@@ -8,11 +8,12 @@ import React, {
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApplicationScope } from '@/config/application_scope';
-import { SplashRoute, type AppRouter } from '@/config/routes/app_router';
+import { SplashRoute } from '@/config/routes/app_router';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import type { StackRouter } from '@/core/routing/stack_router';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { r } from '@/core/utils/screen_util';
@@ -207,7 +208,7 @@ export function errorScreenOf(error: unknown, onTryAgain?: () => void): ReactEle
   );
 }
 
-function replaceWithSplash(router: AppRouter | null): void {
+function replaceWithSplash(router: StackRouter<string> | null): void {
   router
     ?.replace(SplashRoute)
     .catch((error: unknown) => logger.error('Could not open the splash page', error));

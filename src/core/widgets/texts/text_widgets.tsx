@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -10,11 +11,23 @@ import { useTranslateOrRaw } from './translate_or_raw';
 
 type Align = 'left' | 'right' | 'center' | 'justify' | 'auto';
 
-/** The translation of the key, or the key itself, in a style, cut with an ellipsis. */
+/** Arabic script reaches higher and lower than the app's Latin font: its lines need this much room. */
+const ARABIC_LINE_HEIGHT = 1.45;
+
+/**
+ * The translation of the key, or the key itself, in a style, cut with an
+ * ellipsis. A cut text clips to its lines, so in Arabic the lines are made
+ * tall enough for the script's marks.
+ */
 function KeyText({ textKey, style, lines }: { textKey: string; style: TextStyle; lines: number }) {
   const text = useTranslateOrRaw()(textKey);
+  const english = useApplicationScope()?.localizations.isEnLocale() ?? true;
+  const lineHeight =
+    english || style.lineHeight !== undefined || style.fontSize === undefined
+      ? style.lineHeight
+      : Math.ceil(style.fontSize * ARABIC_LINE_HEIGHT);
   return (
-    <Text style={style} numberOfLines={lines} ellipsizeMode="tail">
+    <Text style={[style, { lineHeight }]} numberOfLines={lines} ellipsizeMode="tail">
       {text}
     </Text>
   );

@@ -1,37 +1,20 @@
-import { EndPoints } from '@/core/api/end_points';
 import { convertToDouble, convertToInt } from '@/core/functions/functions';
-import { Environment } from '@/environment/environment';
-import { LanguageCubit } from '@/features/general/language';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
 import type { Item, NextEpisode, SeriesWatching } from '@/features/home';
-import { VeskoInit } from '@/initiali/vesko_init';
-import { EpisodeMedia, MovieMedia } from '@/vesko';
+import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
-type JsonMap = Record<string, unknown>;
-
-/** A value as held; an absent one travels as null. */
-const raw = (value: unknown): unknown => (value === undefined ? null : value);
-/** A value's text form; an absent one gives "null". */
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? 'null' : String(value);
-
-/** The process-wide values of every playback record, read before the one wait. */
-function processValues() {
-  const userId = VeskoInit.loginInfo?.data?.id;
-  const profileId = VeskoInit.selectedProfileId;
-  return {
-    userId: userId === undefined || userId === null ? '0' : String(userId),
-    profileId: profileId === undefined || profileId === null ? '0' : String(profileId),
-    token: EndPoints.accessToken,
-    apiBaseUrl: Environment.baseApiUrl,
-    lang: LanguageCubit.currentLangCode,
-  };
-}
+import {
+  asText,
+  episodeInfo,
+  episodeMediaOf,
+  movieMediaOf,
+  positionOf,
+  raw,
+  type JsonMap,
+} from './media_records';
 
 /** The movie record of a continue-watching movie, resuming at its saved position. */
-export async function convertDataFromTabDataToMovieCWMediaPlayer(item: Item): Promise<MovieMedia> {
+export function convertDataFromTabDataToMovieCWMediaPlayer(item: Item): Promise<MovieMedia> {
   const w = item.watching;
-  const values = processValues();
   const info: JsonMap = {
     id: convertToInt(item.id),
     title: raw(item.title),
@@ -69,30 +52,13 @@ export async function convertDataFromTabDataToMovieCWMediaPlayer(item: Item): Pr
         }
       : null,
   };
-  const downloads = await checkIfDownloadEnabled();
-  return new MovieMedia(
-    item.title ?? '',
-    '',
-    '',
-    asText(item.id),
-    'movie',
-    values.userId,
-    values.profileId,
-    values.token,
-    values.apiBaseUrl,
-    values.lang,
-    w ? convertToDouble(w.current_time) : 0,
+  return movieMediaOf({
+    title: item.title ?? '',
+    url: '',
+    mediaId: asText(item.id),
+    startAt: w ? convertToDouble(w.current_time) : 0,
     info,
-    downloads,
-  );
-}
-
-/** The {"current_time", "duration"} of a saved position, when its current time is known. */
-function positionOf(
-  state: { current_time?: string; duration?: string } | undefined,
-): JsonMap | null {
-  if (!state || state.current_time === undefined || state.current_time === null) return null;
-  return { current_time: state.current_time, duration: raw(state.duration) };
+  });
 }
 
 /** The series around a continue-watching episode, as far as the row knows it. */
@@ -122,20 +88,12 @@ function seriesMap(item: Item, sw: SeriesWatching | undefined): JsonMap {
 
 /** The info map of the next episode; `order` is "1" when it has none unless kept raw. */
 function nextEpisodeInfo(ne: NextEpisode | undefined, rawOrder: boolean): JsonMap {
-  return {
-    id: raw(ne?.id),
-    title: raw(ne?.title),
-    order: rawOrder ? raw(ne?.order) : (ne?.order ?? '1'),
-    poster_photo: raw(ne?.poster_photo),
-    duration: raw(ne?.duration),
+  return episodeInfo({
+    ...ne,
+    order: rawOrder ? ne?.order : (ne?.order ?? '1'),
     download_url: null,
-    hd_url: raw(ne?.hd_url),
-    trailer_url: null,
-    media_url: raw(ne?.media_url),
-    created_at: raw(ne?.created_at),
-    release_date: raw(ne?.release_date),
     watching: positionOf(ne?.watching),
-  };
+  });
 }
 
 /** An entry of "episodes": the info map with the season number after "order". */
@@ -148,30 +106,14 @@ function withSeasonNumber(info: JsonMap, seasonNumber: unknown): JsonMap {
   return entry;
 }
 
-async function episodeMedia(item: Item, info: JsonMap, episodes: JsonMap[]): Promise<EpisodeMedia> {
+function episodeMedia(item: Item, info: JsonMap, episodes: JsonMap[]): Promise<EpisodeMedia> {
   const sw = item.series_watching;
-  const values = processValues();
-  const mediaGroup: JsonMap = {
+  return episodeMediaOf(info, {
     tv_show: seriesMap(item, sw),
     season: { season_number: raw(sw?.season_number) },
     items_ids: { season_id: '0', tv_show_id: '0' },
     episodes,
-  };
-  const position = info.watching as JsonMap | null;
-  const startAt = position ? convertToDouble(position.current_time) : 0;
-  const downloads = await checkIfDownloadEnabled();
-  return new EpisodeMedia(
-    'series',
-    values.userId,
-    values.profileId,
-    values.token,
-    values.apiBaseUrl,
-    values.lang,
-    startAt,
-    info,
-    mediaGroup,
-    downloads,
-  );
+  });
 }
 
 /** The episode record of the episode being watched in a continue-watching series, resuming at its position. */
@@ -179,20 +121,19 @@ export function convertDataFromTabDataToResumeEpisodeCWMediaPlayer(
   item: Item,
 ): Promise<EpisodeMedia> {
   const sw = item.series_watching;
-  const info: JsonMap = {
-    id: raw(sw?.last_media_id),
-    title: raw(sw?.title),
+  const info = episodeInfo({
+    id: sw?.last_media_id,
+    title: sw?.title,
     order: sw?.order ?? '1',
-    poster_photo: raw(item.poster_photo),
-    duration: raw(sw?.duration),
-    download_url: raw(sw?.download_url),
-    hd_url: raw(sw?.['720_url']),
-    trailer_url: null,
-    media_url: raw(sw?.['1080_url']),
-    created_at: raw(item.created_at),
-    release_date: raw(item.release_date),
+    poster_photo: item.poster_photo,
+    duration: sw?.duration,
+    download_url: sw?.download_url,
+    hd_url: sw?.['720_url'],
+    media_url: sw?.['1080_url'],
+    created_at: item.created_at,
+    release_date: item.release_date,
     watching: positionOf(sw),
-  };
+  });
   const episodes = [
     withSeasonNumber({ ...info, order: raw(sw?.order), download_url: null }, sw?.season_number),
   ];

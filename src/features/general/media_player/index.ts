@@ -5,5 +5,20 @@ export {
   convertDataFromTabDataToNextEpisodeCWMediaPlayer,
   convertDataFromTabDataToResumeEpisodeCWMediaPlayer,
 } from './convert_continue_watching_to_media';
+export {
+  convertDataFromMovieDetailsToMovieMediaPlayer,
+  convertDataToEpisodeMediaPlayer,
+  episodeToStart,
+} from './convert_details_to_media';
+export {
+  convertDataToDownloadEpisodeObject,
+  convertDataToDownloadMovieObject,
+} from './convert_details_to_download';
+export {
+  convertDataFromDownloadModelToDownloadEpisodeObject,
+  convertDataFromDownloadModelToDownloadMovieObject,
+  convertDataToMovieEpisodeMediaFromDownload,
+  convertDataToMovieMediaPlayerFromDownload,
+} from './convert_download_to_media';
 export { WatchNowContent } from './presentation/widgets/watch_now_content';
 export { ResumeWatchContent } from './presentation/widgets/resume_watch_content';

@@ -5,8 +5,6 @@ import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import { FormKey } from '@/core/widgets/fields/form';
-import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/main_screen';
 import { SelectUserCubit, type AllProfileLocalDataSource } from '@/features/select_user';
 import type { LoginInfoEmailPassword, LoginLocalDataSource } from '@/features/sign_in';
@@ -56,9 +54,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
   /** Position of the current profile in the list; -1 while no profile has the selected id. */
   currentProfileIndex = 0;
   selectedProfileId = 0;
-  readonly passwordFormKey = new FormKey();
-  /** Kept between openings of the password dialog until a correct password clears it. */
-  readonly passwordController = new TextEditingController();
   /** The remembered credentials as last read; read again at every password check. */
   credentials: LoginInfoEmailPassword | null = null;
   /** The main screen's context; the main screen sets it on every build. */
@@ -68,10 +63,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
     super(new DashboardInitial());
     void this.getCurrentSelectedProfileId();
     void this.fetchLoginInInfoEmailAndPassword();
-  }
-
-  private safeEmit(state: DashboardState): void {
-    if (!this.isClosed) this.emit(state);
   }
 
   async getCurrentSelectedProfileId(): Promise<void> {
@@ -167,11 +158,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const type = dashboardHolderTypes.selectUser;
     if (type === null || context === null) return null;
     return context.maybeRead(type);
-  }
-
-  override async close(): Promise<void> {
-    this.passwordController.dispose();
-    return super.close();
   }
 }
 

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, r } from '@/core/utils/screen_util';
 import { ButtonWidget } from '@/core/widgets/button_widget';
-import { FormWidget } from '@/core/widgets/fields/form';
+import { FormKey, FormWidget } from '@/core/widgets/fields/form';
+import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
@@ -16,7 +17,8 @@ import type { DashboardCubit } from '../cubit/dashboard_cubit';
 /**
  * Asks for the account's password before a kids profile is left. In switch
  * mode a correct password switches to the profile at `profileIndex`; in gate
- * mode (`isGateOnly`) it reports the outcome to `onResult` instead.
+ * mode (`isGateOnly`) it reports the outcome to `onResult` instead. The typed
+ * password lives only as long as the dialog: every opening starts empty.
  */
 export function DialogChangeProfileKidsToNormal({
   cubit,
@@ -33,28 +35,37 @@ export function DialogChangeProfileKidsToNormal({
   const modal = useModalHandle();
   const [hidden, setHidden] = useState(true);
   const [checking, setChecking] = useState(false);
+  const [formKey] = useState(() => new FormKey());
+  const [controller] = useState(() => new TextEditingController());
+  useEffect(
+    () => () => {
+      controller.clear();
+      controller.dispose();
+    },
+    [controller],
+  );
 
   const confirm = async () => {
     if (checking) return;
     setChecking(true);
-    const typed = cubit.passwordController.text;
+    const typed = controller.text;
     const passed = await cubit.checkPassword(typed);
     setChecking(false);
     if (passed) {
       if (!isGateOnly) void cubit.changeProfile(profileIndex);
-      cubit.passwordController.clear();
+      controller.clear();
       modal?.close(true);
       if (isGateOnly) onResult?.(true);
       return;
     }
     if (isGateOnly) onResult?.(false);
-    cubit.passwordFormKey.validate();
+    formKey.validate();
     Keyboard.dismiss();
   };
 
   return (
     <View style={AppSizes.paddingBottomSheet} testID="kids-password-dialog">
-      <FormWidget formKey={cubit.passwordFormKey}>
+      <FormWidget formKey={formKey}>
         <TitleBottomSheetWidget textKey="confirm_password" />
         <View style={{ height: 10 }} />
         <DescriptionWidget textKey="when_changing_the_profile_from_kids_to_normal_the_password_must_be_confirmed" />
@@ -65,7 +76,7 @@ export function DialogChangeProfileKidsToNormal({
           keyboardType="visible-password"
           textInputAction="done"
           obscureText={hidden}
-          controller={cubit.passwordController}
+          controller={controller}
           validator={(text) => {
             const error = cubit.passwordError(text);
             return error ? t(error) : null;

@@ -1,93 +1,23 @@
-import { convertToDouble, convertToInt } from '@/core/functions/functions';
-import { isJsonMap, JsonTypeError, type JsonMap } from '@/core/utils/json';
+import {
+  fieldCodec,
+  flag,
+  list,
+  looseInt,
+  looseNumber,
+  readFields,
+  record,
+  text,
+  writeFields,
+  type Schema,
+} from '@/core/data/field_codec';
+import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
 /*
- * The download records the playback plug-in answers with. Every class is read
- * and written through its field table (key, kind, nested class), in the
- * table's order: texts and flags are unset when missing or null, integers and
- * numbers read 0 when missing or unreadable, a missing list reads as [].
+ * The download records the playback plug-in answers with, each read and
+ * written through its field table: texts and flags are unset when missing or
+ * null, integers and numbers read 0 when missing or unreadable, a missing
+ * list reads as [].
  */
-
-type Kind = 'text' | 'int' | 'number' | 'flag' | 'record' | 'list';
-interface Field {
-  key: string;
-  kind: Kind;
-  of?: () => Schema;
-}
-type Schema = readonly Field[];
-
-const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
-
-const text = (key: string): Field => ({ key, kind: 'text' });
-const int = (key: string): Field => ({ key, kind: 'int' });
-const number = (key: string): Field => ({ key, kind: 'number' });
-const flag = (key: string): Field => ({ key, kind: 'flag' });
-const record = (key: string, of: () => Schema): Field => ({ key, kind: 'record', of });
-const list = (key: string, of: () => Schema): Field => ({ key, kind: 'list', of });
-
-function readMap(json: JsonMap, schema: Schema): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const field of schema) {
-    const value = json[field.key];
-    const name = camel(field.key);
-    switch (field.kind) {
-      case 'text':
-        if (value !== undefined && value !== null && typeof value !== 'string') {
-          throw new JsonTypeError(field.key, 'a text', value);
-        }
-        out[name] = value ?? undefined;
-        break;
-      case 'flag':
-        if (value !== undefined && value !== null && typeof value !== 'boolean') {
-          throw new JsonTypeError(field.key, 'a boolean', value);
-        }
-        out[name] = value ?? undefined;
-        break;
-      case 'int':
-        out[name] = convertToInt(value);
-        break;
-      case 'number':
-        out[name] = convertToDouble(value);
-        break;
-      case 'record':
-        if (value === undefined || value === null) out[name] = undefined;
-        else if (isJsonMap(value)) out[name] = readMap(value, field.of!());
-        else throw new JsonTypeError(field.key, 'an object', value);
-        break;
-      case 'list':
-        if (value === undefined || value === null) out[name] = [];
-        else if (Array.isArray(value)) {
-          out[name] = value.map((item) => {
-            if (!isJsonMap(item)) throw new JsonTypeError(field.key, 'a list of objects', item);
-            return readMap(item, field.of!());
-          });
-        } else throw new JsonTypeError(field.key, 'a list', value);
-        break;
-    }
-  }
-  return out;
-}
-
-function writeMap(value: object, schema: Schema): JsonMap {
-  const source = value as Record<string, unknown>;
-  const out: JsonMap = {};
-  for (const field of schema) {
-    const member = source[camel(field.key)];
-    switch (field.kind) {
-      case 'record':
-        out[field.key] = member === undefined ? null : writeMap(member as object, field.of!());
-        break;
-      case 'list':
-        out[field.key] = ((member as object[] | undefined) ?? []).map((item) =>
-          writeMap(item, field.of!()),
-        );
-        break;
-      default:
-        out[field.key] = member ?? null;
-    }
-  }
-  return out;
-}
 
 export interface Tag {
   id: number;
@@ -237,12 +167,12 @@ export interface DownloadMediaModel {
   group?: Group;
 }
 
-const tagSchema: Schema = [int('id'), text('title')];
-const directorSchema: Schema = [int('id'), text('name'), text('image')];
+const tagSchema: Schema = [looseInt('id'), text('title')];
+const directorSchema: Schema = [looseInt('id'), text('name'), text('image')];
 const seasonSchema: Schema = [
   text('cover_photo'),
-  int('season_id'),
-  int('id'),
+  looseInt('season_id'),
+  looseInt('id'),
   text('poster_photo'),
   text('trailer_url'),
   text('season_number'),
@@ -250,7 +180,7 @@ const seasonSchema: Schema = [
 ];
 const nextEpisodeWatchingSchema: Schema = [text('current_time'), text('duration')];
 const nextEpisodeSchema: Schema = [
-  int('id'),
+  looseInt('id'),
   text('title'),
   text('order'),
   text('poster_photo'),
@@ -266,11 +196,11 @@ const nextEpisodeSchema: Schema = [
 const infoWatchingSchema: Schema = [
   text('next_type'),
   text('continue_type'),
-  int('order'),
+  looseInt('order'),
   text('current_time'),
   text('title'),
   text('duration'),
-  int('last_media_id'),
+  looseInt('last_media_id'),
   text('description'),
   text('1080_url'),
   text('720_url'),
@@ -283,7 +213,7 @@ const lastWatchingSchema: Schema = [
   text('title'),
   text('order'),
   text('description'),
-  int('last_media_id'),
+  looseInt('last_media_id'),
   text('1080_url'),
   text('720_url'),
   text('continue_type'),
@@ -304,7 +234,7 @@ const objectInfoSchema: Schema = [
   text('download_url'),
   text('translation'),
   text('year'),
-  int('id'),
+  looseInt('id'),
   text('media_url'),
   text('cover_photo'),
   list('actors', () => directorSchema),
@@ -325,7 +255,7 @@ const objectDataSchema: Schema = [
 ];
 const itemsIdsSchema: Schema = [text('season_id'), text('tv_show_id')];
 const tvShowSchema: Schema = [
-  int('id'),
+  looseInt('id'),
   text('description'),
   text('end_year'),
   text('translation'),
@@ -343,7 +273,7 @@ const tvShowSchema: Schema = [
   record('last_watching', () => lastWatchingSchema),
   text('poster_photo'),
   list('actors', () => directorSchema),
-  int('last_watching_season_id'),
+  looseInt('last_watching_season_id'),
 ];
 const groupInfoSchema: Schema = [
   record('items_ids', () => itemsIdsSchema),
@@ -361,46 +291,38 @@ const groupSchema: Schema = [
 const downloadSchema: Schema = [
   text('mediaType'),
   text('mediaId'),
-  int('status'),
+  looseInt('status'),
   text('mediaRetrivalType'),
-  number('progress'),
+  looseNumber('progress'),
   text('name'),
   text('tempPath'),
   record('object', () => objectDataSchema),
   record('group', () => groupSchema),
 ];
 
-/** Readers and writers of each class of the family. */
-function codec<T extends object>(schema: Schema) {
-  return {
-    fromJson: (json: JsonMap): T => readMap(json, schema) as T,
-    toJson: (value: T): JsonMap => writeMap(value, schema),
-  };
-}
-
-export const TagModel = codec<Tag>(tagSchema);
-export const DirectorInfoModel = codec<DirectorInfo>(directorSchema);
-export const SeasonModel = codec<Season>(seasonSchema);
-export const NextEpisodeModel = codec<NextEpisode>(nextEpisodeSchema);
-export const InfoWatchingModel = codec<InfoWatching>(infoWatchingSchema);
-export const LastWatchingModel = codec<LastWatching>(lastWatchingSchema);
-export const ObjectInfoModel = codec<ObjectInfo>(objectInfoSchema);
-export const ObjectDataModel = codec<ObjectData>(objectDataSchema);
-export const ItemsIdsModel = codec<ItemsIds>(itemsIdsSchema);
-export const TvShowModel = codec<TvShow>(tvShowSchema);
-export const GroupInfoModel = codec<GroupInfo>(groupInfoSchema);
-export const GroupModel = codec<Group>(groupSchema);
+export const TagModel = fieldCodec<Tag>(tagSchema);
+export const DirectorInfoModel = fieldCodec<DirectorInfo>(directorSchema);
+export const SeasonModel = fieldCodec<Season>(seasonSchema);
+export const NextEpisodeModel = fieldCodec<NextEpisode>(nextEpisodeSchema);
+export const InfoWatchingModel = fieldCodec<InfoWatching>(infoWatchingSchema);
+export const LastWatchingModel = fieldCodec<LastWatching>(lastWatchingSchema);
+export const ObjectInfoModel = fieldCodec<ObjectInfo>(objectInfoSchema);
+export const ObjectDataModel = fieldCodec<ObjectData>(objectDataSchema);
+export const ItemsIdsModel = fieldCodec<ItemsIds>(itemsIdsSchema);
+export const TvShowModel = fieldCodec<TvShow>(tvShowSchema);
+export const GroupInfoModel = fieldCodec<GroupInfo>(groupInfoSchema);
+export const GroupModel = fieldCodec<Group>(groupSchema);
 
 export const DownloadMediaModelJson = {
   /** Reads one record; "progress" is kept as a percentage. */
   fromJson(json: JsonMap): DownloadMediaModel {
-    const model = readMap(json, downloadSchema) as unknown as DownloadMediaModel;
+    const model = readFields(json, downloadSchema) as unknown as DownloadMediaModel;
     model.progress *= 100;
     return model;
   },
   /** Writes "progress" as the stored percentage. */
   toJson(model: DownloadMediaModel): JsonMap {
-    return writeMap(model, downloadSchema);
+    return writeFields(model, downloadSchema);
   },
 };
 

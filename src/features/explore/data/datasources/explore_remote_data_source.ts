@@ -2,8 +2,9 @@ import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
 import { decodeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
+import type { SearchResults } from '@/core/paging/search_results';
+import { searchResultsModelFromJson } from '@/core/paging/search_results_model';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { searchResultsModelFromJson, type SearchResults } from '@/features/my_list';
 
 import {
   autoCompleteTitlesModelFromJson,

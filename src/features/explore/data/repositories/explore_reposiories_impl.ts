@@ -2,9 +2,10 @@ import { NO_INTERNET_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
+import type { SearchResults } from '@/core/paging/search_results';
+import { SearchResultsModel } from '@/core/paging/search_results_model';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { SearchResultsModel, type SearchResults } from '@/features/my_list';
 
 import type { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';
 import type { MediaTypes } from '../../domain/entities/media_types';

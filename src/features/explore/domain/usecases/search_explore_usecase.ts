@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
+import type { SearchResults } from '@/core/paging/search_results';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields, UseCase } from '@/core/usecase/usecase';
-import type { SearchResults } from '@/features/my_list';
 
 import type { ExploreRepositore } from '../repositories/explore_repositore';
 

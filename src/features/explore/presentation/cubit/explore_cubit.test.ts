@@ -1,8 +1,8 @@
 import { ServerFailure } from '@/core/error/failures';
+import { SearchResults } from '@/core/paging/search_results';
 import { right, type Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { Environment } from '@/environment/environment';
-import { SearchResults } from '@/features/my_list';
 
 import { ExploreCubit, generateYears, type ExploreDependencies } from './explore_cubit';
 import { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';

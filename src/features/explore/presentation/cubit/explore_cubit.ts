@@ -5,21 +5,15 @@ import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
+import { PagedList } from '@/core/paging/paged_list';
+import { nextPageUrlOf, SearchResults, withNextPage } from '@/core/paging/search_results';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import {
-  isOnRestOrigin,
-  nextPageUrlOf,
-  OfflinePagingNotice,
-  PAGING_DISTANCE,
-  SearchResults,
-  withNextPage,
-  type LoadMoreItemUrlUseCase,
-} from '@/features/my_list';
+import type { LoadMoreItemUrlUseCase } from '@/features/my_list';
 
 import {
   AutoCompleteTitlesError,
@@ -103,14 +97,13 @@ export class ExploreCubit extends Cubit<ExploreState> {
   selectedSortIndex = -1;
   sortBy: string | null = null;
   sortWay: string | null = null;
-  isLoadingMore = false;
   readonly scrollController = new ScrollController();
-  private readonly offlineNotice = new OfflinePagingNotice();
+  /** Every search starts a new list: older answers and their pages are dropped. */
+  private readonly paging = new PagedList();
   /** A handed-over tag kept while there is no tag list to put it in. */
   private pendingTag: Tag | null = null;
   private searchContextSource: () => ExploreSearchContext | null = () => null;
-  // Raised by every search / suggestion request: older answers are dropped.
-  private searchGeneration = 0;
+  // Raised by every suggestion request: older answers are dropped.
   private suggestionGeneration = 0;
   private lastScrollOffset = 0;
 
@@ -120,7 +113,16 @@ export class ExploreCubit extends Cubit<ExploreState> {
   }
 
   get isOfflineNoticePending(): boolean {
-    return this.offlineNotice.isPending;
+    return this.paging.isOfflineNoticePending;
+  }
+
+  /** A next page of the results is on its way. */
+  get isLoadingMore(): boolean {
+    return this.paging.isLoadingMore;
+  }
+
+  set isLoadingMore(value: boolean) {
+    this.paging.isLoadingMore = value;
   }
 
   /** Where the handed-over search is read: the main screen's hub, when there is one. */
@@ -143,10 +145,6 @@ export class ExploreCubit extends Cubit<ExploreState> {
 
   get selectedTags(): Tag[] {
     return this.kindsTags?.data.filter((tag) => tag.isSelected === true) ?? [];
-  }
-
-  private safeEmit(state: ExploreState): void {
-    if (!this.isClosed) this.emit(state);
   }
 
   private async profileOrLeave(): Promise<number | null> {
@@ -285,9 +283,8 @@ export class ExploreCubit extends Cubit<ExploreState> {
       this.offlineToast();
       return;
     }
-    const generation = ++this.searchGeneration;
+    const generation = this.paging.restart();
     try {
-      this.isLoadingMore = false;
       this.safeEmit(new SearchMediaExploreLoading());
       const profileId = await this.profileOrLeave();
       if (profileId === null) return;
@@ -295,7 +292,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
       this.isSearchLoading = true;
       this.showSuggestions = false;
       const answer = await this.deps.searchExploreUseCase.call(fields);
-      if (generation !== this.searchGeneration) return;
+      if (!this.paging.isCurrent(generation)) return;
       answer.fold(
         (failure) => {
           this.isSearchLoading = false;
@@ -310,7 +307,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
     } catch (error) {
       logger.debug(`Bad state... ${String(error)}`);
     } finally {
-      if (generation === this.searchGeneration) this.isSearchLoading = false;
+      if (this.paging.isCurrent(generation)) this.isSearchLoading = false;
     }
   }
 
@@ -447,54 +444,37 @@ export class ExploreCubit extends Cubit<ExploreState> {
     const scrolled = offset !== this.lastScrollOffset;
     this.lastScrollOffset = offset;
     if (this.showSuggestions && scrolled) this.updateViewSuggestionsStatus();
-    if (!this.deps.networkInfo.isConnected) {
-      this.offlineNotice.schedule();
-      return;
-    }
-    const next = nextPageUrlOf(this.searchResults);
-    if (
-      next !== null &&
-      isOnRestOrigin(next) &&
-      !this.isLoadingMore &&
-      !this.isSearchLoading &&
-      this.scrollController.isNearTheEnd(PAGING_DISTANCE)
-    ) {
-      this.isLoadingMore = true;
-      void this.loadMoreMyList();
-    }
+    const asked = this.paging.shouldLoad(nextPageUrlOf(this.searchResults), {
+      online: this.deps.networkInfo.isConnected,
+      busy: this.isSearchLoading,
+      scroll: this.scrollController,
+    });
+    if (asked) void this.loadMoreMyList();
   };
 
   /** The next page of the results, appended. */
-  async loadMoreMyList(): Promise<void> {
-    const generation = this.searchGeneration;
-    try {
-      const profileId = await this.profileOrLeave();
-      const url = nextPageUrlOf(this.searchResults);
-      if (profileId === null || url === null) {
-        this.isLoadingMore = false;
-        return;
-      }
-      const fields = { ...this.paramsForApi(profileId), url };
-      this.safeEmit(new SearchMediaExploreLoading());
-      const answer = await this.deps.loadMoreItemUrlUseCase.call(fields);
-      // A newer search owns the results (and the loading-more flag) now.
-      if (generation !== this.searchGeneration) return;
-      this.isLoadingMore = false;
-      answer.fold(
-        (failure) => this.safeEmit(new SearchMediaExploreError(mapFailureToMessage(failure))),
-        (page) => {
+  loadMoreMyList(): Promise<void> {
+    return this.paging.loadPage(
+      async () => {
+        const profileId = await this.profileOrLeave();
+        const url = nextPageUrlOf(this.searchResults);
+        if (profileId === null || url === null) return null;
+        const fields = { ...this.paramsForApi(profileId), url };
+        this.safeEmit(new SearchMediaExploreLoading());
+        return this.deps.loadMoreItemUrlUseCase.call(fields);
+      },
+      {
+        failure: (message) => this.safeEmit(new SearchMediaExploreError(message)),
+        page: (page) => {
           this.searchResults = withNextPage(this.searchResults, page);
           this.safeEmit(new SearchMediaExploreSuccessful(page));
         },
-      );
-    } catch (error) {
-      if (generation === this.searchGeneration) this.isLoadingMore = false;
-      logger.debug(`Bad state... ${String(error)}`);
-    }
+      },
+    );
   }
 
   override async close(): Promise<void> {
-    this.offlineNotice.cancel();
+    this.paging.dispose();
     this.cancelSuggestions();
     this.scrollController.dispose();
     this.searchTextController.dispose();

@@ -1,4 +1,4 @@
-import type { SearchResults } from '@/features/my_list';
+import type { SearchResults } from '@/core/paging/search_results';
 
 import type { AutoCompleteTitles } from '../../domain/entities/auto_complete_titles';
 import type { MediaTypes } from '../../domain/entities/media_types';

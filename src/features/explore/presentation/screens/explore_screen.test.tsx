@@ -3,12 +3,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CubitProvider } from '@/core/bloc';
+import { SearchResults } from '@/core/paging/search_results';
 import { right } from '@/core/usecase/either';
 import { Constants } from '@/core/utils/constants';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { modalStore } from '@/core/widgets/modal/modal_store';
-import { SearchResults } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { ExploreScreen } from './explore_screen';

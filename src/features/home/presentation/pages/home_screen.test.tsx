@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Dimensions } from 'react-native';
+import { BackHandler, Dimensions, FlatList } from 'react-native';
 
 import { Cubit, CubitProvider } from '@/core/bloc';
+import { SearchResults } from '@/core/paging/search_results';
 import { right } from '@/core/usecase/either';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import { MyListCubit, SearchResults } from '@/features/my_list';
+import { MyListCubit } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { HomeView } from './home_screen';
 import { Content, Data, Item, Slider, SliderData, TabData } from '../../domain/entities/tab_data';
 import { builtInTabHome } from '../../domain/entities/tab_home';
 import type { HomeHub } from '../logic/home_hub';
-import { SLIDER_PERIOD_MS } from '../widgets/posters_slider_component';
+import { SLIDE_MS, SLIDER_PERIOD_MS } from '../widgets/posters_slider_component';
 
 /** A stand-in for the main screen's hub: plain fields, recorded calls. */
 class FakeHub extends Cubit<number> implements HomeHub {
@@ -166,6 +167,28 @@ describe('the poster slider', () => {
     await scrollTo(width);
     await scrollTo(2 * width);
     expect(activeDot()).toBe(2);
+  });
+
+  it("glides to the next page in 5 s, easing out, not with the platform's own animation", async () => {
+    const glide = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const hub = new FakeHub();
+    hub.displayedTabData = page([entry(1), entry(2), entry(3)]);
+    await show(hub);
+    const { width } = Dimensions.get('window');
+    await tick();
+    const lastOffset = () => glide.mock.calls.at(-1)?.[0].offset ?? 0;
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDE_MS / 5);
+    });
+    // A fifth of the time covers most of the way: an ease-out.
+    expect(lastOffset()).toBeGreaterThan(width / 2);
+    expect(lastOffset()).toBeLessThan(width);
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDE_MS);
+    });
+    expect(lastOffset()).toBeCloseTo(width);
+    expect(glide.mock.calls.every(([step]) => step.animated === false)).toBe(true);
+    glide.mockRestore();
   });
 
   it('marks the entry that was tapped when a late wishlist answer comes after the slider moved', async () => {

@@ -20,20 +20,15 @@ import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
 
-import { CollapsingScroller, HeaderCollapse, useHeaderCollapsed } from './header_collapse';
+import { CollapsingScroller, HeaderCollapse } from './header_collapse';
 import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
 import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
-import {
-  showTopProgress,
-  sliderEntries,
-  visibleRows,
-  type HomeSnapshot,
-} from '../logic/home_selectors';
+import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
 import { PostersSliderComponent } from '../widgets/posters_slider_component';
 import { HomeRowComponent, SliverBodyComponent } from '../widgets/sliver_body_component';
-import { SliverContentComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_component';
+import { SliverHeaderComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_component';
 
 /** The height of the header over the slider, before it collapses. */
 export const sliderHeaderHeight = (): number => h(440);
@@ -172,7 +167,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
             />
           }
         />
-        <HomeToolbar
+        <SliverHeaderComponent
           snapshot={snapshot}
           collapse={collapse}
           alwaysCollapsed={!hasSlider}
@@ -193,39 +188,8 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   );
 }
 
-/** The header bar over the list: its backdrop fades in as the header collapses. */
-function HomeToolbar({
-  snapshot,
-  collapse,
-  alwaysCollapsed,
-  height,
-  paddingTop,
-  background,
-  opacity,
-}: {
-  snapshot: HomeSnapshot;
-  collapse: HeaderCollapse;
-  alwaysCollapsed: boolean;
-  height: number;
-  paddingTop: number;
-  background: string;
-  opacity: Animated.AnimatedInterpolation<number> | number;
-}) {
-  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
-  return (
-    <View style={[styles.toolbar, { height, paddingTop }]} pointerEvents="box-none">
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
-      />
-      <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  toolbar: { position: 'absolute', top: 0, start: 0, end: 0 },
   topProgress: { position: 'absolute', top: '5.5%', start: 0, end: 0, alignItems: 'center' },
   progressCard: {
     margin: 4,

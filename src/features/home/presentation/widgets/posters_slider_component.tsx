@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Easing,
   FlatList,
   Pressable,
   StyleSheet,
@@ -33,8 +34,9 @@ import { nextSliderCycle } from '../logic/slider_cycle';
 
 /** The auto-advance's period. */
 export const SLIDER_PERIOD_MS = 10_000;
-/** Longest time the auto-advance's slide may take before a scroll counts as the viewer's again. */
-const SLIDE_MS = 2000;
+/** The auto-advance's glide to the next page, easing out from a linear start. */
+export const SLIDE_MS = 5000;
+const SLIDE_EASING = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 
 /** Opens the details of a slider entry: a series page for "series", else a movie page. */
 export function openSliderEntry(entry: Slider): void {
@@ -51,7 +53,7 @@ export function PosterTitleComponent({ title }: { title: string }) {
   return (
     <Text
       testID="slider-title"
-      style={[textTheme.titleSmall, styles.centredText, styles.posterTitle]}
+      style={[textTheme.titleSmall, styles.centredText]}
       numberOfLines={2}
     >
       {title}
@@ -153,6 +155,10 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
   // The page the auto-advance is moving to: until the list gets there, its
   // scroll events are the animation's, not the viewer's swipe.
   const moving = useRef<{ target: number; since: number } | null>(null);
+  const glide = useRef<Animated.CompositeAnimation | null>(null);
+  // Paging snaps every step of the glide back to a page: it is off while gliding.
+  const [gliding, setGliding] = useState(false);
+  const offset = useRef(0);
   const count = useRef(entries.length);
   const pageWidth = useRef(width);
   // The pages always lie left to right; in a right-to-left language they hold
@@ -181,31 +187,65 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
     releaseListWheel(listRef.current);
   }, []);
 
+  const stopGlide = useCallback(() => {
+    glide.current?.stop();
+  }, []);
+
+  /** Glides the list from where it is to the page of the entry. */
+  const glideTo = useCallback(
+    (index: number) => {
+      stopGlide();
+      const from = offset.current;
+      const to = flip(index) * pageWidth.current;
+      const progress = new Animated.Value(0);
+      progress.addListener(({ value }) =>
+        listRef.current?.scrollToOffset({ offset: from + (to - from) * value, animated: false }),
+      );
+      const run = Animated.timing(progress, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: SLIDE_EASING,
+        useNativeDriver: false,
+      });
+      glide.current = run;
+      moving.current = { target: index, since: Date.now() };
+      setGliding(true);
+      run.start(() => {
+        progress.removeAllListeners();
+        if (glide.current !== run) return;
+        glide.current = null;
+        moving.current = null;
+        setGliding(false);
+      });
+    },
+    [flip, stopGlide],
+  );
+
   // One timer for as long as the slider is on screen.
   useEffect(() => {
     const timer = setInterval(() => {
       const next = nextSliderCycle(cycle.current, count.current);
       cycle.current = next;
       setCurrentIndex(next.currentIndex);
-      moving.current = { target: next.currentIndex, since: Date.now() };
-      listRef.current?.scrollToOffset({
-        offset: flip(next.currentIndex) * pageWidth.current,
-        animated: true,
-      });
+      glideTo(next.currentIndex);
     }, SLIDER_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [flip]);
+    return () => {
+      clearInterval(timer);
+      stopGlide();
+    };
+  }, [glideTo, stopGlide]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = Math.abs(event.nativeEvent.contentOffset.x);
+    offset.current = Math.abs(event.nativeEvent.contentOffset.x);
     const page = Math.max(1, pageWidth.current);
     const auto = moving.current;
     if (auto) {
-      const arrived = Math.abs(offset - flip(auto.target) * page) < 2;
-      if (arrived || Date.now() - auto.since > SLIDE_MS) moving.current = null;
+      // The glide's own steps, until it arrives; past its time a scroll is the viewer's again.
+      const arrived = Math.abs(offset.current - flip(auto.target) * page) < 2;
+      if (arrived || Date.now() - auto.since > SLIDE_MS + 500) moving.current = null;
       return;
     }
-    const index = flip(Math.round(offset / page));
+    const index = flip(Math.round(offset.current / page));
     if (index !== cycle.current.currentIndex && index >= 0 && index < count.current) show(index);
   };
 
@@ -248,7 +288,8 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
         ref={listRef}
         testID="slider-list"
         horizontal
-        pagingEnabled
+        pagingEnabled={!gliding}
+        onScrollBeginDrag={stopGlide}
         data={pages as Slider[]}
         style={styles.pages}
         initialScrollIndex={rtl && entries.length > 0 ? entries.length - 1 : undefined}
@@ -288,7 +329,6 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
 const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   pages: { direction: 'ltr' },
-  posterTitle: { fontSize: 26, lineHeight: 32 },
   overlay: { position: 'absolute', start: 0, end: 0 },
   phoneColumn: { alignItems: 'center' },
   tabletColumn: { alignItems: 'flex-start' },

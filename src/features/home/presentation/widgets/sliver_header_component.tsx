@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
@@ -10,6 +10,7 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { tabTitle } from '../../domain/entities/tab_home';
 import { useHomeHub } from '../logic/home_hub';
 import { tabsDisabled, type HomeSnapshot } from '../logic/home_selectors';
+import { useHeaderCollapsed, type HeaderCollapse } from '../pages/header_collapse';
 
 /** The toolbar's height: the header when it has collapsed. */
 export const TOOLBAR_HEIGHT = 58;
@@ -111,7 +112,41 @@ export function SliverContentComponent({
   );
 }
 
+/**
+ * The collapsing header's bar over the list: the logo and the tab bar, on a
+ * backdrop that fades in as the header collapses.
+ */
+export function SliverHeaderComponent({
+  snapshot,
+  collapse,
+  alwaysCollapsed,
+  height,
+  paddingTop,
+  background,
+  opacity,
+}: {
+  snapshot: HomeSnapshot;
+  collapse: HeaderCollapse;
+  alwaysCollapsed: boolean;
+  height: number;
+  paddingTop: number;
+  background: string;
+  opacity: Animated.AnimatedInterpolation<number> | number;
+}) {
+  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
+  return (
+    <View style={[styles.header, { height, paddingTop }]} pointerEvents="box-none">
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
+      />
+      <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
   content: { flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
   tabs: { alignItems: 'center', gap: 3 },
   tab: { paddingHorizontal: 10, justifyContent: 'center', height: '100%' },

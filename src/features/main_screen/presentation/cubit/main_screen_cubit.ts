@@ -5,6 +5,7 @@ import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { NetworkInfoToken } from '@/core/network/network_info';
+import { PagedList } from '@/core/paging/paged_list';
 import type { UseCase, RequestFields } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -110,10 +111,8 @@ interface PageOwner {
 const sameOwner = (a: PageOwner | null, b: PageOwner) =>
   a !== null && a.profileId === b.profileId && a.tabId === b.tabId;
 
-const OFFLINE_NOTICE_DELAY_MS = 3000;
 const OFFLINE_NOTICE_MS = 1000;
 const DOWNLOADS_POLL_MS = 1000;
-const PAGING_DISTANCE = 700;
 
 function withRows(tabData: TabData, rows: readonly Content[], page?: Partial<TabDataData>) {
   const data = tabData.data ?? new TabDataData();
@@ -203,17 +202,15 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   /** Pages asked again so far by the running reload. */
   pageCounter = 1;
   isRefreshing = false;
-  /** A next-page request of the home page is running. */
-  isLoadingMore = false;
   readonly homeScrollController = new ScrollController();
-  /** The offline paging notice is pending. */
-  isOfflineNoticePending = false;
 
-  /** Each reload takes the next number; answers of an older reload are dropped. */
-  private reloadGeneration = 0;
+  /** Each reload starts a new list; answers of an older reload are dropped. */
+  private readonly paging = new PagedList({
+    show: () => this.deps.showError(translate('no_internet_connection'), OFFLINE_NOTICE_MS),
+    afterNextFrame: (run) => this.deps.afterNextFrame(run),
+  });
   private displayedOwner: PageOwner | null = null;
   private pagingOwner: PageOwner | null = null;
-  private offlineNoticeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly tabHomeUseCase: Pick<TabHomeUseCase, 'call'> | UseCase<TabHome, RequestFields>,
@@ -227,11 +224,21 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   /** A reload of the home data has started in this run of the app (the launch road asks one). */
   get hasReloaded(): boolean {
-    return this.reloadGeneration > 0;
+    return this.paging.current > 0;
   }
 
-  private safeEmit(state: MainScreenState): void {
-    if (!this.isClosed) this.emit(state);
+  /** A next-page request of the home page is running. */
+  get isLoadingMore(): boolean {
+    return this.paging.isLoadingMore;
+  }
+
+  set isLoadingMore(value: boolean) {
+    this.paging.isLoadingMore = value;
+  }
+
+  /** The offline paging notice is pending. */
+  get isOfflineNoticePending(): boolean {
+    return this.paging.isOfflineNoticePending;
   }
 
   // ---------------------------------------------------------------- main screen
@@ -476,7 +483,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   private isCurrent(generation: number): boolean {
-    return generation === this.reloadGeneration && !this.isClosed;
+    return this.paging.isCurrent(generation) && !this.isClosed;
   }
 
   /** The selected profile, or null after sending the viewer to the profile selection. */
@@ -496,7 +503,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    */
   async refreshHomeScreen(force = false): Promise<void> {
     if (this.isRefreshing && !force) return;
-    const generation = ++this.reloadGeneration;
+    const generation = this.paging.restart();
     this.isRefreshing = true;
     this.safeEmit(new MainScreenRefreshScreenIsStart());
     try {
@@ -558,7 +565,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   /** Reloads without reading the cache (after a cache entry failed to load). */
   async refreshWithoutLoadingFromCache(): Promise<void> {
-    const generation = ++this.reloadGeneration;
+    const generation = this.paging.restart();
     this.safeEmit(new MainScreenRefreshScreenIsStart());
     this.isRefreshing = true;
     this.isLoadingMore = false;
@@ -581,7 +588,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    */
   async loadTabDataHomeScreenFromCache(
     force: boolean,
-    generation = this.reloadGeneration,
+    generation = this.paging.current,
   ): Promise<boolean> {
     if (force !== true) return false;
     this.isLoadedFromCache = false;
@@ -628,7 +635,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   /** Asks the tab list; an answer with tabs replaces `tabHome`. */
-  async getTabHome(generation = this.reloadGeneration): Promise<void> {
+  async getTabHome(generation = this.paging.current): Promise<void> {
     try {
       const profileId = await this.profileOrSelect();
       if (profileId === null) return;
@@ -651,7 +658,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    * Asks page 1 of the selected tab; a page with rows becomes the page that
    * paging continues from. Answers whether it brought rows.
    */
-  async getTabData(force = false, generation = this.reloadGeneration): Promise<boolean> {
+  async getTabData(force = false, generation = this.paging.current): Promise<boolean> {
     try {
       const profileId = await this.profileOrSelect();
       if (profileId === null) return false;
@@ -693,7 +700,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    */
   async loadMoreTabDataFirstTime(
     force = false,
-    generation = this.reloadGeneration,
+    generation = this.paging.current,
   ): Promise<boolean> {
     if (!this.deps.isOnline() || !this.pagingTabData?.data) {
       this.isTabDataLoading = false;
@@ -716,7 +723,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    * what the home page shows from then on. Only a page of the selected
    * profile and tab is continued, each page once.
    */
-  async loadMoreTabData(generation = this.reloadGeneration): Promise<void> {
+  async loadMoreTabData(generation = this.paging.current): Promise<void> {
     const finish = () => {
       this.isLoadingMore = false;
       this.isTabDataLoading = false;
@@ -776,27 +783,18 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   /** The home list's scroll listener: the next page near the end, or the offline notice. */
   loadMoreTabDataByScroll = async (): Promise<void> => {
     try {
-      if (!this.deps.isOnline()) {
-        this.scheduleOfflineNotice();
-        return;
-      }
       const controller = this.homeScrollController;
       const nextPage = this.pagingTabData?.data?.next_page;
-      if (
-        !controller.hasClients ||
-        nextPage == null ||
-        nextPage === 1 ||
-        nextPage === 2 ||
-        this.isLoadingMore ||
-        this.isFirstPageLoading ||
-        this.isRefreshing ||
-        this.isTabDataLoading
-      ) {
-        return;
-      }
-      if (!controller.isNearTheEnd(PAGING_DISTANCE)) return;
-      const generation = this.reloadGeneration;
-      this.isLoadingMore = true;
+      const asked = this.paging.shouldLoadNumbered(
+        controller.hasClients && nextPage != null && nextPage !== 1 && nextPage !== 2,
+        {
+          online: this.deps.isOnline(),
+          busy: this.isFirstPageLoading || this.isRefreshing || this.isTabDataLoading,
+          scroll: controller,
+        },
+      );
+      if (!asked) return;
+      const generation = this.paging.current;
       this.safeEmit(new MainScreenRefreshWhenScrollIsStart());
       await this.loadMoreTabData(generation);
       if (!this.isCurrent(generation)) return;
@@ -806,20 +804,6 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       logger.debug(`Bad state... ${error}`);
     }
   };
-
-  private scheduleOfflineNotice(): void {
-    if (this.isOfflineNoticePending) return;
-    this.isOfflineNoticePending = true;
-    this.offlineNoticeTimer = setTimeout(() => {
-      this.offlineNoticeTimer = null;
-      this.deps.afterNextFrame(() => {
-        if (!this.isClosed) {
-          this.deps.showError(translate('no_internet_connection'), OFFLINE_NOTICE_MS);
-        }
-        this.isOfflineNoticePending = false;
-      });
-    }, OFFLINE_NOTICE_DELAY_MS);
-  }
 
   /** Selects the home tab at the index and reloads it; answers whether the switch started. */
   changeTabHomeSelected(index: number): boolean {
@@ -858,8 +842,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   override async close(): Promise<void> {
     this.stopDownloadsPoll();
-    if (this.offlineNoticeTimer !== null) clearTimeout(this.offlineNoticeTimer);
-    this.offlineNoticeTimer = null;
+    this.paging.dispose();
     this.mainContext = null;
     this.mediaDetailContext = null;
     this.homeScrollController.dispose();

@@ -95,6 +95,7 @@ export function MainScreen() {
       </SafeAreaView>
       <MainBottomBar
         labels={labels}
+        noProfileLabel={t('my_profile')}
         currentIndex={index}
         profile={profile}
         onSelect={(next) => hub.changeScreenBarIndex(next)}

@@ -6,7 +6,8 @@ import { renderInApp } from '@/test_support/render_in_app';
 import { MainBottomBar, type BottomBarProfile } from './main_bottom_bar';
 import { bottomBarProfileOf } from '../pages/main_screen';
 
-const labels = ['Home', 'My list', 'Downloads', 'Explore', 'My profile'];
+const labels = ['Home', 'My list', 'Downloads', 'Explore', 'More details'];
+const noProfileLabel = 'My profile';
 
 describe('MainBottomBar', () => {
   // The avatar's drawing never arrives here; its placeholder shows.
@@ -30,7 +31,13 @@ describe('MainBottomBar', () => {
     ],
   ])('shows %s in the last cell', async (_, profile, label, avatar) => {
     await renderInApp(
-      <MainBottomBar labels={labels} currentIndex={0} profile={profile} onSelect={() => {}} />,
+      <MainBottomBar
+        labels={labels}
+        noProfileLabel={noProfileLabel}
+        currentIndex={0}
+        profile={profile}
+        onSelect={() => {}}
+      />,
     );
     expect(screen.getByTestId('main-tab-4')).toHaveTextContent(label);
     if (avatar) expect(screen.getByTestId(avatar)).toBeTruthy();
@@ -41,6 +48,7 @@ describe('MainBottomBar', () => {
     await renderInApp(
       <MainBottomBar
         labels={labels}
+        noProfileLabel={noProfileLabel}
         currentIndex={2}
         profile={{ kind: 'none' }}
         onSelect={onSelect}

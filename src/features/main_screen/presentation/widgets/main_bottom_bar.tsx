@@ -29,15 +29,24 @@ export type BottomBarProfile =
   | { readonly kind: 'profile'; readonly title: string; readonly iconUrl: string };
 
 export interface MainBottomBarProps {
-  /** The five translated labels; the last is used while no profile is known. */
+  /** The five translated labels; the last cell shows the profile's title instead. */
   readonly labels: readonly string[];
+  /** The last cell's label while no profile is known. */
+  readonly noProfileLabel: string;
   readonly currentIndex: number;
   readonly profile: BottomBarProfile;
   readonly onSelect: (index: number) => void;
 }
 
 /** The main screen's bottom bar: one equal cell per page. */
-export function MainBottomBar({ labels, currentIndex, profile, onSelect }: MainBottomBarProps) {
+export function MainBottomBar({
+  labels,
+  noProfileLabel,
+  currentIndex,
+  profile,
+  onSelect,
+}: MainBottomBarProps) {
+  const last = labels.length - 1;
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -56,9 +65,11 @@ export function MainBottomBar({ labels, currentIndex, profile, onSelect }: MainB
         <BarCell
           key={index}
           index={index}
-          label={index === labels.length - 1 && profile.kind === 'profile' ? profile.title : label}
+          label={
+            index !== last ? label : profile.kind === 'profile' ? profile.title : noProfileLabel
+          }
           selected={index === currentIndex}
-          profile={index === labels.length - 1 ? profile : null}
+          profile={index === last ? profile : null}
           onPress={() => onSelect(index)}
         />
       ))}

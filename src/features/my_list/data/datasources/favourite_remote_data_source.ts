@@ -1,15 +1,14 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
+import { isOnRestOrigin } from '@/core/api/rest_origin';
 import { decodeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 import { ServerException } from '@/core/error/exceptions';
-import type { RequestFields } from '@/core/usecase/usecase';
-
-import { isOnRestOrigin } from '../../domain/next_page_address';
 import {
   searchResultsModelFromJson,
   type SearchResultsModel,
-} from '../models/search_results_model';
+} from '@/core/paging/search_results_model';
+import type { RequestFields } from '@/core/usecase/usecase';
 
 export interface FavouriteRemoteDataSource {
   allFavourite(fields: RequestFields): Promise<SearchResultsModel>;

@@ -2,13 +2,13 @@ import { NO_INTERNET_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
+import type { SearchResults } from '@/core/paging/search_results';
+import { SearchResultsModel } from '@/core/paging/search_results_model';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 
-import type { SearchResults } from '../../domain/entities/search_results';
 import type { FavouriteRepositore } from '../../domain/repositories/favourite_repositore';
 import type { FavouriteRemoteDataSource } from '../datasources/favourite_remote_data_source';
-import { SearchResultsModel } from '../models/search_results_model';
 
 /** The favourites requests and the next page of any paged title list; nothing is cached. */
 export class FavouriteReposioriesImpl implements FavouriteRepositore {

@@ -1,9 +1,8 @@
 import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
+import type { SearchResults } from '@/core/paging/search_results';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-
-import type { SearchResults } from '../entities/search_results';
 
 export interface FavouriteRepositore {
   allFavourite(fields: RequestFields): Promise<Either<Failure, SearchResults>>;

@@ -1,9 +1,9 @@
 import { token } from '@/core/di/service_locator';
 import type { Failure } from '@/core/error/failures';
+import type { SearchResults } from '@/core/paging/search_results';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields, UseCase } from '@/core/usecase/usecase';
 
-import type { SearchResults } from '../entities/search_results';
 import type { FavouriteRepositore } from '../repositories/favourite_repositore';
 
 export class AddFavouriteUseCase implements UseCase<SearchResults, RequestFields> {

@@ -1,11 +1,11 @@
 import type { ServerFailure } from '@/core/error/failures';
+import { SearchResults } from '@/core/paging/search_results';
 import { right, type Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { Environment } from '@/environment/environment';
 
 import { MyListCubit, type MyListDependencies } from './my_list_cubit';
 import { AddMyListSuccessful, DeleteMyListSuccessful, type MyListState } from './my_list_state';
-import { SearchResults } from '../../domain/entities/search_results';
 
 const BASE = 'http://api.test';
 

@@ -5,18 +5,13 @@ import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
+import { PagedList } from '@/core/paging/paged_list';
+import { SearchResults, nextPageUrlOf, withNextPage } from '@/core/paging/search_results';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import { SearchResults, nextPageUrlOf, withNextPage } from '../../domain/entities/search_results';
-import { isOnRestOrigin } from '../../domain/next_page_address';
-import type { AddFavouriteUseCase } from '../../domain/usecases/add_favourite_usecase';
-import type { AllFavouriteUseCase } from '../../domain/usecases/all_favourite_usecase';
-import type { DeleteFavouriteUseCase } from '../../domain/usecases/delete_favourite_usecase';
-import type { LoadMoreItemUrlUseCase } from '../../domain/usecases/load_more_item_url_usecase';
-import { OfflinePagingNotice } from '../offline_paging_notice';
 import {
   AddMyListError,
   AddMyListLoading,
@@ -35,9 +30,10 @@ import {
   MyListInitial,
   type MyListState,
 } from './my_list_state';
-
-/** Paging starts this close to the end of the list. */
-export const PAGING_DISTANCE = 700;
+import type { AddFavouriteUseCase } from '../../domain/usecases/add_favourite_usecase';
+import type { AllFavouriteUseCase } from '../../domain/usecases/all_favourite_usecase';
+import type { DeleteFavouriteUseCase } from '../../domain/usecases/delete_favourite_usecase';
+import type { LoadMoreItemUrlUseCase } from '../../domain/usecases/load_more_item_url_usecase';
 
 export interface MyListDependencies {
   allFavouriteUseCase: AllFavouriteUseCase;
@@ -61,18 +57,21 @@ export class MyListCubit extends Cubit<MyListState> {
   isSearchSubmitted = false;
   lastSearchText = '';
   myList: SearchResults | null = null;
-  isLoadingMore = false;
   readonly scrollController = new ScrollController();
-  private readonly offlineNotice = new OfflinePagingNotice();
-  /** Raised by every list request: answers of an older list or its pages are dropped. */
-  private generation = 0;
+  /** Every list request starts a new list: answers of an older list or its pages are dropped. */
+  private readonly paging = new PagedList();
 
   constructor(private readonly deps: MyListDependencies) {
     super(new MyListInitial());
   }
 
   get isOfflineNoticePending(): boolean {
-    return this.offlineNotice.isPending;
+    return this.paging.isOfflineNoticePending;
+  }
+
+  /** A next page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.paging.isLoadingMore;
   }
 
   private async profileOrLeave(): Promise<number | null> {
@@ -82,28 +81,23 @@ export class MyListCubit extends Cubit<MyListState> {
     return null;
   }
 
-  private safeEmit(state: MyListState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   /** The list from its first page, with the search text as typed. */
   async allMyList(): Promise<void> {
     if (!this.deps.networkInfo.isConnected) {
       Constants.buildSnackBar(AlertType.error, translate('no_internet_connection'));
       return;
     }
-    const generation = ++this.generation;
+    const generation = this.paging.restart();
     try {
       const profileId = await this.profileOrLeave();
       if (profileId === null) return;
       this.isLoading = true;
-      this.isLoadingMore = false;
       this.safeEmit(new AllMyListLoading());
       const answer = await this.deps.allFavouriteUseCase.call({
         profile_id: profileId,
         title: this.searchTextController.text,
       });
-      if (generation !== this.generation) return;
+      if (!this.paging.isCurrent(generation)) return;
       answer.fold(
         (failure) => this.safeEmit(new AllMyListError(mapFailureToMessage(failure))),
         (results) => {
@@ -114,7 +108,7 @@ export class MyListCubit extends Cubit<MyListState> {
     } catch (error) {
       logger.debug(`Bad state... ${String(error)}`);
     } finally {
-      if (generation === this.generation) this.isLoading = false;
+      if (this.paging.isCurrent(generation)) this.isLoading = false;
     }
   }
 
@@ -190,57 +184,40 @@ export class MyListCubit extends Cubit<MyListState> {
 
   /** The scroll handler of `scrollController`. */
   readonly loadMoreMyListByScroll = (): void => {
-    if (!this.deps.networkInfo.isConnected) {
-      this.offlineNotice.schedule();
-      return;
-    }
-    const next = nextPageUrlOf(this.myList);
-    if (
-      next !== null &&
-      isOnRestOrigin(next) &&
-      !this.isLoadingMore &&
-      !this.isLoading &&
-      this.scrollController.isNearTheEnd(PAGING_DISTANCE)
-    ) {
-      this.isLoadingMore = true;
-      void this.loadMoreMyList();
-    }
+    const asked = this.paging.shouldLoad(nextPageUrlOf(this.myList), {
+      online: this.deps.networkInfo.isConnected,
+      busy: this.isLoading,
+      scroll: this.scrollController,
+    });
+    if (asked) void this.loadMoreMyList();
   };
 
   /** The next page of the list, appended. */
-  async loadMoreMyList(): Promise<void> {
-    const generation = this.generation;
-    try {
-      const profileId = await this.profileOrLeave();
-      const url = nextPageUrlOf(this.myList);
-      if (profileId === null || url === null) {
-        this.isLoadingMore = false;
-        return;
-      }
-      this.safeEmit(new LoadMoreMyListLoading());
-      const answer = await this.deps.loadMoreItemUrlUseCase.call({
-        profile_id: profileId,
-        title: this.searchTextController.text,
-        url,
-      });
-      // A newer list request owns the list (and the loading-more flag) now.
-      if (generation !== this.generation) return;
-      this.isLoadingMore = false;
-      answer.fold(
-        (failure) => this.safeEmit(new LoadMoreMyListError(mapFailureToMessage(failure))),
-        (page) => {
+  loadMoreMyList(): Promise<void> {
+    return this.paging.loadPage(
+      async () => {
+        const profileId = await this.profileOrLeave();
+        const url = nextPageUrlOf(this.myList);
+        if (profileId === null || url === null) return null;
+        this.safeEmit(new LoadMoreMyListLoading());
+        return this.deps.loadMoreItemUrlUseCase.call({
+          profile_id: profileId,
+          title: this.searchTextController.text,
+          url,
+        });
+      },
+      {
+        failure: (message) => this.safeEmit(new LoadMoreMyListError(message)),
+        page: (page) => {
           this.myList = withNextPage(this.myList, page);
           this.safeEmit(new LoadMoreMyListSuccessful(page));
         },
-      );
-    } catch (error) {
-      if (generation === this.generation) this.isLoadingMore = false;
-      logger.debug(`Bad state... ${String(error)}`);
-    }
+      },
+    );
   }
 
   override async close(): Promise<void> {
-    this.offlineNotice.cancel();
+    this.paging.dispose();
     this.scrollController.dispose();
     this.searchTextController.dispose();
     await super.close();

@@ -1,4 +1,4 @@
-import type { SearchResults } from '../../domain/entities/search_results';
+import type { SearchResults } from '@/core/paging/search_results';
 
 export abstract class MyListState {}
 

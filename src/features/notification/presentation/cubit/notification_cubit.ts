@@ -5,10 +5,10 @@ import type { Failure } from '@/core/error/failures';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
+import { PagedList } from '@/core/paging/paged_list';
 import type { Either } from '@/core/usecase/either';
 import { noParams } from '@/core/usecase/usecase';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
-import { isOnRestOrigin, OfflinePagingNotice } from '@/features/my_list';
 
 import {
   AllNotificationError,
@@ -40,9 +40,6 @@ import type {
 } from '../../domain/usecases/notification_usecases';
 
 export * from './notification_state';
-
-/** Paging starts this close to the end of the list. */
-export const NOTIFICATION_PAGING_DISTANCE = 700;
 
 export interface NotificationDependencies {
   allNotificationUseCase: AllNotificationUseCase;
@@ -88,22 +85,21 @@ export class NotificationCubit extends Cubit<NotificationState> {
   /** The last list, delete or delete-all answer, grown by the pages loaded since. */
   notifications: Notification | null = null;
   isLoading = false;
-  isLoadingMore = false;
   readonly scrollController = new ScrollController();
-  private readonly offlineNotice = new OfflinePagingNotice();
-  /** Raised by every list, delete or delete-all request: older answers and pages are dropped. */
-  private generation = 0;
+  /** Every list, delete or delete-all request starts a new list: older answers and pages are dropped. */
+  private readonly paging = new PagedList();
 
   constructor(private readonly deps: NotificationDependencies) {
     super(new NotificationInitial());
   }
 
   get isOfflineNoticePending(): boolean {
-    return this.offlineNotice.isPending;
+    return this.paging.isOfflineNoticePending;
   }
 
-  private safeEmit(state: NotificationState): void {
-    if (!this.isClosed) this.emit(state);
+  /** A next page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.paging.isLoadingMore;
   }
 
   allNotification(): Promise<void> {
@@ -124,14 +120,13 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   private async listRequest(kind: ListKind, request: () => Promise<Answer>): Promise<void> {
-    const generation = ++this.generation;
     // A fresh list owns the paging: a page still on its way is dropped.
-    this.isLoadingMore = false;
+    const generation = this.paging.restart();
     this.isLoading = true;
     try {
       this.safeEmit(kind.loading());
       const answer = await request();
-      if (generation !== this.generation) return;
+      if (!this.paging.isCurrent(generation)) return;
       this.isLoading = false;
       answer.fold(
         (failure) => this.safeEmit(kind.error(mapFailureToMessage(failure))),
@@ -144,48 +139,34 @@ export class NotificationCubit extends Cubit<NotificationState> {
     } catch (error) {
       logger.debug(`Bad state... ${String(error)}`);
     } finally {
-      if (generation === this.generation) this.isLoading = false;
+      if (this.paging.isCurrent(generation)) this.isLoading = false;
     }
   }
 
   /** The scroll handler of `scrollController`. */
   readonly loadMoreNotificationByScroll = (): void => {
-    if (!this.deps.networkInfo.isConnected) {
-      this.offlineNotice.schedule();
-      return;
-    }
-    const next = notificationNextPageOf(this.notifications);
-    if (
-      next !== null &&
-      isOnRestOrigin(next) &&
-      !this.isLoadingMore &&
-      !this.isLoading &&
-      this.scrollController.isNearTheEnd(NOTIFICATION_PAGING_DISTANCE)
-    ) {
-      this.isLoadingMore = true;
-      void this.loadMoreNotification();
-    }
+    const asked = this.paging.shouldLoad(notificationNextPageOf(this.notifications), {
+      online: this.deps.networkInfo.isConnected,
+      busy: this.isLoading,
+      scroll: this.scrollController,
+    });
+    if (asked) void this.loadMoreNotification();
   };
 
   /** The next page, appended to the list. */
-  async loadMoreNotification(): Promise<void> {
-    const generation = this.generation;
-    try {
-      const profileId = await this.deps.selectedProfileId();
-      const url = notificationNextPageOf(this.notifications);
-      if (profileId < 1 || url === null) {
-        this.isLoadingMore = false;
+  loadMoreNotification(): Promise<void> {
+    return this.paging.loadPage(
+      async () => {
+        const profileId = await this.deps.selectedProfileId();
+        const url = notificationNextPageOf(this.notifications);
         if (profileId < 1) void sl.get(AppRouterToken).replace(SelectUserRoute);
-        return;
-      }
-      this.safeEmit(new LoadMoreNotificationLoading());
-      const answer = await this.deps.loadMoreNotificationUrlUseCase.call({ url });
-      // A newer list request owns the list (and the loading-more flag) now.
-      if (generation !== this.generation) return;
-      this.isLoadingMore = false;
-      answer.fold(
-        (failure) => this.safeEmit(new LoadMoreNotificationError(mapFailureToMessage(failure))),
-        (page) => {
+        if (profileId < 1 || url === null) return null;
+        this.safeEmit(new LoadMoreNotificationLoading());
+        return this.deps.loadMoreNotificationUrlUseCase.call({ url });
+      },
+      {
+        failure: (message) => this.safeEmit(new LoadMoreNotificationError(message)),
+        page: (page) => {
           // A refused page keeps the list and its address, so the next scroll asks again;
           // an empty one still brings its pagination, so paging goes on or ends as it says.
           if (page.success === true) {
@@ -202,15 +183,12 @@ export class NotificationCubit extends Cubit<NotificationState> {
           }
           this.safeEmit(new LoadMoreNotificationSuccessful(page));
         },
-      );
-    } catch (error) {
-      if (generation === this.generation) this.isLoadingMore = false;
-      logger.debug(`Bad state... ${String(error)}`);
-    }
+      },
+    );
   }
 
   override async close(): Promise<void> {
-    this.offlineNotice.cancel();
+    this.paging.dispose();
     this.scrollController.dispose();
     await super.close();
   }

@@ -3,7 +3,7 @@ import {
   OnboardingInitial,
   OnboardingLoaded,
   onboardingFailureOf,
-  onboardingPostersOf,
+  onboardingViewOf,
 } from './onboarding_state';
 import { TopMoviesModel } from '../../data/models/top_movies_model';
 import { TopMovies } from '../../domain/entities/top_movies';
@@ -12,12 +12,29 @@ const translate = (key: string) => `t:${key}`;
 
 describe('onboarding states', () => {
   it.each([
-    ['loading', new OnboardingInitial(), null, null],
-    ['loaded', new OnboardingLoaded(new TopMovies(true, ['a', 'b'], 'ok', 200)), ['a', 'b'], null],
+    ['loading', new OnboardingInitial(), { kind: 'loading' }, null],
+    [
+      'loaded',
+      new OnboardingLoaded(new TopMovies(true, ['a', 'b'], 'ok', 200)),
+      { kind: 'page', posters: ['a', 'b'] },
+      null,
+    ],
+    [
+      'loaded with another status',
+      new OnboardingLoaded(new TopMovies(true, ['a'], 'ok', 201)),
+      { kind: 'noConnection' },
+      null,
+    ],
+    [
+      'loaded without a status',
+      new OnboardingLoaded(new TopMovies(true, ['a'])),
+      { kind: 'noConnection' },
+      null,
+    ],
     [
       'offline',
       new OnboardingLoaded(new TopMovies(false, [], 'No Connection', 77777)),
-      null,
+      { kind: 'empty' },
       {
         errorIcon: 'assets/icons/no_internet_icon.svg',
         msgTitle: '77777',
@@ -27,21 +44,21 @@ describe('onboarding states', () => {
     [
       'refused without a message',
       new OnboardingLoaded(new TopMovies(false, [], undefined, 500)),
-      null,
+      { kind: 'empty' },
       { errorIcon: 'assets/icons/error_alarm_icon.svg', msgTitle: '500', msgBody: 't:error_page' },
     ],
     [
       'failed',
       new OnboardingError('Server Failure'),
-      null,
+      { kind: 'loading' },
       {
         errorIcon: 'assets/icons/error_alarm_icon.svg',
         msgTitle: 'error_page',
         msgBody: 'Server Failure',
       },
     ],
-  ])('%s', (_name, state, posters, failure) => {
-    expect(onboardingPostersOf(state)).toEqual(posters);
+  ])('%s', (_name, state, view, failure) => {
+    expect(onboardingViewOf(state)).toEqual(view);
     expect(onboardingFailureOf(state, translate)).toEqual(failure);
   });
 

@@ -13,11 +13,24 @@ export class OnboardingError extends OnboardingState {
   }
 }
 
-/** The posters to show, once a successful answer is there; null before. */
-export const onboardingPostersOf = (state: OnboardingState): readonly string[] | null =>
-  state instanceof OnboardingLoaded && state.topMovies.success === true
-    ? state.topMovies.data
-    : null;
+/**
+ * What the onboarding route shows: the spinner until an answer is there (and
+ * after a failure, while the error page replaces it); the page over the
+ * posters of a successful answer of status 200; nothing for any other
+ * answer, whose error page or no-connection page is on its way.
+ */
+export type OnboardingView =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'page'; readonly posters: readonly string[] }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'noConnection' };
+
+export const onboardingViewOf = (state: OnboardingState): OnboardingView => {
+  if (!(state instanceof OnboardingLoaded)) return { kind: 'loading' };
+  const { success, status, data } = state.topMovies;
+  if (success !== true) return { kind: 'empty' };
+  return status === 200 ? { kind: 'page', posters: data } : { kind: 'noConnection' };
+};
 
 /** What the error page of a failed load shows. */
 export interface OnboardingFailure {

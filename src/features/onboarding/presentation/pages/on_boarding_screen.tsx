@@ -14,6 +14,7 @@ import { AppLogoWidget } from '@/core/widgets/images/app_logo_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 import { LanguageButtonWidget } from '@/features/general/language';
 
+import type { OnboardingView } from '../cubit/onboarding_state';
 import { GetStartedButton, PageIndicators, SkipButtonWidget } from '../widgets/onboarding_controls';
 import { PageOneContentComponent } from '../widgets/poster_collage';
 
@@ -24,21 +25,27 @@ interface PageDescription {
 }
 
 export interface OnBoardingScreenProps {
-  /** The collage's posters; null while they load. */
-  posters: readonly string[] | null;
+  view: OnboardingView;
   /** Onboarding is done (get-started on the last page, or skip). */
   onFinish: () => void;
 }
 
 /** The onboarding page: the poster collage, its title and the way on to sign-in. */
-export function OnBoardingScreen({ posters, onFinish }: OnBoardingScreenProps) {
+export function OnBoardingScreen({ view, onFinish }: OnBoardingScreenProps) {
   const window = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<ScrollView | null>(null);
-  if (posters === null) {
-    return <BasePage body={Constants.spinKitFadingCircle()} testID="onboarding-loading" />;
+  if (view.kind === 'loading') {
+    return (
+      <BasePage
+        body={<View style={styles.centred}>{Constants.spinKitFadingCircle()}</View>}
+        testID="onboarding-loading"
+      />
+    );
   }
+  if (view.kind !== 'page') return <View style={styles.fill} testID="onboarding-empty" />;
+  const { posters } = view;
   const pages: PageDescription[] = [
     {
       title:
@@ -179,7 +186,10 @@ function SliderContent({
         <View style={styles.fill}>
           <PageOneContentComponent posters={posters} />
         </View>
-        <View style={{ paddingHorizontal: w(16), paddingBottom: AppSizes.height_175 }}>
+        <View
+          style={{ paddingHorizontal: w(16), paddingBottom: AppSizes.height_175 }}
+          testID="onboarding-text"
+        >
           <TitleWidget textKey={page.title} />
           <View style={styles.gap} />
           <DescriptionWidget textKey={page.description} />
@@ -192,7 +202,7 @@ function SliderContent({
       <View style={{ flex: 15 }}>
         <PageOneContentComponent posters={posters} />
       </View>
-      <View style={{ flex: 4, paddingHorizontal: w(16) }}>
+      <View style={{ flex: 4, paddingHorizontal: w(16) }} testID="onboarding-text">
         <TitleWidget textKey={page.title} textAlign="auto" />
         <View style={styles.gap} />
         <DescriptionWidget textKey={page.description} textAlign="auto" />
@@ -203,6 +213,7 @@ function SliderContent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, start: 0, end: 0 },
   logo: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   centreLogo: {

@@ -5,12 +5,13 @@ import { ErrorScreenWidgetRoute, SignInRoute } from '@/config/routes/app_router'
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
+import { Constants } from '@/core/utils/constants';
 import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 
 import { OnBoardingScreen } from './on_boarding_screen';
 import { OnBoardingLocalDataSourceToken } from '../../data/datasources/top_movies_local_data_source';
 import { OnboardingCubit, OnboardingCubitToken } from '../cubit/onboarding_cubit';
-import { onboardingFailureOf, onboardingPostersOf } from '../cubit/onboarding_state';
+import { onboardingFailureOf, onboardingViewOf } from '../cubit/onboarding_state';
 
 /** Sets the onboarding flag (not awaited) and goes on to sign-in. */
 function finishOnboarding(): void {
@@ -24,11 +25,14 @@ function OnboardingBinding() {
   const cubit = useCubit(OnboardingCubit);
   const state = useCubitState(cubit);
   const t = useTranslate();
-  // A failed load replaces the page with the error page; the flag stays unset.
+  // A failed load replaces the page with the error page, an answer of another
+  // status with the no-connection page; the flag stays unset.
   useCubitListener(cubit, (next) => {
     const failure = onboardingFailureOf(next, t);
     if (failure)
       replaceWith(ErrorScreenWidgetRoute({ ...failure, checkInternetConnection: false }));
+    else if (onboardingViewOf(next).kind === 'noConnection')
+      Constants.showNoInternetConnectionScreen();
   });
   // Asked once the listener is in place, so an answer at once is not missed.
   const started = useRef(false);
@@ -37,7 +41,7 @@ function OnboardingBinding() {
     started.current = true;
     void cubit.getTopMovies();
   }, [cubit]);
-  return <OnBoardingScreen posters={onboardingPostersOf(state)} onFinish={finishOnboarding} />;
+  return <OnBoardingScreen view={onboardingViewOf(state)} onFinish={finishOnboarding} />;
 }
 
 /** The onboarding route: the posters load as soon as the page opens. */

@@ -238,26 +238,21 @@ export function collagePlaces(
   }));
 }
 
-/** A poster whose opacity runs from 0.2 to 1 and back over its period, without end. */
+/** A poster whose opacity runs from 0.2 to 1 over its period and back over another, without end. */
 function PulsingPoster({ place }: { place: PosterPlace }) {
   const [opacity] = useState(() => new Animated.Value(0.2));
   useEffect(() => {
-    const half = (place.period * 1000) / 2;
     const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: half,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.2,
-          duration: half,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-      ]),
+      Animated.sequence(
+        [1, 0.2].map((toValue) =>
+          Animated.timing(opacity, {
+            toValue,
+            duration: place.period * 1000,
+            easing: Easing.linear,
+            useNativeDriver,
+          }),
+        ),
+      ),
     );
     pulse.start();
     return () => pulse.stop();

@@ -54,10 +54,6 @@ export class SelectUserCubit extends Cubit<SelectUserState> {
     this.setUpPlugin = deps.setUpPlugin ?? (() => new VeskoInit().init());
   }
 
-  private safeEmit(state: SelectUserState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   async getAllProfile(): Promise<void> {
     const request = (this.latest += 1);
     this.isLoading = true;

@@ -89,7 +89,7 @@ describe('SigninCubit', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('pre-fills the form from remembered credentials that name an e-mail, and from no others', async () => {
+  it('pre-fills the e-mail, never the password, from remembered credentials that name an e-mail', async () => {
     const filled = signin(new LoginInfoEmailPassword('dana@example.com', 'secret!', ''));
     const empty = signin(new LoginInfoEmailPassword('', 'secret!', ''));
     await Promise.all([
@@ -98,7 +98,7 @@ describe('SigninCubit', () => {
     ]);
     expect([filled.cubit.emailController.text, filled.cubit.passwordController.text]).toEqual([
       'dana@example.com',
-      'secret!',
+      '',
     ]);
     expect([empty.cubit.emailController.text, empty.cubit.passwordController.text]).toEqual([
       '',

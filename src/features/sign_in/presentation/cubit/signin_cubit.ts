@@ -84,14 +84,17 @@ export class SigninCubit extends Cubit<SigninState> {
     void this.autoFillEmailAndPassword();
   }
 
-  /** Fills the form from the remembered credentials, when they name an e-mail. */
+  /**
+   * Fills the e-mail from the remembered credentials, when they name one. The
+   * remembered password is never put into the form: it only serves the
+   * kids-profile gate's comparison.
+   */
   async autoFillEmailAndPassword(): Promise<void> {
     try {
       const remembered = await this.local.getLoginInfoEmailAndPasswordAndFcmToken();
       if (this.isClosed) return;
       if (remembered && remembered.email !== '') {
         this.emailController.setText(remembered.email);
-        this.passwordController.setText(remembered.password);
         this.showOrHideEye();
       } else {
         this.isHiddenPassword = true;

@@ -121,7 +121,6 @@ describe('the start-page step', () => {
 
   it.each([
     ['"stopped"', loaded('stopped')],
-    ['no rule', loaded(undefined)],
     ['an unsuccessful answer', { kind: 'loaded', success: false, hasData: false } as const],
   ])('%s asks the version with "check"', async (_name, settings) => {
     const { cubit, version, mainPage } = launch();
@@ -130,12 +129,19 @@ describe('the start-page step', () => {
     expect(mainPage.call).not.toHaveBeenCalled();
   });
 
-  it('an unknown rule shows its toast and nothing else; a failed load opens the error page', async () => {
+  it.each([
+    ['an unknown rule', 'sometimes', 'sometimes'],
+    ['no rule', undefined, 'stopped'],
+  ])('%s shows its toast and nothing else', async (_name, rule, saved) => {
     const { cubit, version, router, local } = launch();
-    await cubit.settingStateForMainPageHtml({ moveToScreen: jest.fn() }, loaded('sometimes'));
+    await cubit.settingStateForMainPageHtml({ moveToScreen: jest.fn() }, loaded(rule));
     expect(toast).toHaveBeenCalledWith('error', 'Type home Page is not valid', 5000);
     expect([version.call.mock.calls.length, router.replace.mock.calls.length]).toEqual([0, 0]);
-    expect(local.saved.page).toBe('sometimes');
+    expect(local.saved.page).toBe(saved);
+  });
+
+  it('a failed load opens the error page', async () => {
+    const { cubit } = launch();
     await cubit.settingStateForMainPageHtml(
       { moveToScreen: jest.fn() },
       { kind: 'failed', message: 'Server Failure' },
@@ -189,11 +195,20 @@ describe('the lock step', () => {
     },
   );
 
-  it('an unknown status shows its toast only; an unsuccessful answer goes on; a failure opens the error page', async () => {
-    const { cubit, road } = launch();
-    await cubit.versionStateForCheckVersion(road, answer({ lock_page_status: 'weekly' }));
+  it.each([
+    ['an unknown status', 'weekly', 'weekly'],
+    ['no status', undefined, 'stopped'],
+  ])('%s shows its toast only', async (_name, status, saved) => {
+    const local = savedStatuses();
+    const { cubit, road } = launch(local);
+    await cubit.versionStateForCheckVersion(road, answer({ lock_page_status: status }));
     expect(toast).toHaveBeenCalledWith('error', 'Type lock Page Status is not valid', 3000);
     expect(road.moveToScreen).not.toHaveBeenCalled();
+    expect(local.saved.lock).toBe(saved);
+  });
+
+  it('an unsuccessful answer goes on; a failure opens the error page', async () => {
+    const { cubit, road } = launch();
     await cubit.versionStateForCheckVersion(road, answer(undefined, false));
     expect(road.moveToScreen).toHaveBeenCalledTimes(1);
     await cubit.versionStateForCheckVersion(road, new VersionError('Server Failure'));

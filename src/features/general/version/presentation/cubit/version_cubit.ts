@@ -42,7 +42,7 @@ export type SettingsOutcome =
       readonly kind: 'loaded';
       readonly success?: boolean;
       readonly hasData: boolean;
-      /** The start-page rule, "stopped" when the answer has none. */
+      /** The start-page rule; an answer without one names no valid rule. */
       readonly homePage?: string;
     }
   | { readonly kind: 'failed'; readonly message: string }
@@ -121,7 +121,7 @@ export class VersionCubit extends Cubit<VersionState> {
       return;
     }
     if (settings.kind !== 'loaded') return;
-    const rule = settings.homePage ?? 'stopped';
+    const rule = settings.homePage;
     if (settings.success !== true || !settings.hasData || rule === 'stopped') {
       this.isMainPageHtml = false;
       await this.version('check');
@@ -142,7 +142,7 @@ export class VersionCubit extends Cubit<VersionState> {
       default:
         Constants.buildSnackBar(AlertType.error, 'Type home Page is not valid', 5000);
     }
-    await this.local.saveMainPageHtmlStatusInCache(rule);
+    await this.local.saveMainPageHtmlStatusInCache(rule ?? 'stopped');
   }
 
   /** Loads the start page and opens it in place of the current page. */
@@ -188,7 +188,7 @@ export class VersionCubit extends Cubit<VersionState> {
     }
     const answer = versionAnswerOf(state);
     if (!answer) return;
-    const status = answer.data?.lock_page_status ?? 'stopped';
+    const status = answer.data?.lock_page_status;
     if (answer.success !== true || answer.data === undefined || status === 'stopped') {
       await road.moveToScreen();
       return;
@@ -208,7 +208,7 @@ export class VersionCubit extends Cubit<VersionState> {
       default:
         Constants.buildSnackBar(AlertType.error, 'Type lock Page Status is not valid', 3000);
     }
-    await this.local.saveCheckVersionDialogStatusInCache(status);
+    await this.local.saveCheckVersionDialogStatusInCache(status ?? 'stopped');
   }
 
   /** After a moment, the lock message; its skip goes on with the launch. */

@@ -61,10 +61,6 @@ export class WatchingCubit extends Cubit<WatchingState> {
     super(new WatchingInitial());
   }
 
-  private safeEmit(state: WatchingState): void {
-    if (!this.isClosed) this.emit(state);
-  }
-
   /** Reports the position reached (whole seconds, as text) of a movie or an episode. */
   async addWatching(
     time: string,

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholder_screen';
+import type { PageProps, RouteName } from './route_table';
+
+/**
+ * The page of every route of the edition, taken when the route is first
+ * shown. Screens not built yet show the placeholder page that names them.
+ */
+export const routePages: { readonly [N in RouteName]: () => ComponentType<PageProps<N>> } = {
+  SplashScreen: () => PlaceholderScreen,
+  OnBoardingScreen: () => PlaceholderScreen,
+  MainScreen: () => PlaceholderScreen,
+  StreamVideoScreen: () => PlaceholderScreen,
+  DownloadVideoScreen: () => PlaceholderScreen,
+  SignInScreen: () => PlaceholderScreen,
+  SignUpScreen: () => PlaceholderScreen,
+  ForgotPasswordScreen: () => PlaceholderScreen,
+  PlayerSampleScreen: () => PlaceholderScreen,
+  WebViewScreen: () => PlaceholderScreen,
+};

@@ -1,0 +1,25 @@
+import { AppRouterToken } from '@/config/routes/app_router';
+import { sl } from '@/core/di/service_locator';
+import { LogoutLocalDataSourceToken } from '@/features/general/logout';
+import { TopMoviesLocalDataSourceToken } from '@/features/onboarding';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user';
+import { LoginLocalDataSourceToken, UserDetailsUseCaseToken } from '@/features/sign_in';
+import { VeskoInit } from '@/initiali/vesko_init';
+
+import { SplashCubit, SplashCubitToken } from './presentation/cubit/splash_cubit';
+
+/** The locator lines of this feature; `src/injection_container.ts` calls it once, at start-up. */
+export function registerSplash(): void {
+  sl.registerFactory(
+    SplashCubitToken,
+    () =>
+      new SplashCubit(sl.get(UserDetailsUseCaseToken), {
+        router: sl.get(AppRouterToken),
+        loginLocal: sl.get(LoginLocalDataSourceToken),
+        profilesLocal: sl.get(AllProfileLocalDataSourceToken),
+        onboardingLocal: sl.get(TopMoviesLocalDataSourceToken),
+        logoutFromCache: () => sl.get(LogoutLocalDataSourceToken).logoutFromCache(),
+        configurePlugin: () => new VeskoInit().init(),
+      }),
+  );
+}
