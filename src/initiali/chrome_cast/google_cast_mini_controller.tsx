@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import type { CastPlayerState } from '@/core/cast/types';
 import { useCastMediaStatus, useCastPosition, useCastSession } from '@/core/cast/use_cast';
@@ -56,6 +57,8 @@ function ProgressLine({ duration }: { duration: number }) {
 function MiniBar({ onToggle }: { onToggle: () => void }) {
   const { textTheme } = useAppTheme();
   const dark = useIsDarkMode();
+  const english = useAppLocalizations()?.isEnLocale() ?? true;
+  const align = { textAlign: english ? ('left' as const) : ('right' as const) };
   const cast = ChromeCastInit.facility;
   const status = useCastMediaStatus(cast);
   const session = useCastSession(cast);
@@ -87,7 +90,7 @@ function MiniBar({ onToggle }: { onToggle: () => void }) {
           </View>
         ) : null}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={textTheme.titleLarge} testID="cast-mini-title">
+          <Text numberOfLines={1} style={[textTheme.titleLarge, align]} testID="cast-mini-title">
             {metadata?.title ?? ''}
           </Text>
           <View style={{ height: 8 }} />
@@ -95,7 +98,7 @@ function MiniBar({ onToggle }: { onToggle: () => void }) {
             numberOfLines={1}
             ellipsizeMode="tail"
             adjustsFontSizeToFit
-            style={textTheme.bodySmall}
+            style={[textTheme.bodySmall, align]}
             testID="cast-mini-device"
           >
             {`Casting to ${session.device?.friendlyName ?? ''}`}

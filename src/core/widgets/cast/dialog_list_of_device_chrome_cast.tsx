@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import type { CastDevice, Unsubscribe } from '@/core/cast/types';
 import { useCastDevices } from '@/core/cast/use_cast';
@@ -60,6 +61,8 @@ export function DialogListOfDeviceChromeCast({
   showToast: (kind: 'success' | 'error', text: string) => void;
 }) {
   const { textTheme } = useAppTheme();
+  const english = useApplicationScope()?.localizations.isEnLocale() ?? true;
+  const align: TextStyle = { textAlign: english ? 'left' : 'right' };
   const { height } = useWindowDimensions();
   const modal = useModalHandle();
   const devices = useCastDevices(choice.watchDevices);
@@ -119,14 +122,14 @@ export function DialogListOfDeviceChromeCast({
                   <Text
                     numberOfLines={1}
                     testID="cast-device-name"
-                    style={texts.nameStyle ?? textTheme.bodyLarge}
+                    style={[texts.nameStyle ?? textTheme.bodyLarge, align]}
                   >
                     {device.friendlyName}
                   </Text>
                   <Text
                     numberOfLines={1}
                     testID="cast-device-model"
-                    style={texts.modelStyle ?? textTheme.bodySmall}
+                    style={[texts.modelStyle ?? textTheme.bodySmall, align]}
                   >
                     {device.modelName ?? ''}
                   </Text>
