@@ -1,4 +1,4 @@
-import type { BoxShadowValue, PressableStateCallbackType } from 'react-native';
+import type { BoxShadowValue, PressableStateCallbackType, ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -17,9 +17,10 @@ export const buttonFace = {
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
 
-/**
- * Whether a pressable is pressed or has the keyboard focus (the web reports
- * focus with its press state; the device reports none).
- */
-export const isPressedOrFocused = (state: PressableStateCallbackType): boolean =>
-  state.pressed || (state as { focused?: boolean }).focused === true;
+/** The app's red focus ring around a pressable that holds the web's keyboard focus. */
+export const focusRing = (state: PressableStateCallbackType): ViewStyle => ({
+  outlineStyle: 'solid',
+  outlineWidth: (state as { focused?: boolean }).focused === true ? 2 : 0,
+  outlineColor: '#F44B4B',
+  outlineOffset: 2,
+});

@@ -12,7 +12,7 @@ import {
   useCastSession,
   useCastVolume,
 } from '@/core/cast/use_cast';
-import { isPressedOrFocused } from '@/core/widgets/button_styles';
+import { focusRing } from '@/core/widgets/button_styles';
 import {
   CastConnectedIcon,
   ClosedCaptionIcon,
@@ -106,7 +106,8 @@ function RoundButton({
       style={(state) => [
         styles.round,
         mirrored && styles.mirrored,
-        isPressedOrFocused(state) && styles.roundActive,
+        focusRing(state),
+        state.pressed && styles.roundActive,
       ]}
     >
       {children}

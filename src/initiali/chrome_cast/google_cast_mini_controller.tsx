@@ -14,7 +14,7 @@ import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import type { CastPlayerState } from '@/core/cast/types';
 import { useCastMediaStatus, useCastPosition, useCastSession } from '@/core/cast/use_cast';
 import { AppColors } from '@/core/utils/app_colors';
-import { isPressedOrFocused } from '@/core/widgets/button_styles';
+import { focusRing } from '@/core/widgets/button_styles';
 import { PauseRoundedIcon, PlayRoundedIcon } from '@/core/widgets/images/cast_icons';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { CircularProgressIndicator, ProgressBar } from '@/core/widgets/progress_indicators';
@@ -80,7 +80,9 @@ function MiniBar({ onToggle }: { onToggle: () => void }) {
       style={(state) => [
         styles.bar,
         { backgroundColor: AppColors.backgroundColor },
-        isPressedOrFocused(state) && { opacity: 0.9 },
+        // The bar touches the screen's edge: its ring is drawn inside.
+        { ...focusRing(state), outlineOffset: -2 },
+        state.pressed && { opacity: 0.9 },
       ]}
     >
       <View style={styles.row}>
@@ -111,7 +113,8 @@ function MiniBar({ onToggle }: { onToggle: () => void }) {
           onPress={togglePlayPause}
           style={(state) => [
             styles.button,
-            isPressedOrFocused(state) && { backgroundColor: AppColors.dividerColor },
+            focusRing(state),
+            state.pressed && { backgroundColor: AppColors.dividerColor },
           ]}
         >
           {stateIcon(status.playerState, iconColor)}

@@ -16,7 +16,7 @@ import { useCastDevices } from '@/core/cast/use_cast';
 import { logger } from '@/core/log';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { isPressedOrFocused } from '@/core/widgets/button_styles';
+import { focusRing } from '@/core/widgets/button_styles';
 import { CastIcon } from '@/core/widgets/images/cast_icons';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
@@ -115,7 +115,8 @@ export function DialogListOfDeviceChromeCast({
                 onPress={() => void tap(device)}
                 style={(state) => [
                   styles.row,
-                  isPressedOrFocused(state) && { backgroundColor: AppColors.dividerColor },
+                  focusRing(state),
+                  state.pressed && { backgroundColor: AppColors.dividerColor },
                 ]}
               >
                 <View style={styles.texts}>
