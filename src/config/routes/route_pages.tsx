@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
+import { ErrorScreenWidget } from '@/config/routes/error_page/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { DeviceManagerRoutePage } from '@/features/device_manager';
 import { EpisodesDownloadedScreen } from '@/features/download/presentation/pages/episodes_downloaded_screen';
