@@ -36,7 +36,8 @@ interface Command {
 
 /** The receiver's side of casting, kept in memory per service. */
 export interface CastReceiverState {
-  seenAt: number;
+  /** When the receiver page last reported; null before it ever did. */
+  seenAt: number | null;
   connected: boolean;
   load: Load | null;
   status: ReceiverStatus;
@@ -49,7 +50,7 @@ export interface CastReceiverState {
 
 export function createCastReceiverState(): CastReceiverState {
   return {
-    seenAt: 0,
+    seenAt: null,
     connected: false,
     load: null,
     status: 'idle',
@@ -81,7 +82,7 @@ export function castRoutes(
   cast: CastReceiverState = createCastReceiverState(),
   now: () => number = Date.now,
 ): CastReceiverState {
-  const present = () => now() - cast.seenAt < PRESENCE_MS;
+  const present = () => cast.seenAt !== null && now() - cast.seenAt < PRESENCE_MS;
   const connected = () => cast.connected && present();
   const nextId = () => (cast.lastId += 1);
   const refuse = (message: string) => ({ message });
