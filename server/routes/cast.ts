@@ -11,6 +11,12 @@ const RECEIVER_APPLICATION_ID = 'CC1AD845';
 /** A receiver page that has not reported for this long counts as switched off. */
 const PRESENCE_MS = 5000;
 
+/** The two reads that run twice a second (the app's and the receiver page's): kept out of the request log. */
+export const CAST_POLLS: ReadonlySet<string> = new Set([
+  '/__cast/status',
+  '/__cast/receiver/report',
+]);
+
 /** What the receiver page reports of its video element. */
 type ReceiverStatus = 'idle' | 'buffering' | 'playing' | 'paused' | 'ended';
 const RECEIVER_STATUSES: readonly string[] = ['idle', 'buffering', 'playing', 'paused', 'ended'];
