@@ -71,9 +71,9 @@ export class ChromeCastInit {
   }
 
   /**
-   * Casts one item. While a session is connected it first asks again for a
-   * session with the device; a failing request loads nothing and shows nothing.
-   * Never rejects.
+   * Casts one item. Without a chosen device it only says so. While a session
+   * is connected it first asks again for a session with the device; a failing
+   * request loads nothing and shows nothing. Never rejects.
    */
   static async loadQueue(
     device: CastDevice | null,
@@ -95,8 +95,13 @@ export class ChromeCastInit {
         posterUrl,
         title,
       );
+    if (!device) {
+      // A session chosen outside the app's device dialogs: say so, as every caller would.
+      Constants.buildSnackBar(AlertType.error, translate('not_connected_with_any_monitor'));
+      return;
+    }
     try {
-      if (ChromeCastInit.checkIsConnected && device) {
+      if (ChromeCastInit.checkIsConnected) {
         await ChromeCastInit.facility.startSession(device.deviceId);
       }
       load();
