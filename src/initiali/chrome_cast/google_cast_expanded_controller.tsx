@@ -234,7 +234,11 @@ export function GoogleCastExpandedController({ onCollapse }: { onCollapse: () =>
             <RoundButton label="previous" testID="cast-previous" mirrored={rtl} onPress={queuePrev}>
               <SkipPreviousIcon size={48} color={WHITE} />
             </RoundButton>
-            <RoundButton label="play or pause" testID="cast-play-pause" onPress={togglePlayPause}>
+            <RoundButton
+              label={status.playerState === 'playing' ? 'pause' : 'play'}
+              testID="cast-play-pause"
+              onPress={togglePlayPause}
+            >
               {bigStateIcon(status.playerState)}
             </RoundButton>
             <RoundButton

@@ -109,7 +109,7 @@ function MiniBar({ onToggle }: { onToggle: () => void }) {
         <Pressable
           testID="cast-mini-play-pause"
           accessibilityRole="button"
-          accessibilityLabel="play or pause"
+          accessibilityLabel={status.playerState === 'playing' ? 'pause' : 'play'}
           onPress={togglePlayPause}
           style={(state) => [
             styles.button,
