@@ -63,6 +63,14 @@ describe('the movie details page', () => {
     await details.waitFor();
     expect(await details.title().innerText()).toBe(titleOf(101));
     await shot(session, `${name}-${language}-${theme}-top`);
+    // A focused control shows the app's own ring.
+    await page.keyboard.press('Tab');
+    await details.watchButton().focus();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="details-watch"]')!).outlineWidth ===
+        '2px',
+    );
     await details.scrollBy(700);
     await shot(session, `${name}-${language}-${theme}-scrolled`);
   });
