@@ -25,6 +25,7 @@ import { notificationRoutes } from './routes/notification';
 import { onboardingRoutes } from './routes/onboarding';
 import { pagesRoutes } from './routes/pages';
 import { passwordResetRoutes } from './routes/password_reset';
+import { playerCloudRoutes } from './routes/player_cloud';
 import { profileRoutes } from './routes/profiles';
 import { selectUserRoutes } from './routes/select_user';
 import { settingsRoutes } from './routes/settings';
@@ -126,6 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   profileRoutes(app, state);
   imageRoutes(app);
   mediaRoutes(app, state);
+  playerCloudRoutes(app, state);
   castRoutes(app);
   trailerEmbedRoutes(app);
 
