@@ -75,6 +75,59 @@ describe('the movie details page', () => {
     await shot(session, `${name}-${language}-${theme}-scrolled`);
   });
 
+  it('plays the movie, seeks, and the page shows the position it came back with', async () => {
+    session = await openIn(PHONE, { language: 'en', theme: 'dark' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    // The saved position: 1800 of 5400 seconds.
+    expect(await details.timeLeftShare()).toBe(33);
+    expect(await details.timeLeftLabel().innerText()).toBe('Remaining | 1h');
+    await details.watchButton().click();
+    await page.getByTestId('watching-1080').click();
+    await page.getByTestId('start-over').click();
+    const player = page.getByTestId('web-player');
+    await player.waitFor({ timeout: 30000 });
+    await shot(session, 'phone-en-dark-playing');
+    // Seek to about three quarters of the (short) test video, then close.
+    const seek = page.getByTestId('web-player-seek');
+    await page.waitForFunction(
+      () =>
+        Number(
+          document.querySelector('[data-testid="web-player-seek"]')?.getAttribute('aria-valuemax'),
+        ) > 0,
+    );
+    const box = (await seek.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="web-player-seek"]');
+      return (
+        Number(bar?.getAttribute('aria-valuenow')) >=
+        Number(bar?.getAttribute('aria-valuemax')) * 0.6
+      );
+    });
+    await page.getByTestId('web-player-toggle').click();
+    const seen = Number(await seek.getAttribute('aria-valuenow'));
+    const length = Number(await seek.getAttribute('aria-valuemax'));
+    await page.getByTestId('web-player-close').click();
+    await details.waitFor();
+    await page.getByTestId('web-player').waitFor({ state: 'detached' });
+    // The page took the position the player answered.
+    await page.waitForFunction(
+      (expected) =>
+        Math.abs(
+          Number(
+            document.querySelector('[data-testid="time-left-bar"]')?.getAttribute('aria-valuenow'),
+          ) - expected,
+        ) <= 20,
+      Math.round((seen / length) * 100),
+    );
+    expect(await details.timeLeftLabel().innerText()).toMatch(/^Remaining \| 0min$/);
+    await shot(session, 'phone-en-dark-after-playing');
+  });
+
   it('opens the trailer in the stand-in player, pauses it on close and comes back', async () => {
     session = await openIn(
       PHONE,
