@@ -71,6 +71,11 @@ describe('the movie details page', () => {
         getComputedStyle(document.querySelector('[data-testid="details-watch"]')!).outlineWidth ===
         '2px',
     );
+    await details.watchButton().click();
+    await page.getByTestId('watch-now-content').waitFor();
+    await shot(session, `${name}-${language}-${theme}-watch-sheet`);
+    await page.getByTestId('cancel').click();
+    await page.getByTestId('watch-now-content').waitFor({ state: 'detached' });
     await details.scrollBy(700);
     await shot(session, `${name}-${language}-${theme}-scrolled`);
   });
@@ -91,26 +96,20 @@ describe('the movie details page', () => {
     const player = page.getByTestId('web-player');
     await player.waitFor({ timeout: 30000 });
     await shot(session, 'phone-en-dark-playing');
-    // Seek to about three quarters of the (short) test video, then close.
+    // Seek to about three quarters of the (short) test video, pause, then close.
+    await page.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 0);
     const seek = page.getByTestId('web-player-seek');
-    await page.waitForFunction(
-      () =>
-        Number(
-          document.querySelector('[data-testid="web-player-seek"]')?.getAttribute('aria-valuemax'),
-        ) > 0,
-    );
     const box = (await seek.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await page.waitForFunction(() => {
-      const bar = document.querySelector('[data-testid="web-player-seek"]');
-      return (
-        Number(bar?.getAttribute('aria-valuenow')) >=
-        Number(bar?.getAttribute('aria-valuemax')) * 0.6
-      );
+      const element = document.querySelector('video');
+      return !!element && element.currentTime >= element.duration * 0.6;
     });
     await page.getByTestId('web-player-toggle').click();
-    const seen = Number(await seek.getAttribute('aria-valuenow'));
-    const length = Number(await seek.getAttribute('aria-valuemax'));
+    const [seen, length] = await page.evaluate(() => {
+      const element = document.querySelector('video')!;
+      return [element.currentTime, element.duration];
+    });
     await page.getByTestId('web-player-close').click();
     await details.waitFor();
     await page.getByTestId('web-player').waitFor({ state: 'detached' });

@@ -14,7 +14,7 @@ describe('the time-left line', () => {
     ['en', { currentTime: '12.5', duration: '100' }, 13, 'Remaining | 1min'],
   ])('%s %j fills %i%% and reads "%s"', async (languageCode, watching, now, label) => {
     await renderInApp(<TimeLeftLine watching={watching} />, { languageCode });
-    expect(screen.getByTestId('time-left-bar').props.accessibilityValue.now).toBe(now);
+    expect(screen.getByTestId('time-left-bar').props['aria-valuenow']).toBe(now);
     expect(screen.getByTestId('time-left-label')).toHaveTextContent(label);
   });
 });

@@ -45,8 +45,10 @@ export function TimeLeftLine({ watching }: { watching: Watching }) {
           styles.track,
           { backgroundColor: AppColors.linearProgressIndicatorBackgroundColor },
         ]}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
         testID="time-left-bar"
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="time-left-fill" />
