@@ -1,4 +1,4 @@
-import type { BoxShadowValue } from 'react-native';
+import type { BoxShadowValue, ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -33,3 +33,9 @@ export const pressedOrFocused = (state: FocusablePressState) => ({
   ...pressedOpacity(state.pressed),
   ...focusRing(state),
 });
+
+/** A pressable's state; the web's also tells whether it holds the focus. */
+export type PressState = FocusablePressState;
+
+/** The same feedback, typed as a view style for a pressable's style callback. */
+export const pressFeedback = (state: PressState): ViewStyle => pressedOrFocused(state);
