@@ -20,6 +20,8 @@ import {
 import { registerMainScreenCubit } from './features/main_page/register';
 import { registerOnBoardingDataSource } from './features/onboarding/register';
 import { registerSplashCubit } from './features/splash/register';
+import { registerStreamVideoCubit } from './features/stream_video/register';
+import { tellCastFailuresInSnackBars } from './initiali/cast_messages';
 
 /** The edition's state holders, each made anew for every screen that provides it. */
 export function allBlocsProject(): void {
@@ -27,6 +29,7 @@ export function allBlocsProject(): void {
   registerThemeCubit();
   registerSplashCubit();
   registerMainScreenCubit();
+  registerStreamVideoCubit();
 }
 
 export function allDataSourcesProject(): void {
@@ -54,6 +57,7 @@ export function allUseCaseProject(): void {
  */
 export async function init(): Promise<void> {
   registerPlayerSvgAssets();
+  tellCastFailuresInSnackBars();
   const router = new AppRouter();
   sl.registerSingleton(AppRouterToken, router);
   sl.registerSingleton(PlayerContextHolderToken, router);

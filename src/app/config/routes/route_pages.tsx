@@ -5,6 +5,7 @@ import type { PageProps, RouteName } from './route_table';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
 import { SplashRoutePage } from '../../features/splash';
+import { StreamVideoRoutePage } from '../../features/stream_video';
 import { WebViewScreen } from '../../features/web_view_screen';
 
 /**
@@ -15,7 +16,7 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SplashScreen: () => SplashRoutePage,
   OnBoardingScreen: () => OnBoardingRoutePage,
   MainScreen: () => MainScreenRoutePage,
-  StreamVideoScreen: () => PlaceholderScreen,
+  StreamVideoScreen: () => StreamVideoRoutePage,
   DownloadVideoScreen: () => PlaceholderScreen,
   SignInScreen: () => PlaceholderScreen,
   SignUpScreen: () => PlaceholderScreen,

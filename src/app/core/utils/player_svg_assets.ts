@@ -2,6 +2,7 @@ import { registerSvgAssets } from '@/core/widgets/images/svg_assets';
 
 import arrowBackIcon from '../../../../assets/player_assets/icons/arrow_back_icon.svg';
 import arrowRightCircleIcon from '../../../../assets/player_assets/icons/arrow_right_circle_icon.svg';
+import castIcon from '../../../../assets/player_assets/icons/cast_icon.svg';
 import cloudIcon from '../../../../assets/player_assets/icons/cloud.svg';
 import gridViewIcon from '../../../../assets/player_assets/icons/grid-view_icon.svg';
 import listIcon from '../../../../assets/player_assets/icons/list_icon.svg';
@@ -17,6 +18,7 @@ import viewOnIcon from '../../../../assets/player_assets/icons/view_on_icon.svg'
 export const playerSvgAssets: Readonly<Record<string, string>> = {
   'assets/player_assets/icons/arrow_back_icon.svg': arrowBackIcon,
   'assets/player_assets/icons/arrow_right_circle_icon.svg': arrowRightCircleIcon,
+  'assets/player_assets/icons/cast_icon.svg': castIcon,
   'assets/player_assets/icons/cloud.svg': cloudIcon,
   'assets/player_assets/icons/grid-view_icon.svg': gridViewIcon,
   'assets/player_assets/icons/list_icon.svg': listIcon,

@@ -14,6 +14,7 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
+import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 import { AppColors } from '../../../core/utils/app_colors';
 
 export interface MainScreenViewProps {
@@ -136,8 +137,14 @@ interface TabHolder {
   readonly token: Token<Cubit<unknown>>;
 }
 
+/** A tab's holder, whatever its states. */
+const tabHolder = <S,>(
+  type: abstract new (...args: never[]) => Cubit<S>,
+  token: Token<Cubit<S>>,
+): TabHolder => ({ type, token }) as unknown as TabHolder;
+
 /** The tabs' state holders; each tab's feature adds its own here. */
-const tabHolders: readonly TabHolder[] = [];
+const tabHolders: readonly TabHolder[] = [tabHolder(StreamVideoCubit, StreamVideoCubitToken)];
 
 /** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
 export function MainScreenRoutePage() {

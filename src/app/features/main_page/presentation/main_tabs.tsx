@@ -9,6 +9,7 @@ import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widget
 
 import { useTranslate, type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { FirebaseInitExplore } from '../../../initiali/firebase_init';
+import { StreamVideoScreen } from '../../stream_video/presentation/pages/stream_video_screen';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
@@ -60,11 +61,11 @@ function SignInStatus() {
 /** The four pages of the main screen, in bar order. */
 export const mainTabs: readonly MainTab[] = [
   pendingTab('assets/player_assets/icons/list_icon.svg', 'local', 'tab_local_pending'),
-  pendingTab(
-    'assets/player_assets/icons/video_gallery_icon.svg',
-    'network_stream',
-    'tab_network_stream_pending',
-  ),
+  {
+    iconPath: 'assets/player_assets/icons/video_gallery_icon.svg',
+    labelKey: 'network_stream',
+    page: StreamVideoScreen,
+  },
   pendingTab('assets/player_assets/icons/cloud.svg', 'cloud_sync', 'tab_cloud_sync_pending'),
   pendingTab(
     'assets/player_assets/icons/grid-view_icon.svg',

@@ -35,7 +35,7 @@ import {
   setCastVolume,
   togglePlayPause,
 } from './cast_controls';
-import { ChromeCastInit } from './chrome_cast_init';
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 
 /** The shared-element tags of the cast picture and title. */
 export const CAST_IMAGE_TAG = 'cast-media-image';
