@@ -6,6 +6,7 @@ import { DeviceManagerRoutePage } from '@/features/device_manager';
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
+import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MyInformationRoutePage } from '@/features/my_information';
@@ -61,6 +62,6 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   FullDownloadScreen: () => PlaceholderScreen,
   SeasonsDownloadedScreen: () => PlaceholderScreen,
   EpisodesDownloadedScreen: () => PlaceholderScreen,
-  LoadingPlayerScreen: () => PlaceholderScreen,
+  LoadingPlayerScreen: () => LoadingPlayerScreen,
   WebViewScreen: () => WebViewScreen,
 };

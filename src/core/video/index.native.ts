@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import { createVideoPlayer, VideoView } from 'expo-video';
+import type { ComponentType } from 'react';
 
 import {
   packageVideoFacility,

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { createVideoPlayer } from 'expo-video/build/VideoPlayer.web';
 import { VideoView } from 'expo-video/build/VideoView.web';
+import type { ComponentType } from 'react';
 
 import {
   packageVideoFacility,

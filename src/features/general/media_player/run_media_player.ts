@@ -1,12 +1,107 @@
-import { translate } from '@/config/locale/app_localizations';
+import { currentApplicationContext } from '@/config/application_context';
+import { translate, type TranslationKey } from '@/config/locale/app_localizations';
+import { AppRouterToken, LoadingPlayerRoute } from '@/config/routes/app_router';
+import type { CubitContext } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
+import { resultPlayerModelFromJson } from '@/features/download';
+import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
+import { VeskoInit } from '@/initiali/vesko_init';
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
+import { playbackHolderTypes } from './playback_holders';
+import { setDeviceOrientationByType } from './set_device_orientation_by_type';
+
+/** The loading-player route's path. */
+export const LOADING_PLAYER_PATH = 'loading-player-screen';
+
+/** A playback between its checks and the loading screen's push: a second one is refused. */
+let starting = false;
+
+const showError = (key: TranslationKey) => Constants.buildSnackBar(AlertType.error, translate(key));
+
+/** The holders the root provides, as the router's context gives them; null before the first page. */
+const rootHolders = (): CubitContext | null => currentApplicationContext()?.holders ?? null;
+
+/** Whether a details page is open: the root's context is there and the main screen knows the page. */
+export function checkIfMediaDetailContextIsFound(
+  holders: CubitContext | null | undefined,
+): boolean {
+  const type = playbackHolderTypes.mainScreen;
+  if (!holders || !type) return false;
+  return (holders.maybeRead(type)?.mediaDetailContext ?? null) !== null;
+}
+
 /**
- * The one place where playback starts. The player itself is not part of the
- * app yet, so every call tells the viewer plainly that playback is not
- * available and plays nothing. Never rejects.
+ * The orientations of the device's kind at once; 500 ms later the loading
+ * screen closes if it is still on top.
+ */
+export function setDeviceOrientation(): void {
+  const router = sl.get(AppRouterToken);
+  void setDeviceOrientationByType();
+  setTimeout(() => {
+    if (router.currentPath === LOADING_PLAYER_PATH) {
+      router
+        .pop()
+        .catch((error: unknown) => logger.debug('Error closing the loading screen ', error));
+    }
+  }, 500);
+}
+
+/** The stream a movie plays: the 1080 one ("media_url") or the 720 one ("hd_url"); null when absent. */
+function chooseMovieUrl(movie: MovieMedia, use1080: boolean): string | null {
+  const url = movie.info[use1080 ? 'media_url' : 'hd_url'];
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+/** A start from the beginning: no saved position on the movie. */
+function startMovieOver(movie: MovieMedia): void {
+  movie.info.watching = null;
+  movie.startAt = 0;
+}
+
+/**
+ * A start from the beginning: no saved position on the episode, nor on its
+ * entry in "episodes" (the first entry when none has its id).
+ */
+function startEpisodeOver(episode: EpisodeMedia): void {
+  episode.info.watching = null;
+  episode.startAt = 0;
+  const text = String(episode.info.id);
+  const id = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
+  const episodes = episode.mediaGroup.episodes;
+  if (!Array.isArray(episodes) || episodes.length === 0) return;
+  const entries = episodes as Record<string, unknown>[];
+  const entry = entries.find((each) => each?.id === id) ?? entries[0];
+  if (entry && typeof entry === 'object') entry.watching = null;
+}
+
+/** The player's answer goes to the open details page, or refreshes home when the play began elsewhere. */
+function dispatchAnswer(answer: unknown, fromDetails: boolean, isMovie: boolean): void {
+  if (typeof answer === 'boolean') return;
+  const holders = rootHolders();
+  const hubType = playbackHolderTypes.mainScreen;
+  if (fromDetails) {
+    if (!checkIfMediaDetailContextIsFound(holders)) return;
+    const hub = holders!.read(hubType!);
+    const detailsType = playbackHolderTypes.mediaDetails;
+    if (!detailsType) throw new Error('the details page takes no watched positions yet');
+    const details = hub.mediaDetailContext!.read(detailsType);
+    const results = resultPlayerModelFromJson(JSON.stringify(answer));
+    details.addNewResultPlayerModel(results, isMovie ? 'movie' : 'series');
+    return;
+  }
+  const hub = holders && hubType ? holders.maybeRead(hubType) : null;
+  if (!hub) throw new Error('no main screen to refresh');
+  void hub.refreshHomeScreen(false);
+}
+
+/**
+ * The one place where playback starts: on the Cast receiver when a session is
+ * connected, otherwise in the plug-in's player behind the loading screen.
+ * Exactly one of the two media is given; `use1080` picks a movie's stream and
+ * `resume` false starts from the beginning. Never rejects.
  */
 export async function runMediaPlayer(
   fromDetails: boolean,
@@ -15,13 +110,104 @@ export async function runMediaPlayer(
   movieMedia: MovieMedia | null,
   resume: boolean,
 ): Promise<void> {
+  const router = sl.get(AppRouterToken);
+  if (starting || router.currentPath === LOADING_PLAYER_PATH) {
+    logger.debug('runMediaPlayer: a playback is starting already');
+    return;
+  }
+  if (!movieMedia && !episodeMedia) return;
+  starting = true;
   try {
-    logger.debug(
-      `runMediaPlayer: ${movieMedia ? 'movie' : episodeMedia ? 'episode' : 'nothing'}` +
-        ` (from details ${fromDetails}, 1080 ${use1080}, resume ${resume}) - no player yet`,
-    );
-    Constants.buildSnackBar(AlertType.warning, translate('playback_not_available_yet'), 3000);
+    if (await ChromeCastInit.checkIsConnected()) {
+      castMedia(episodeMedia, use1080, movieMedia, resume);
+      return;
+    }
+    if (movieMedia) {
+      const url = chooseMovieUrl(movieMedia, use1080);
+      if (url === null) {
+        showError('error_occurred');
+        return;
+      }
+      movieMedia.url = url;
+      if (!resume) startMovieOver(movieMedia);
+    } else if (episodeMedia && !resume) {
+      startEpisodeOver(episodeMedia);
+    }
+    if (!VeskoInit.isUserReady) {
+      showError('please_select_profile');
+      return;
+    }
+    router
+      .push(LoadingPlayerRoute)
+      .catch((error: unknown) => logger.debug('Error in run media player ', error));
   } catch (error) {
     logger.debug('Error in run media player ', error);
+    return;
+  } finally {
+    starting = false;
   }
+
+  try {
+    const answer = movieMedia
+      ? await VeskoInit.video.playMovie(movieMedia)
+      : await VeskoInit.video.playEpisode(episodeMedia!);
+    dispatchAnswer(answer, fromDetails, movieMedia !== null);
+    setDeviceOrientation();
+  } catch (error) {
+    logger.debug('Error in run media player ', error);
+    setDeviceOrientation();
+  }
+}
+
+/** Hands the media to the Cast receiver; readiness is not asked here. */
+function castMedia(
+  episode: EpisodeMedia | null,
+  use1080: boolean,
+  movie: MovieMedia | null,
+  resume: boolean,
+): void {
+  const device = ChromeCastInit.selectedDevice;
+  if (device === null || device === undefined) {
+    showError('not_connected_with_any_monitor');
+    return;
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const loaded = (work: Promise<void>) =>
+    work.catch((error: unknown) => logger.debug('Error in loadQueue ', error));
+  if (movie) {
+    const url = chooseMovieUrl(movie, use1080);
+    if (url === null) {
+      showError('error_occurred');
+      return;
+    }
+    movie.url = url;
+    if (!resume) startMovieOver(movie);
+    void loaded(
+      ChromeCastInit.loadQueue(
+        device,
+        null,
+        'movie',
+        movie.url,
+        movie,
+        String(Math.trunc(movie.startAt)),
+        text(movie.info.poster_photo),
+        movie.title,
+      ),
+    );
+    return;
+  }
+  if (!episode) return;
+  if (!resume) startEpisodeOver(episode);
+  void loaded(
+    ChromeCastInit.loadQueue(
+      device,
+      episode,
+      'series',
+      text(episode.info.media_url),
+      null,
+      String(Math.trunc(episode.startAt)),
+      text(episode.info.poster_photo),
+      text(episode.info.title),
+    ),
+  );
 }
