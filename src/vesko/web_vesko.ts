@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
 import { VeskoPlatform, VeskoUnavailableError, type VeskoConfig } from './vesko_platform_interface';
+import { playOnWeb } from './web_player/play_on_web';
 
 /** Where the web layer keeps its lists; the page's localStorage by default. */
 export interface DownloadListStorage {
@@ -89,8 +90,9 @@ function summary(mediaId: string, items: DownloadItem[], name: unknown): Downloa
 /**
  * The plug-in's stand-in on the web and in tests. It keeps a download list per
  * user and profile, in the plug-in's own record shape, that survives a reload;
- * the list queries and cancelling work on it. Downloading and playing need the
- * native plug-in and answer plainly that they are not available. The access
+ * the list queries and cancelling work on it. Playing opens the page's own
+ * player (`web_player/`), where the root shows one. Downloading needs the
+ * native plug-in and answers plainly that it is not available. The access
  * token of a configuration is not kept.
  */
 export class WebVesko extends VeskoPlatform {
@@ -205,11 +207,11 @@ export class WebVesko extends VeskoPlatform {
     return Promise.reject(new VeskoUnavailableError('Downloading'));
   }
 
-  playMovie(): Promise<unknown> {
-    return Promise.reject(new VeskoUnavailableError('Playback'));
+  playMovie(movie: JsonMap): Promise<unknown> {
+    return playOnWeb('movie', movie);
   }
 
-  playEpisode(): Promise<unknown> {
-    return Promise.reject(new VeskoUnavailableError('Playback'));
+  playEpisode(episode: JsonMap): Promise<unknown> {
+    return playOnWeb('episode', episode);
   }
 }

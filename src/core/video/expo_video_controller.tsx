@@ -176,9 +176,12 @@ class PackageVideoController implements VideoController {
 export function packageVideoFacility(
   createPlayer: (url: string) => PackagePlayer,
   View: ComponentType<PackageViewProps>,
+  /** The object the view takes, when the player handed in wraps the package's own. */
+  viewPlayerOf: (player: PackagePlayer) => unknown = (player) => player,
 ): VideoFacility {
   function VideoSurface({ controller, fit = 'contain', style, testID }: VideoSurfaceProps) {
-    const player = controller instanceof PackageVideoController ? controller.player : null;
+    const player =
+      controller instanceof PackageVideoController ? viewPlayerOf(controller.player) : null;
     if (!player) return null;
     return (
       <View player={player} nativeControls={false} contentFit={fit} style={style} testID={testID} />

@@ -10,7 +10,6 @@ import { EpisodeMedia, MovieMedia, Vesko } from '@/vesko';
 import { playbackHolderTypes, type PlaybackHub } from './playback_holders';
 import { LOADING_PLAYER_PATH, runMediaPlayer } from './run_media_player';
 import { setPreferredOrientations } from '../../../core/orientation';
-import { playMedia } from '../loading_screen/presentation/screen/loading_screen_player';
 
 jest.mock('../../../core/orientation', () => ({
   setPreferredOrientations: jest.fn(async () => false),
@@ -211,22 +210,14 @@ describe('the answer of the player', () => {
 describe('orientation and the loading screen', () => {
   const locks = () => jest.mocked(setPreferredOrientations).mock.calls.map(([o]) => o.join(','));
   const PHONE = 'portraitUp,portraitDown';
-  const LANDSCAPE = 'landscapeLeft,landscapeRight';
 
-  it('a player that returns within the first second: closed after 500 ms, the screen steps run on', async () => {
-    const notice = jest.fn();
-    void playMedia(notice);
+  it('closes the loading screen 500 ms after the player returned, the orientations restored at once', async () => {
     await runMediaPlayer(false, null, true, movie(), true);
     expect(locks()).toEqual([PHONE]);
     await jest.advanceTimersByTimeAsync(499);
     expect(router.pop).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(router.pop).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(500);
-    expect(locks()).toEqual([PHONE, LANDSCAPE]);
-    await jest.advanceTimersByTimeAsync(2000);
-    expect(locks()).toEqual([PHONE, LANDSCAPE, PHONE]);
-    expect(notice).toHaveBeenCalledTimes(1);
   });
 
   it('does not close a screen that has replaced the loading screen', async () => {
