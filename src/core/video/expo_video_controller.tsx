@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { StyleSheet, View as Box } from 'react-native';
 
 import type {
   VideoController,
@@ -122,7 +123,7 @@ class PackageVideoController implements VideoController {
   }
 
   seekTo(seconds: number): void {
-    if (this.released) return;
+    if (this.released || !Number.isFinite(seconds)) return;
     const end = this.duration;
     const target = Math.max(0, end > 0 ? Math.min(seconds, end) : seconds);
     if (this.statusNow === 'ready') this.player.currentTime = target;
@@ -150,7 +151,9 @@ class PackageVideoController implements VideoController {
       if (this.pendingStart !== null) {
         const start = this.pendingStart;
         this.pendingStart = null;
-        this.player.currentTime = start;
+        // A start at or past the end (a position saved of a longer copy) plays from the beginning.
+        const length = this.duration;
+        this.player.currentTime = length > 0 && start >= length ? 0 : start;
       }
       if (this.wantsToPlay && !this.player.playing) this.player.play();
     }
@@ -183,8 +186,11 @@ export function packageVideoFacility(
     const player =
       controller instanceof PackageVideoController ? viewPlayerOf(controller.player) : null;
     if (!player) return null;
+    // The view fills a box of the caller's style, so that its picture keeps to it.
     return (
-      <View player={player} nativeControls={false} contentFit={fit} style={style} testID={testID} />
+      <Box style={style} testID={testID}>
+        <View player={player} nativeControls={false} contentFit={fit} style={styles.fill} />
+      </Box>
     );
   }
   return {
@@ -193,3 +199,5 @@ export function packageVideoFacility(
     VideoSurface,
   };
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -79,14 +79,25 @@ describe('the video facility on the device', () => {
     expect(listener).toHaveBeenCalledWith(...args);
   });
 
+  it.each([
+    [42, 360, 42],
+    [1800, 360, 0],
+  ])('a start at %s s of a %s s video begins at %s s', (startAt, length, begins) => {
+    video.createVideoController({ url: 'u', startAt });
+    const player = lastPlayer();
+    Object.assign(player, { duration: length });
+    player.fire('statusChange', { status: 'readyToPlay' });
+    expect(player.currentTime).toBe(begins);
+  });
+
   it('seeks within the video, later when it cannot play yet', () => {
     const controller = video.createVideoController({ url: 'u' });
     const player = lastPlayer();
-    controller.seekTo(30);
+    controller.seekTo(15);
     expect(player.currentTime).toBe(0);
     Object.assign(player, { duration: 20 });
     player.fire('statusChange', { status: 'readyToPlay' });
-    expect(player.currentTime).toBe(30);
+    expect(player.currentTime).toBe(15);
     controller.seekTo(99);
     expect(player.currentTime).toBe(20);
   });
@@ -113,7 +124,7 @@ describe('the video facility on the device', () => {
     const screen = await render(
       <video.VideoSurface controller={controller} fit="cover" testID="surface" />,
     );
-    expect(screen.getByTestId('surface').props).toMatchObject({
+    expect(screen.getByTestId('package-view').props).toMatchObject({
       player: lastPlayer(),
       nativeControls: false,
       contentFit: 'cover',

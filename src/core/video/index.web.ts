@@ -3,7 +3,11 @@ import { VideoView } from 'expo-video/build/VideoView.web';
 import type { ComponentType } from 'react';
 
 import { logger } from '../log';
-import { packageVideoFacility, type PackagePlayer, type PackageViewProps } from './expo_video_controller';
+import {
+  packageVideoFacility,
+  type PackagePlayer,
+  type PackageViewProps,
+} from './expo_video_controller';
 import type { VideoFacility } from './types';
 
 export type * from './types';
@@ -15,7 +19,32 @@ export type * from './types';
  * controller decides when to play.
  */
 class WebPlayer implements PackagePlayer {
-  constructor(readonly inner: VideoPlayerWeb) {}
+  /** Listeners of the position, fed by the elements' own "timeupdate" events. */
+  private readonly timeListeners = new Set<(payload: { currentTime: number }) => void>();
+  private interval = 0;
+
+  constructor(readonly inner: VideoPlayerWeb) {
+    // The package's own position reports come from a page timer, which the
+    // browser may hold back; the element reports as it plays and seeks.
+    const mount = inner.mountVideoView.bind(inner);
+    const unmount = inner.unmountVideoView.bind(inner);
+    inner.mountVideoView = (element) => {
+      mount(element);
+      element.addEventListener('timeupdate', this.timeUpdated);
+      element.addEventListener('seeked', this.timeUpdated);
+    };
+    inner.unmountVideoView = (element) => {
+      element.removeEventListener('timeupdate', this.timeUpdated);
+      element.removeEventListener('seeked', this.timeUpdated);
+      unmount(element);
+    };
+  }
+
+  private readonly timeUpdated = (event: Event) => {
+    if (this.interval <= 0 || event.target !== this.videos[0]) return;
+    const currentTime = (event.target as HTMLVideoElement).currentTime;
+    for (const listener of [...this.timeListeners]) listener({ currentTime });
+  };
 
   private get videos(): HTMLVideoElement[] {
     return [...this.inner._mountedVideos];
@@ -36,10 +65,10 @@ class WebPlayer implements PackagePlayer {
     return this.inner.playing;
   }
   get timeUpdateEventInterval() {
-    return this.inner.timeUpdateEventInterval;
+    return this.interval;
   }
   set timeUpdateEventInterval(seconds: number) {
-    this.inner.timeUpdateEventInterval = seconds;
+    this.interval = seconds;
   }
   play(): void {
     for (const video of this.videos) {
@@ -63,6 +92,10 @@ class WebPlayer implements PackagePlayer {
     this.inner.release();
   }
   addListener(event: string, listener: (payload: any) => void) {
+    if (event === 'timeUpdate') {
+      this.timeListeners.add(listener);
+      return { remove: () => void this.timeListeners.delete(listener) };
+    }
     return this.inner.addListener(event as never, listener as never);
   }
 }

@@ -23,7 +23,10 @@ export interface VideoController {
   readonly duration: number;
   readonly status: VideoStatus;
   readonly playing: boolean;
-  /** Plays another source, from `startAt` seconds once it can; keeps the play or pause choice. */
+  /**
+   * Plays another source, from `startAt` seconds once it can (from the beginning
+   * when that is past its end); keeps the play or pause choice.
+   */
   load(url: string, startAt?: number): void;
   play(): void;
   pause(): void;
@@ -35,7 +38,7 @@ export interface VideoController {
 
 export interface VideoSource {
   url: string;
-  /** Seconds to start from; 0 by default. */
+  /** Seconds to start from; 0 by default, and from the beginning when past the end. */
   startAt?: number;
 }
 

@@ -28,6 +28,7 @@ class FakeController implements VideoController {
 
   load(url: string, startAt?: number) {
     this.loads.push([url, startAt]);
+    this.currentTime = startAt ?? 0;
   }
   play() {
     this.playing = true;
@@ -242,6 +243,15 @@ describe('the web player', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('web-player')).toBeNull();
     expect(controller().released).toBe(true);
+  });
+
+  it('keeps a seek made just before closing', async () => {
+    const { screen, played, answer, controller } = await opened(movieRecord);
+    await act(async () => controller().at(1));
+    await fireEvent.press(screen.getByTestId('web-player-forward'));
+    await fireEvent.press(screen.getByTestId('web-player-close'));
+    await played;
+    expect(answer()).toEqual([{ id: 101, type: 'movie', duration: 6, currentTime: 6 }]);
   });
 
   it('changes quality where it stands', async () => {

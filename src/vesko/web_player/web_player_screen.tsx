@@ -131,13 +131,18 @@ export function WebPlayerScreen({
     controller.play();
   };
 
+  /** How far the shown item was watched: the latest position, kept per item. */
+  const record = (seconds: number) => {
+    const shown = session.items[current.current.index];
+    if (seconds <= 0 && !watched.current.has(shown.id)) return;
+    watched.current.set(shown.id, {
+      item: shown,
+      duration: controller.duration,
+      currentTime: seconds,
+    });
+  };
+
   useEffect(() => {
-    const record = (seconds: number) => {
-      const shown = session.items[current.current.index];
-      const length = controller.duration;
-      if (seconds <= 0 && !watched.current.has(shown.id)) return;
-      watched.current.set(shown.id, { item: shown, duration: length, currentTime: seconds });
-    };
     const unsubscribe = [
       controller.on('position', (seconds) => {
         setPosition(seconds);
@@ -164,6 +169,8 @@ export function WebPlayerScreen({
     if (current.current.closed) return;
     current.current.closed = true;
     controller.pause();
+    // A seek just made has not been reported yet.
+    record(controller.currentTime);
     onClose([...watched.current.values()]);
   };
 
@@ -186,8 +193,11 @@ export function WebPlayerScreen({
 
   const seekOnTrack = (event: GestureResponderEvent) => {
     const end = duration || controller.duration;
-    if (trackWidth <= 0 || end <= 0) return;
-    seek((event.nativeEvent.locationX / trackWidth) * end);
+    // The device's press events carry `locationX`; a browser's carry the mouse's `offsetX`.
+    const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+    const x = [native.locationX, native.offsetX].find((value) => Number.isFinite(value));
+    if (x === undefined || trackWidth <= 0 || end <= 0) return;
+    seek((x / trackWidth) * end);
   };
 
   const end = duration || controller.duration;
