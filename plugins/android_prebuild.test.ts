@@ -89,6 +89,21 @@ describe('the generated Android project', () => {
     );
   });
 
+  it('sets up Cast with the default media receiver and no ready-made expanded controller', () => {
+    const application = manifest.manifest.application?.[0];
+    const value = (name: string) =>
+      application?.['meta-data']?.find((item) => item.$['android:name'] === name)?.$[
+        'android:value'
+      ];
+    expect(value('com.google.android.gms.cast.framework.OPTIONS_PROVIDER_CLASS_NAME')).toBe(
+      'com.reactnative.googlecast.GoogleCastOptionsProvider',
+    );
+    expect(value('com.reactnative.googlecast.RECEIVER_APPLICATION_ID')).toBe('CC1AD845');
+    expect(
+      (application?.activity ?? []).map((activity) => activity.$['android:name']),
+    ).not.toContain('com.reactnative.googlecast.RNGCExpandedControllerActivity');
+  });
+
   it('lets the native window follow the light and dark choice', () => {
     expect(read('res/values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',

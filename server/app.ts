@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { benchRoutes } from './routes/bench';
+import { castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
 import { countriesRoutes } from './routes/countries';
 import { deviceManagerRoutes } from './routes/device_manager';
@@ -17,17 +18,20 @@ import { logoutRoutes } from './routes/logout';
 import { mainPageRoutes } from './routes/main_page';
 import { mediaRoutes } from './routes/media';
 import { mediaDetailsRoutes } from './routes/media_details';
+import { mediaLogRoutes } from './routes/media_log';
 import { myInformationRoutes } from './routes/my_information';
 import { myListRoutes } from './routes/my_list';
 import { notificationRoutes } from './routes/notification';
 import { onboardingRoutes } from './routes/onboarding';
 import { pagesRoutes } from './routes/pages';
 import { passwordResetRoutes } from './routes/password_reset';
+import { playerCloudRoutes } from './routes/player_cloud';
 import { profileRoutes } from './routes/profiles';
 import { selectUserRoutes } from './routes/select_user';
 import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/sign_in';
 import { signUpRoutes } from './routes/sign_up';
+import { trailerEmbedRoutes } from './routes/trailer_embed';
 import { versionRoutes } from './routes/version';
 import { watchingRoutes } from './routes/watching';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -88,6 +92,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     }
   });
 
+  mediaLogRoutes(app, state, { control: options.control === true });
+
   app.get('/ping', async () => ({ ok: true }));
 
   // The Remote Config stand-in of the web export: the base address is this service.
@@ -121,6 +127,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   profileRoutes(app, state);
   imageRoutes(app);
   mediaRoutes(app, state);
+  playerCloudRoutes(app, state);
+  castRoutes(app);
+  trailerEmbedRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

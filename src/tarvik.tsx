@@ -1,32 +1,20 @@
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApplicationScope, useApplicationScope } from '@/config/application_scope';
-import {
-  AppLocalizationsDelegate,
-  AppLocalizationsSetup,
-  type AppLocalizations,
-} from '@/config/locale/app_localizations';
-import { layoutDirection } from '@/config/locale/layout_direction';
-import { AppLocale } from '@/config/locale/locale';
+import { ApplicationScope } from '@/config/application_scope';
+import { AppLocalizationsDelegate } from '@/config/locale/app_localizations';
 import { AppNavigation } from '@/config/routes/app_navigation';
 import type { AppRouter } from '@/config/routes/app_router';
 import { AppRouterToken } from '@/config/routes/app_router';
 import { appFonts } from '@/config/themes/app_fonts';
-import { ThemeChangeFade } from '@/config/themes/theme_change_fade';
 import { ThemeMode } from '@/config/themes/theme_mode';
 import { CubitProvider, useCubit, useCubitState, valueEquals } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
-import { isLandscapeSize, type Size } from '@/core/utils/screen_util';
-import { ModalHost } from '@/core/widgets/modal/modal_host';
+import { EditionRootView } from '@/core/routing/edition_root_view';
+import { useDesignSize, useLocalizations, useSettled } from '@/core/utils/root_state';
 import { AppToastHost } from '@/core/widgets/toast/app_toast';
 import {
   DownloadCubit,
@@ -129,7 +117,10 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
   const languageCode =
     languageState instanceof ChangeLocaleState ? languageState.locale.languageCode : 'en';
   // The saved language is known once the choices are loaded: only its file is read.
-  const localizations = useLocalizations(choicesLoaded ? languageCode : null);
+  const localizations = useLocalizations(
+    choicesLoaded ? languageCode : null,
+    AppLocalizationsDelegate.load,
+  );
   // Taken again when the app is rebuilt in a new language, with its translations.
   const designSize = useDesignSize(localizations?.locale.languageCode ?? null);
 
@@ -151,117 +142,16 @@ function TarvikApp({ router, saved }: { router: AppRouter; saved: SavedChoices }
       isDark={isDark}
       designSize={designSize}
     >
-      <RootView router={router} />
+      <EditionRootView
+        router={router}
+        Navigation={AppNavigation}
+        messages={<AppToastHost />}
+        testID="tarvik-root"
+      />
     </ApplicationScope>
   );
 }
 
-function RootView({ router }: { router: AppRouter }) {
-  const scope = useApplicationScope();
-  const insets = useSafeAreaInsets();
-  const direction = scope?.direction ?? 'ltr';
-  const languageCode = scope?.localizations.locale.languageCode ?? 'en';
-  useLayoutEffect(() => {
-    layoutDirection.setDocumentDirection(direction, languageCode);
-  }, [direction, languageCode]);
-  if (!scope) return null;
-  const directionProps = layoutDirection.rootViewProps(direction, languageCode);
-  return (
-    <View
-      {...directionProps}
-      testID="tarvik-root"
-      style={[
-        styles.root,
-        directionProps.style,
-        { backgroundColor: scope.theme.canvasColor, paddingBottom: insets.bottom },
-      ]}
-    >
-      <StatusBar style={scope.theme.appBarTheme.statusBarStyle} />
-      <AppNavigation
-        navigatorKey={router.navigatorKey}
-        linking={router.linking}
-        onReady={router.handleReady}
-        onStateChange={router.handleStateChange}
-        theme={scope.theme}
-        direction={direction}
-      />
-      <ModalHost />
-      <ThemeChangeFade color={scope.theme.canvasColor} />
-      <AppToastHost />
-    </View>
-  );
-}
-
-/** True once every given promise has settled. */
-function useSettled(promises: readonly Promise<unknown>[]): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void Promise.allSettled(promises).then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [promises]);
-  return settled;
-}
-
-/**
- * The translations of the language (none while it is not known yet); the
- * previous ones stay until the new ones have loaded, so a language change
- * never empties the app.
- */
-function useLocalizations(languageCode: string | null): AppLocalizations | null {
-  const [loaded, setLoaded] = useState<AppLocalizations | null>(null);
-  useEffect(() => {
-    if (languageCode === null) return;
-    let live = true;
-    const locale = AppLocalizationsSetup.localeResolutionCallback(new AppLocale(languageCode));
-    AppLocalizationsDelegate.load(locale).then(
-      (localizations) => {
-        if (live) setLoaded(localizations);
-      },
-      (error: unknown) => logger.error('The language file did not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [languageCode]);
-  return loaded;
-}
-
-/**
- * The design size: the window's size when the language was last applied or
- * the orientation last flipped. Other window changes (a keyboard, say) keep it.
- */
-function useDesignSize(languageCode: string | null): Size {
-  const window = useWindowDimensions();
-  const [design, setDesign] = useState(() => ({
-    width: window.width,
-    height: window.height,
-    languageCode,
-  }));
-  if (design.languageCode !== languageCode) {
-    // A new language builds the app anew, with the design size of this moment.
-    setDesign({ width: window.width, height: window.height, languageCode });
-  }
-  const flipped = isLandscapeSize(design) !== isLandscapeSize(window);
-  useEffect(() => {
-    if (!flipped) return;
-    // Taken again after the frame, once the turned window has settled.
-    const frame = requestAnimationFrame(() =>
-      setDesign({ width: window.width, height: window.height, languageCode }),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [flipped, window.width, window.height, languageCode]);
-  return design;
-}
-
 const styles = StyleSheet.create({
   starting: { flex: 1, backgroundColor: STARTING_BACKGROUND },
-  // Clipped to the window: the toast host waits below the bottom edge, and on
-  // the web anything reaching past it would make the document taller than the
-  // window, so that a focus or a tap could scroll the whole app up.
-  root: { flex: 1, overflow: 'hidden' },
 });

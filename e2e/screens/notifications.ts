@@ -48,8 +48,13 @@ export class NotificationsScreen {
   /** Drags the card from its end edge towards its start (or the other way). */
   async swipe(index: number, towards: 'start' | 'end' = 'start'): Promise<void> {
     const entry = this.page.getByTestId(`notification-swipe-${index}`);
-    await entry.waitFor();
-    const box = await entry.boundingBox();
+    // The list may build its rows again while a page arrives: measure a row that stays.
+    let box = null;
+    for (let tries = 0; tries < 20 && !box; tries += 1) {
+      await entry.waitFor();
+      box = await entry.boundingBox();
+      if (!box) await this.page.waitForTimeout(100);
+    }
     if (!box) throw new Error(`No card ${index} on the page`);
     const y = box.y + box.height / 2;
     const rtl = this.language === 'ar';

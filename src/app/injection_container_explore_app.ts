@@ -1,17 +1,70 @@
-import { AlreadyRegisteredError, sl } from '@/core/di/service_locator';
+import { sl } from '@/core/di/service_locator';
+import { logger } from '@/core/log';
 import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference_store';
 
+import { PlayerContextHolderToken } from './config/application_context';
+import { AppRouter, AppRouterToken } from './config/routes/app_router';
+import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
+import {
+  registerLanguageCubit,
+  registerLanguageDataSource,
+  registerLanguageRepository,
+  registerLanguageUseCases,
+} from './features/general/language/register';
+import {
+  registerThemeCubit,
+  registerThemeDataSource,
+  registerThemeRepository,
+  registerThemeUseCases,
+} from './features/general/theme/register';
+import { registerMainScreenCubit } from './features/main_page/register';
+import { registerOnBoardingDataSource } from './features/onboarding/register';
+import { registerSplashCubit } from './features/splash/register';
+
+/** The edition's state holders, each made anew for every screen that provides it. */
+export function allBlocsProject(): void {
+  registerLanguageCubit();
+  registerThemeCubit();
+  registerSplashCubit();
+  registerMainScreenCubit();
+}
+
+export function allDataSourcesProject(): void {
+  registerLanguageDataSource();
+  registerThemeDataSource();
+  registerOnBoardingDataSource();
+}
+
+export function allRepositoryProject(): void {
+  registerLanguageRepository();
+  registerThemeRepository();
+}
+
+export function allUseCaseProject(): void {
+  registerLanguageUseCases();
+  registerThemeUseCases();
+}
+
 /**
- * Registrations of the personal player edition in the shared container. The
- * preference store is shared with the streaming edition: when that edition has
- * registered it already, this registration is refused and the store in place
- * is kept.
+ * Registrations of the personal player edition, in the container that the
+ * streaming edition's set-up has filled before (its tokens are its own). The
+ * preference store is the one registration both make: the streaming
+ * edition's comes first, so this one is refused and the store in place serves
+ * both, with the language and theme they share.
  */
 export async function init(): Promise<void> {
-  const preferences = await PreferenceStore.getInstance();
+  registerPlayerSvgAssets();
+  const router = new AppRouter();
+  sl.registerSingleton(AppRouterToken, router);
+  sl.registerSingleton(PlayerContextHolderToken, router);
+  allBlocsProject();
+  allDataSourcesProject();
+  allRepositoryProject();
+  allUseCaseProject();
   try {
+    const preferences = await PreferenceStore.getInstance();
     sl.registerLazySingleton(PreferenceStoreToken, () => preferences);
   } catch (error) {
-    if (!(error instanceof AlreadyRegisteredError)) throw error;
+    logger.debug('The preference store in place serves this edition', error);
   }
 }

@@ -1,9 +1,9 @@
 import React, { useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import type { AppLocalizations } from '@/config/locale/app_localizations';
-import type { AppRouter } from '@/config/routes/app_router';
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
 import { useCubitContext } from '@/core/bloc';
+import type { StackRouter } from '@/core/routing/stack_router';
 import { ScreenUtil, type Size } from '@/core/utils/screen_util';
 
 import {
@@ -13,8 +13,8 @@ import {
 } from './application_scope_context';
 
 /**
- * Hands the translations, the theme mode and the design size to every page and,
- * through the router, to code outside components. The values are in force
+ * Hands the translations, the theme mode and the design size to every page of
+ * an edition and, through its router, to code outside components. The values are in force
  * before anything below renders, so theme-dependent getters read the new mode
  * in the same render.
  */
@@ -25,7 +25,7 @@ export function ApplicationScope({
   designSize,
   children,
 }: {
-  router: AppRouter;
+  router: StackRouter<string>;
   localizations: AppLocalizations;
   isDark: boolean;
   designSize: Size;
@@ -65,11 +65,4 @@ export function ApplicationScope({
 /** What the root hands to every page, or null outside the root. */
 export function useApplicationScope(): ApplicationScopeValue | null {
   return useContext(ApplicationScopeContext);
-}
-
-/** The router, for components below the root. */
-export function useAppRouter(): AppRouter {
-  const scope = useContext(ApplicationScopeContext);
-  if (!scope) throw new Error('useAppRouter is used outside the application');
-  return scope.router;
 }

@@ -1,15 +1,19 @@
 import { createContext } from 'react';
 
 import type { ApplicationContext } from '@/config/application_context';
-import type { AppRouter } from '@/config/routes/app_router';
 import type { AppThemeData } from '@/config/themes/app_theme';
+import type { StackRouter } from '@/core/routing/stack_router';
 import type { Size } from '@/core/utils/screen_util';
 
 export type { ApplicationContext } from '@/config/application_context';
 
-/** What every page reads from the root; a change re-renders every page. */
+/**
+ * What every page reads from the root of the edition in force; a change
+ * re-renders every page.
+ */
 export interface ApplicationScopeValue extends ApplicationContext {
-  readonly router: AppRouter;
+  /** The edition's router. */
+  readonly router: StackRouter<string>;
   readonly theme: AppThemeData;
   readonly direction: 'ltr' | 'rtl';
   readonly designSize: Size;

@@ -1,5 +1,8 @@
 import { Cubit } from '@/core/bloc/cubit';
-import { MediaDetailsCubit } from '@/features/media_details/presentation/cubit/media_details_cubit';
+import {
+  MediaDetailsCubit,
+  type MediaDetailsDependencies,
+} from '@/features/media_details/presentation/cubit/media_details_cubit';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
 import { AppBlocObserver } from './app_bloc_observer';
@@ -11,7 +14,7 @@ class OtherCubit extends Cubit<number> {
 }
 
 describe('AppBlocObserver', () => {
-  const stop = jest.spyOn(ChromeCastInit, 'stopDiscovery').mockResolvedValue();
+  const stop = jest.spyOn(ChromeCastInit.facility, 'stopDiscovery').mockResolvedValue();
   beforeAll(() => {
     Cubit.observer = new AppBlocObserver();
     jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -24,7 +27,8 @@ describe('AppBlocObserver', () => {
   it('stops Cast discovery when a details state holder closes, and only then', async () => {
     await new OtherCubit().close();
     expect(stop).not.toHaveBeenCalled();
-    await new MediaDetailsCubit().close();
+    const deps = { startCastDiscovery: async () => {} } as unknown as MediaDetailsDependencies;
+    await new MediaDetailsCubit(deps).close();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(console.debug).toHaveBeenCalledWith('stopDiscovery for google cast: MediaDetailsCubit');
   });

@@ -1,14 +1,19 @@
 import React, { type ComponentType } from 'react';
 
-import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
+import { ErrorScreenWidget } from '@/config/routes/error_page/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { DeviceManagerRoutePage } from '@/features/device_manager';
+import { EpisodesDownloadedScreen } from '@/features/download/presentation/pages/episodes_downloaded_screen';
+import { FullDownloadScreen } from '@/features/download/presentation/pages/full_download_screen';
+import { SeasonsDownloadedScreen } from '@/features/download/presentation/pages/seasons_downloaded_screen';
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
 import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
+import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
+import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
 import { NotificationScreen } from '@/features/notification';
@@ -53,15 +58,15 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MyInformationScreen: () => MyInformationRoutePage,
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
-  MoviesDetailsScreen: () => PlaceholderScreen,
+  MoviesDetailsScreen: () => MoviesDetailsRoutePage,
   SeriesDetailsScreen: () => PlaceholderScreen,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
-  VideoPlayerScreen: () => PlaceholderScreen,
+  VideoPlayerScreen: () => VideoPlayerScreen,
   ErrorScreenWidget: () => ErrorScreenWidgetPage,
-  FullDownloadScreen: () => PlaceholderScreen,
-  SeasonsDownloadedScreen: () => PlaceholderScreen,
-  EpisodesDownloadedScreen: () => PlaceholderScreen,
+  FullDownloadScreen: () => FullDownloadScreen,
+  SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,
+  EpisodesDownloadedScreen: () => EpisodesDownloadedScreen,
   LoadingPlayerScreen: () => LoadingPlayerScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -17,10 +17,13 @@ export function BackButtonWidget({
   onPressed,
   color,
   text,
+  iconPath = 'assets/icons/arrow_back_icon.svg',
 }: {
   onPressed?: () => void;
   color?: string;
   text?: string;
+  /** The arrow's drawing: each edition has its own. */
+  iconPath?: string;
 }) {
   const scope = useApplicationScope();
   const theme = useAppTheme();
@@ -41,7 +44,7 @@ export function BackButtonWidget({
         <Text style={theme.textTheme.headlineSmall}>{text}</Text>
       ) : (
         <SvgAssetsWidget
-          assetPath="assets/icons/arrow_back_icon.svg"
+          assetPath={iconPath}
           width={size}
           height={size}
           color={color ?? (dark ? '#FFFFFF' : '#323232')}

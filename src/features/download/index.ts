@@ -23,3 +23,4 @@ export {
   TagModel as DownloadTagModel,
 } from './data/models/download_media_model';
 export { ResultPlayerModel, resultPlayerModelFromJson } from './data/models/player_result_model';
+export { DownloadCubit, DownloadCubitToken } from './presentation/cubit/download_cubit';

@@ -1,6 +1,11 @@
+import { AppRouterToken } from '@/config/routes/app_router';
 import { ApiConsumerToken } from '@/core/api/api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
+import { Environment } from '@/environment/environment';
+import { DownloadCubitToken } from '@/features/download';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user';
+import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
 import {
   MediaDetailsRemoteDataSourceImpl,
@@ -18,6 +23,7 @@ import {
   TvShowSeasonEpisodesUseCase,
   TvShowSeasonEpisodesUseCaseToken,
 } from './domain/usecases/media_details_usecases';
+import type { DetailsDownloads } from './presentation/cubit/details_downloads';
 import {
   MediaDetailsCubit,
   MediaDetailsCubitToken,
@@ -25,7 +31,23 @@ import {
 
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
-  sl.registerFactory(MediaDetailsCubitToken, () => new MediaDetailsCubit());
+  sl.registerFactory(
+    MediaDetailsCubitToken,
+    () =>
+      new MediaDetailsCubit({
+        movieDetailsUseCase: sl.get(MovieDetailsUseCaseToken),
+        tvShowDetailsUseCase: sl.get(TvShowDetailsUseCaseToken),
+        tvShowSeasonEpisodesUseCase: sl.get(TvShowSeasonEpisodesUseCaseToken),
+        loadMoreSeasonEpisodesUrlUseCase: sl.get(LoadMoreSeasonEpisodesUrlUseCaseToken),
+        networkInfo: sl.get(NetworkInfoToken),
+        selectedProfileId: () =>
+          sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
+        router: () => sl.get(AppRouterToken),
+        downloads: (): DetailsDownloads => sl.get(DownloadCubitToken),
+        defaultPageSize: () => Environment.episodesPageSize,
+        startCastDiscovery: () => ChromeCastInit.startDiscovery(),
+      }),
+  );
   sl.registerLazySingleton(
     MediaDetailsRemoteDataSourceToken,
     () => new MediaDetailsRemoteDataSourceImpl(sl.get(ApiConsumerToken)),

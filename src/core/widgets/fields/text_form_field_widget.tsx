@@ -41,33 +41,12 @@ export function keyboardFor(
   return obscureText && keyboardType === 'visible-password' ? 'default' : keyboardType;
 }
 
-/**
- * The labelled field of the app's forms. Its direction follows what has been
- * typed; its check shows once the user has typed in it, or when its form is
- * validated.
- */
-export function TextFormFieldWidget({
-  maxLines = 1,
-  labelKey,
-  obscureText = false,
-  suffixIcon,
-  prefixIcon,
-  hintKey,
-  focusNode,
-  keyboardType,
-  textInputAction,
-  controller,
-  validator,
-  onFieldSubmitted,
-  autofillHints,
-  testID,
-}: {
+/** What a labelled field takes, whatever the edition's translations. */
+export interface LabelledTextFieldProps {
   maxLines?: number;
-  labelKey?: TranslationKey;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
   prefixIcon?: ReactNode;
-  hintKey?: TranslationKey;
   focusNode?: FocusNode;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
@@ -76,11 +55,49 @@ export function TextFormFieldWidget({
   onFieldSubmitted?: (text: string) => void;
   autofillHints?: NonNullable<TextInputProps['autoComplete']>[];
   testID?: string;
-}) {
-  const theme = useAppTheme();
+}
+
+/**
+ * The labelled field of the app's forms. Its direction follows what has been
+ * typed; its check shows once the user has typed in it, or when its form is
+ * validated.
+ */
+export function TextFormFieldWidget({
+  labelKey,
+  hintKey,
+  ...field
+}: LabelledTextFieldProps & { labelKey?: TranslationKey; hintKey?: TranslationKey }) {
   const t = useTranslate();
+  return (
+    <LabelledTextField
+      {...field}
+      label={labelKey ? t(labelKey) : undefined}
+      hint={hintKey ? t(hintKey) : undefined}
+    />
+  );
+}
+
+/** The labelled field, given its label and hint as texts to show. */
+export function LabelledTextField({
+  maxLines = 1,
+  label,
+  obscureText = false,
+  suffixIcon,
+  prefixIcon,
+  hint,
+  focusNode,
+  keyboardType,
+  textInputAction,
+  controller,
+  validator,
+  onFieldSubmitted,
+  autofillHints,
+  testID,
+}: LabelledTextFieldProps & { label?: string; hint?: string }) {
+  const theme = useAppTheme();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [showError, setShowError] = useState(false);
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput | null>(null);
   const check = useRef(validator);
   useLayoutEffect(() => {
@@ -101,7 +118,7 @@ export function TextFormFieldWidget({
 
   const error = showError ? (validator?.(text) ?? null) : null;
   // An empty field follows its hint, so an Arabic hint stands at the right.
-  const direction = textDirectionOf(text || (hintKey ? t(hintKey) : ''));
+  const direction = textDirectionOf(text || (hint ?? ''));
   const radius = r(10);
   const attach = (element: TextInput | null) => {
     input.current = element;
@@ -111,12 +128,16 @@ export function TextFormFieldWidget({
     controller.setText(next);
     setShowError(true);
   };
+  const onFocusChange = (next: boolean) => {
+    setFocused(next);
+    focusNode?.setFocused(next);
+  };
 
   return (
     <View style={styles.row}>
       <View style={styles.expanded}>
-        {labelKey ? (
-          <Text style={[theme.inputDecorationTheme.labelStyle, styles.label]}>{t(labelKey)}</Text>
+        {label !== undefined ? (
+          <Text style={[theme.inputDecorationTheme.labelStyle, styles.label]}>{label}</Text>
         ) : null}
         <View
           testID={testID ? `${testID}-box` : undefined}
@@ -125,7 +146,11 @@ export function TextFormFieldWidget({
             {
               direction,
               borderRadius: radius,
-              borderColor: error ? '#F44B4B' : AppColors.borderColor,
+              borderColor: error
+                ? '#F44B4B'
+                : focused
+                  ? AppColors.focusedBorderColor
+                  : AppColors.borderColor,
               backgroundColor: AppColors.inputFillColor,
             },
           ]}
@@ -136,7 +161,7 @@ export function TextFormFieldWidget({
             testID={testID}
             value={text}
             onChangeText={onChangeText}
-            placeholder={hintKey ? t(hintKey) : undefined}
+            placeholder={hint}
             placeholderTextColor={theme.inputDecorationTheme.hintStyle.color}
             secureTextEntry={obscureText}
             multiline={maxLines > 1}
@@ -146,6 +171,8 @@ export function TextFormFieldWidget({
             autoComplete={autofillHints?.[0]}
             onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
             onPressIn={() => moveCursorToEnd(input.current, controller.text.length)}
+            onFocus={() => onFocusChange(true)}
+            onBlur={() => onFocusChange(false)}
             style={[
               theme.textTheme.titleSmall,
               styles.input,
@@ -179,7 +206,14 @@ const styles = StyleSheet.create({
   expanded: { flex: 1 },
   label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  input: { flex: 1, paddingHorizontal: 20, textDecorationLine: 'none' },
+  // The whole field shows the focus (its outline above), not the input inside it.
+  input: {
+    flex: 1,
+    paddingHorizontal: 20,
+    textDecorationLine: 'none',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   suffix: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   error: { marginTop: 6 },
 });

@@ -1,17 +1,26 @@
 import addCircleIcon from '../../../../assets/icons/add_circle_icon.svg';
 import arrowBackIcon from '../../../../assets/icons/arrow_back_icon.svg';
 import arrowRightCircleIcon from '../../../../assets/icons/arrow_right_circle_icon.svg';
+import audioIcon from '../../../../assets/icons/audio.svg';
+import calendarIcon from '../../../../assets/icons/calendar_icon.svg';
+import castIcon from '../../../../assets/icons/cast_icon.svg';
+import certificateIcon from '../../../../assets/icons/certificate.svg';
 import checkCircleIcon from '../../../../assets/icons/check_circle_icon.svg';
 import checkIcon from '../../../../assets/icons/check_icon.svg';
+import clockIcon from '../../../../assets/icons/clock_icon.svg';
 import darkModeIcon from '../../../../assets/icons/dark_mode_icon.svg';
+import deleteIcon from '../../../../assets/icons/delete_icon.svg';
 import dotIcon from '../../../../assets/icons/dot_icon.svg';
 import downloadIcon from '../../../../assets/icons/download_icon.svg';
+import downloadProgress from '../../../../assets/icons/download_progress.svg';
 import editIcon from '../../../../assets/icons/edit_icon.svg';
 import errorAlarmIcon from '../../../../assets/icons/error_alarm_icon.svg';
 import exploreIcon from '../../../../assets/icons/explore_icon.svg';
+import fileDownloadIcon from '../../../../assets/icons/file-download_icon.svg';
 import filterIcon from '../../../../assets/icons/filter_icon.svg';
 import gridViewIcon from '../../../../assets/icons/grid-view_icon.svg';
 import homeIcon from '../../../../assets/icons/home_icon.svg';
+import imdbIcon from '../../../../assets/icons/imdb_icon.svg';
 import informationIcon from '../../../../assets/icons/information_icon.svg';
 import instagramIcon from '../../../../assets/icons/instagram_icon.svg';
 import languageIcon from '../../../../assets/icons/language_icon.svg';
@@ -21,10 +30,12 @@ import listIcon from '../../../../assets/icons/list_icon.svg';
 import logoutIcon from '../../../../assets/icons/logout_icon.svg';
 import mailIcon from '../../../../assets/icons/mail_icon.svg';
 import menuCircleIcon from '../../../../assets/icons/menu_circle_icon.svg';
+import moveIcon from '../../../../assets/icons/move_icon.svg';
 import needHelp from '../../../../assets/icons/need_help.svg';
 import noInternetIcon from '../../../../assets/icons/no_internet_icon.svg';
 import noNotificationsIcon from '../../../../assets/icons/no_notifications_icon.svg';
 import notificationIcon from '../../../../assets/icons/notification_icon.svg';
+import pausedIcon from '../../../../assets/icons/paused_icon.svg';
 import playIcon from '../../../../assets/icons/play_icon.svg';
 import privacyPolicyIcon from '../../../../assets/icons/privacy_policy.svg';
 import problemRegisteringIcon from '../../../../assets/icons/problem_registering_icon.svg';
@@ -32,8 +43,10 @@ import removeCircleIcon from '../../../../assets/icons/remove-circle_icon.svg';
 import repairDarkIcon from '../../../../assets/icons/repair_dark_icon.svg';
 import repairLightIcon from '../../../../assets/icons/repair_light_icon.svg';
 import resetDarkIcon from '../../../../assets/icons/reset_dark_icon.svg';
+import retryIcon from '../../../../assets/icons/retry_icon.svg';
 import selectedIcon from '../../../../assets/icons/selected_icon.svg';
 import sortIcon from '../../../../assets/icons/sort_icon.svg';
+import subscriptionIcon from '../../../../assets/icons/subscription_icon.svg';
 import successfullyDoneIcon from '../../../../assets/icons/successfully_done_icon.svg';
 import systemModeIcon from '../../../../assets/icons/system_mode_icon.svg';
 import themeIcon from '../../../../assets/icons/theme_icon.svg';
@@ -42,6 +55,7 @@ import trashIcon from '../../../../assets/icons/trash_icon.svg';
 import twitterIcon from '../../../../assets/icons/twitter_icon.svg';
 import userIcon from '../../../../assets/icons/user_icon.svg';
 import vibrateIcon from '../../../../assets/icons/vibrate_icon.svg';
+import videoGalleryIcon from '../../../../assets/icons/video_gallery_icon.svg';
 import viewOffIcon from '../../../../assets/icons/view_off_icon.svg';
 import viewOnIcon from '../../../../assets/icons/view_on_icon.svg';
 import whatsappIcon from '../../../../assets/icons/whatsapp_icon.svg';
@@ -53,7 +67,7 @@ import ondrelLightImage from '../../../../assets/images/ondrel_light_image.svg';
  * The SVG drawings shipped with the app, by their asset path. The bundler
  * needs a static import for each file, so a new drawing is added here too.
  */
-export const svgAssets: Readonly<Record<string, string>> = {
+export const svgAssets: Record<string, string> = {
   'assets/icons/remove-circle_icon.svg': removeCircleIcon,
   'assets/icons/filter_icon.svg': filterIcon,
   'assets/icons/sort_icon.svg': sortIcon,
@@ -104,7 +118,31 @@ export const svgAssets: Readonly<Record<string, string>> = {
   'assets/icons/repair_light_icon.svg': repairLightIcon,
   'assets/icons/problem_registering_icon.svg': problemRegisteringIcon,
   'assets/icons/no_notifications_icon.svg': noNotificationsIcon,
+  'assets/icons/clock_icon.svg': clockIcon,
+  'assets/icons/retry_icon.svg': retryIcon,
+  'assets/icons/delete_icon.svg': deleteIcon,
+  'assets/icons/download_progress.svg': downloadProgress,
+  'assets/icons/paused_icon.svg': pausedIcon,
+  'assets/icons/subscription_icon.svg': subscriptionIcon,
+  'assets/icons/file-download_icon.svg': fileDownloadIcon,
+  'assets/icons/calendar_icon.svg': calendarIcon,
+  'assets/icons/audio.svg': audioIcon,
+  'assets/icons/video_gallery_icon.svg': videoGalleryIcon,
+  'assets/icons/imdb_icon.svg': imdbIcon,
+  'assets/icons/certificate.svg': certificateIcon,
+  'assets/icons/move_icon.svg': moveIcon,
+  'assets/icons/cast_icon.svg': castIcon,
 };
+
+/**
+ * Adds drawings of an edition's own asset folder; a path already known keeps
+ * its drawing.
+ */
+export function registerSvgAssets(more: Readonly<Record<string, string>>): void {
+  for (const [path, markup] of Object.entries(more)) {
+    if (!(path in svgAssets)) svgAssets[path] = markup;
+  }
+}
 
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color)\s*=\s*(["'])(.*?)\2/gi;
 const PAINT_STYLE = /\b(fill|stroke|stop-color)\s*:\s*([^;"']+)/gi;

@@ -242,8 +242,8 @@ describe('orientation and the loading screen', () => {
 
 describe('with a Cast session', () => {
   it('and no device chosen: only the toast, the plug-in untouched', async () => {
-    jest.spyOn(ChromeCastInit, 'checkIsConnected').mockResolvedValue(true);
-    const load = jest.spyOn(ChromeCastInit, 'loadQueue');
+    jest.spyOn(ChromeCastInit, 'checkIsConnected', 'get').mockReturnValue(true);
+    const load = jest.spyOn(ChromeCastInit, 'loadQueue').mockResolvedValue(undefined);
     VeskoInit.isUserReady = false;
     await runMediaPlayer(false, null, true, movie(), true);
     expect(toast).toHaveBeenCalledWith(AlertType.error, 'not_connected_with_any_monitor');
@@ -253,23 +253,15 @@ describe('with a Cast session', () => {
   });
 
   it('sends a movie to the chosen device from the start, without testing readiness', async () => {
-    jest.spyOn(ChromeCastInit, 'checkIsConnected').mockResolvedValue(true);
-    ChromeCastInit.selectedDevice = { name: 'Lounge' };
-    const load = jest.spyOn(ChromeCastInit, 'loadQueue');
+    jest.spyOn(ChromeCastInit, 'checkIsConnected', 'get').mockReturnValue(true);
+    const lounge = { deviceId: 'lounge', friendlyName: 'Lounge', modelName: null };
+    ChromeCastInit.selectedDevice = lounge;
+    const load = jest.spyOn(ChromeCastInit, 'loadQueue').mockResolvedValue(undefined);
     VeskoInit.isUserReady = false;
     const media = movie();
     await runMediaPlayer(false, null, false, media, false);
     ChromeCastInit.selectedDevice = null;
-    expect(load).toHaveBeenCalledWith(
-      { name: 'Lounge' },
-      null,
-      'movie',
-      'u720',
-      media,
-      '0',
-      '',
-      'T',
-    );
+    expect(load).toHaveBeenCalledWith(lounge, null, 'movie', 'u720', media, '0', '', 'T');
     expect(media.info.watching).toBeNull();
     expect(router.push).not.toHaveBeenCalled();
   });

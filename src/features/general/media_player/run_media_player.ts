@@ -10,6 +10,7 @@ import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 import { VeskoInit } from '@/initiali/vesko_init';
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
+import { castMediaPlayer, prepareEpisodeFromStart, prepareMovie } from './cast_media_player';
 import { playbackHolderTypes } from './playback_holders';
 import { setDeviceOrientationByType } from './set_device_orientation_by_type';
 
@@ -47,34 +48,6 @@ export function setDeviceOrientation(): void {
         .catch((error: unknown) => logger.debug('Error closing the loading screen ', error));
     }
   }, 500);
-}
-
-/** The stream a movie plays: the 1080 one ("media_url") or the 720 one ("hd_url"); null when absent. */
-function chooseMovieUrl(movie: MovieMedia, use1080: boolean): string | null {
-  const url = movie.info[use1080 ? 'media_url' : 'hd_url'];
-  return typeof url === 'string' && url !== '' ? url : null;
-}
-
-/** A start from the beginning: no saved position on the movie. */
-function startMovieOver(movie: MovieMedia): void {
-  movie.info.watching = null;
-  movie.startAt = 0;
-}
-
-/**
- * A start from the beginning: no saved position on the episode, nor on its
- * entry in "episodes" (the first entry when none has its id).
- */
-function startEpisodeOver(episode: EpisodeMedia): void {
-  episode.info.watching = null;
-  episode.startAt = 0;
-  const text = String(episode.info.id);
-  const id = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
-  const episodes = episode.mediaGroup.episodes;
-  if (!Array.isArray(episodes) || episodes.length === 0) return;
-  const entries = episodes as Record<string, unknown>[];
-  const entry = entries.find((each) => each?.id === id) ?? entries[0];
-  if (entry && typeof entry === 'object') entry.watching = null;
 }
 
 /** The player's answer goes to the open details page, or refreshes home when the play began elsewhere. */
@@ -118,21 +91,12 @@ export async function runMediaPlayer(
   if (!movieMedia && !episodeMedia) return;
   starting = true;
   try {
-    if (await ChromeCastInit.checkIsConnected()) {
-      castMedia(episodeMedia, use1080, movieMedia, resume);
+    if (ChromeCastInit.checkIsConnected) {
+      castMediaPlayer(episodeMedia, use1080, movieMedia, resume);
       return;
     }
-    if (movieMedia) {
-      const url = chooseMovieUrl(movieMedia, use1080);
-      if (url === null) {
-        showError('error_occurred');
-        return;
-      }
-      movieMedia.url = url;
-      if (!resume) startMovieOver(movieMedia);
-    } else if (episodeMedia && !resume) {
-      startEpisodeOver(episodeMedia);
-    }
+    if (movieMedia) prepareMovie(movieMedia, use1080, resume);
+    else if (episodeMedia && !resume) prepareEpisodeFromStart(episodeMedia);
     if (!VeskoInit.isUserReady) {
       showError('please_select_profile');
       return;
@@ -141,7 +105,9 @@ export async function runMediaPlayer(
       .push(LoadingPlayerRoute)
       .catch((error: unknown) => logger.debug('Error in run media player ', error));
   } catch (error) {
+    // A movie without its chosen stream, on the device or for the receiver.
     logger.debug('Error in run media player ', error);
+    showError('error_occurred');
     return;
   } finally {
     starting = false;
@@ -157,57 +123,4 @@ export async function runMediaPlayer(
     logger.debug('Error in run media player ', error);
     setDeviceOrientation();
   }
-}
-
-/** Hands the media to the Cast receiver; readiness is not asked here. */
-function castMedia(
-  episode: EpisodeMedia | null,
-  use1080: boolean,
-  movie: MovieMedia | null,
-  resume: boolean,
-): void {
-  const device = ChromeCastInit.selectedDevice;
-  if (device === null || device === undefined) {
-    showError('not_connected_with_any_monitor');
-    return;
-  }
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const loaded = (work: Promise<void>) =>
-    work.catch((error: unknown) => logger.debug('Error in loadQueue ', error));
-  if (movie) {
-    const url = chooseMovieUrl(movie, use1080);
-    if (url === null) {
-      showError('error_occurred');
-      return;
-    }
-    movie.url = url;
-    if (!resume) startMovieOver(movie);
-    void loaded(
-      ChromeCastInit.loadQueue(
-        device,
-        null,
-        'movie',
-        movie.url,
-        movie,
-        String(Math.trunc(movie.startAt)),
-        text(movie.info.poster_photo),
-        movie.title,
-      ),
-    );
-    return;
-  }
-  if (!episode) return;
-  if (!resume) startEpisodeOver(episode);
-  void loaded(
-    ChromeCastInit.loadQueue(
-      device,
-      episode,
-      'series',
-      text(episode.info.media_url),
-      null,
-      String(Math.trunc(episode.startAt)),
-      text(episode.info.poster_photo),
-      text(episode.info.title),
-    ),
-  );
 }

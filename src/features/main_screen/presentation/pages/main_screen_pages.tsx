@@ -1,13 +1,10 @@
 /*
  * What the main screen is made of: its five pages in bottom-bar order and the
  * holders its route wrapper provides. Each page's owner plugs its page and
- * holders in here; a page not built yet shows a placeholder that names it.
+ * holders in here.
  */
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '@/config/locale/app_localizations';
-import { useAppTheme } from '@/config/themes/use_app_theme';
 import type { Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
@@ -18,6 +15,7 @@ import {
   DashboardScreen,
   dashboardSlots,
 } from '@/features/dashboard';
+import { DownLoadScreen } from '@/features/download/presentation/pages/download_screen';
 import { EditProfileCubit, EditProfileCubitToken } from '@/features/edit_profile';
 import { ExploreCubit, ExploreCubitToken } from '@/features/explore';
 import { ExploreScreen } from '@/features/explore/presentation/screens/explore_screen';
@@ -42,26 +40,8 @@ import { SigninCubit, SigninCubitToken } from '@/features/sign_in';
 
 import type { HolderType } from '../cubit/hub_holders';
 
-/** A page that is not built yet: it names itself. */
-function pagePlaceholder(name: string): ComponentType {
-  function PagePlaceholder() {
-    const theme = useAppTheme();
-    const t = useTranslate();
-    return (
-      <View style={styles.placeholder} testID="main-page-placeholder">
-        <Text style={theme.textTheme.displayLarge}>{name}</Text>
-        <Text style={theme.textTheme.headlineMedium}>{t('page_not_built_yet')}</Text>
-      </View>
-    );
-  }
-  PagePlaceholder.displayName = `${name}Placeholder`;
-  return PagePlaceholder;
-}
-
 // The account hub's contact row opens the contact form.
 dashboardSlots.contactUs = () => <ContactUsContent />;
-
-const downloadPlaceholder = pagePlaceholder('DownLoadScreen');
 
 /**
  * The pages, in bottom-bar order: home, my list, downloads, explore, account
@@ -71,7 +51,7 @@ const downloadPlaceholder = pagePlaceholder('DownLoadScreen');
 export const mainScreenPages: readonly (() => ComponentType)[] = [
   () => HomeScreen,
   () => MyListScreen,
-  () => downloadPlaceholder,
+  () => DownLoadScreen,
   () => ExploreScreen,
   () => DashboardScreen,
 ];
@@ -121,7 +101,3 @@ export function mainScreenProviders(): MainScreenProvider[] {
     ),
   ].filter((entry): entry is MainScreenProvider => entry !== null);
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-});

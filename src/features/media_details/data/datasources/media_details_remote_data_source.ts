@@ -1,10 +1,10 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
+import { isOnRestOrigin } from '@/core/api/rest_origin';
 import { decodeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 import { ServerException } from '@/core/error/exceptions';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { isOnRestOrigin } from '@/core/api/rest_origin';
 
 import type { MovieDetails } from '../../domain/entities/movie_details';
 import type { TvShowDetails } from '../../domain/entities/tv_show_details';

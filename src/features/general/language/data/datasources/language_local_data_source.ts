@@ -1,8 +1,7 @@
 import { token } from '@/core/di/service_locator';
-import type { PreferenceStore } from '@/core/storage/preference_store';
+import { SavedLanguageSource } from '@/core/storage/saved_choices';
 
-/** Preference-store key of the chosen language code. */
-export const LOCALE_KEY = 'locale';
+export { LOCALE_KEY } from '@/core/storage/saved_choices';
 
 export interface LanguageLocalDataSource {
   /** The saved language code; "en" when none is saved. */
@@ -11,17 +10,9 @@ export interface LanguageLocalDataSource {
   changeLanguage(langCode: string): Promise<boolean>;
 }
 
-export class LanguageLocalDataSourceImpl implements LanguageLocalDataSource {
-  constructor(private readonly preferences: PreferenceStore) {}
-
-  async getSavedLanguage(): Promise<string> {
-    return this.preferences.getString(LOCALE_KEY) ?? 'en';
-  }
-
-  async changeLanguage(langCode: string): Promise<boolean> {
-    return this.preferences.setString(LOCALE_KEY, langCode);
-  }
-}
+export class LanguageLocalDataSourceImpl
+  extends SavedLanguageSource
+  implements LanguageLocalDataSource {}
 
 export const LanguageLocalDataSourceToken =
   token<LanguageLocalDataSource>('LanguageLocalDataSource');

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { logger } from '@/core/log';
 import { Constants } from '@/core/utils/constants';
