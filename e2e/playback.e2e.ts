@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openApp, PHONE, TABLET, type AppSession } from './harness';
+import { DOWNLOAD_HOOK_FLAG, DownloadsScreen, movieRecord } from './screens/downloads';
 import { walkToHome } from './screens/home';
 import { saveLookForNextLaunch, SplashScreen } from './screens/splash';
 import { WebPlayerScreen } from './screens/web_player';
@@ -66,4 +67,33 @@ describe('playback on the web export', () => {
       expect(session.errors).toEqual([]);
     },
   );
+
+  it('plays a downloaded movie from the stand-alone downloads page while the service is down', async () => {
+    session = await openApp({ viewport: PHONE });
+    const page = session.page;
+    await session.context.addInitScript(
+      (flag: string) => localStorage.setItem(flag, '1'),
+      DOWNLOAD_HOOK_FLAG,
+    );
+    await page.reload();
+    await walkToHome(page);
+    const downloads = new DownloadsScreen(page, 'en');
+    await downloads.seed([movieRecord(session.service.url, 102, 'A Lantern in Rain')]);
+
+    // Neither the API nor the service's files answer: only the kept bytes can play.
+    session.service.set({ down: true, mediaFailure: 'error' });
+    await page.reload();
+    await page.getByTestId('no-connection-downloads').click({ timeout: 30000 });
+    await page.getByTestId('full-download-screen').waitFor();
+    await downloads.rowOf('A Lantern in Rain').click();
+    await page.getByTestId('watch-now').click();
+    const player = new WebPlayerScreen(page);
+    await player.waitFor();
+    await player.waitForTime(1.5);
+    expect(await player.source()).toMatch(/^blob:/);
+    expect(await page.getByTestId('web-player-quality-1080').count()).toBe(0);
+    await shoot(session, 'phone-en-dark-offline-player');
+    await player.close();
+    await page.getByTestId('full-download-screen').waitFor();
+  });
 });
