@@ -1,4 +1,4 @@
-import type { BoxShadowValue } from 'react-native';
+import type { BoxShadowValue, ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -16,3 +16,26 @@ export const buttonFace = {
 
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
+
+/** The web's Pressable also tells whether it holds the focus. */
+export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
+
+/** The app's red ring around a control that holds the keyboard focus, instead of the browser's. */
+export const focusRing = ({ focused }: FocusablePressState) => ({
+  outlineStyle: 'solid' as const,
+  outlineWidth: focused ? 2 : 0,
+  outlineColor: '#F44B4B',
+  outlineOffset: 2,
+});
+
+/** A pressed control dims; a focused one shows the app's red ring. */
+export const pressedOrFocused = (state: FocusablePressState) => ({
+  ...pressedOpacity(state.pressed),
+  ...focusRing(state),
+});
+
+/** A pressable's state; the web's also tells whether it holds the focus. */
+export type PressState = FocusablePressState;
+
+/** The same feedback, typed as a view style for a pressable's style callback. */
+export const pressFeedback = (state: PressState): ViewStyle => pressedOrFocused(state);
