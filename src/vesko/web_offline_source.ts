@@ -1,22 +1,34 @@
-/** A downloaded title, as the player names it. */
-export interface OfflineTarget {
-  readonly mediaType: string;
-  readonly mediaId: string;
-  readonly tvShowId?: string | null;
-  readonly seasonId?: string | null;
+/**
+ * Where the web player asks for a title's downloaded bytes. The downloads
+ * layer plugs its store in; until then nothing is downloaded on the web and
+ * every title plays from the service.
+ */
+
+/** The ids of the record being played. */
+export interface OfflineMediaIds {
+  userId: string;
+  profileId: string;
+  mediaType: 'movie' | 'series';
+  /** The movie's id, or the episode's. */
+  mediaId: string;
+  /** The series and season of an episode, as far as the record knows them. */
+  tvShowId: string | null;
+  seasonId: string | null;
 }
 
-/** Where the web player finds the bytes of a finished download. */
-export interface OfflineSource {
-  /** A page address that plays the title's downloaded file; null when it is not downloaded. */
-  playableUrl(target: OfflineTarget): Promise<string | null>;
+export interface WebOfflineSource {
+  /** A URL the page can play the downloaded bytes from, or null when the title is not downloaded. */
+  playableUrl(ids: OfflineMediaIds): Promise<string | null>;
 }
 
-let current: OfflineSource = { playableUrl: async () => null };
+const nothingDownloaded: WebOfflineSource = { playableUrl: async () => null };
+let current: WebOfflineSource = nothingDownloaded;
 
-/** The web layer's downloads; none until the plug-in is made. */
-export const webOfflineSource = (): OfflineSource => current;
+/** Plugs a store of downloads in; null puts the default back. */
+export function setWebOfflineSource(source: WebOfflineSource | null): void {
+  current = source ?? nothingDownloaded;
+}
 
-export function setWebOfflineSource(source: OfflineSource): void {
-  current = source;
+export function webOfflineSource(): WebOfflineSource {
+  return current;
 }

@@ -170,6 +170,24 @@ describe('WebVesko downloads', () => {
     expect(decode(await plugin.getDownloadsList())[0].progress).toBe(100);
   });
 
+  it('hands the player a finished download of its own profile only', async () => {
+    const { plugin } = setUp();
+    await configure(plugin, '2');
+    const made: Blob[] = [];
+    const original = URL.createObjectURL;
+    URL.createObjectURL = (blob: Blob) => (made.push(blob), `blob:${made.length}`);
+    URL.revokeObjectURL = () => undefined;
+    const ids = { userId: '1', profileId: '2', mediaType: 'movie' as const, mediaId: '101' };
+    const target = { ...ids, tvShowId: null, seasonId: null };
+    await plugin.startDownloadMovie(movieRequest);
+    expect(await plugin.playableUrl(target)).toBeNull();
+    await until(async () => (await statusOfMovie(plugin)) === 3);
+    expect(await plugin.playableUrl(target)).toBe('blob:1');
+    expect(made[0].size).toBe(35);
+    expect(await plugin.playableUrl({ ...target, profileId: '3' })).toBeNull();
+    URL.createObjectURL = original;
+  });
+
   it('pauses and resumes from the byte where it stopped', async () => {
     const { fake, plugin } = setUp();
     await configure(plugin, '2');

@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { VeskoPlatform, VeskoUnavailableError, type VeskoConfig } from './vesko_platform_interface';
 import { memoryByteStore, type ByteStore } from './web_downloads/byte_store';
 import { runRangedDownload, type DownloadEnd } from './web_downloads/ranged_download';
-import type { OfflineSource, OfflineTarget } from './web_offline_source';
+import type { OfflineMediaIds, WebOfflineSource } from './web_offline_source';
 
 /** Where the web layer keeps its lists; the page's localStorage by default. */
 export interface DownloadListStorage {
@@ -148,7 +148,7 @@ const map = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
  * access token of a configuration is not kept, and files are fetched without
  * credentials.
  */
-export class WebVesko extends VeskoPlatform implements OfflineSource {
+export class WebVesko extends VeskoPlatform implements WebOfflineSource {
   private userId: string | null = null;
   private profileId: string | null = null;
   private readonly store: ByteStore;
@@ -459,17 +459,16 @@ export class WebVesko extends VeskoPlatform implements OfflineSource {
   }
 
   /** A page address of a finished download's bytes, for the player; null when there are none. */
-  async playableUrl(target: OfflineTarget): Promise<string | null> {
-    const owner = this.owner();
-    if (!owner) return null;
-    const movie = target.mediaType === 'movie';
+  async playableUrl(ids: OfflineMediaIds): Promise<string | null> {
+    const owner = { userId: ids.userId, profileId: ids.profileId };
+    const movie = ids.mediaType === 'movie';
     const item = this.items(owner).find(
       (entry) =>
         entry.status === COMPLETE &&
         isMovie(entry) === movie &&
-        text(entry.mediaId) === target.mediaId &&
-        (movie || !target.tvShowId || showIdOf(entry) === target.tvShowId) &&
-        (movie || !target.seasonId || seasonIdOf(entry) === target.seasonId),
+        text(entry.mediaId) === ids.mediaId &&
+        (movie || !ids.tvShowId || showIdOf(entry) === ids.tvShowId) &&
+        (movie || !ids.seasonId || seasonIdOf(entry) === ids.seasonId),
     );
     if (!item) return null;
     const blob = await this.store.read(byteKeyOf(owner, itemKeyOf(item)), 'video/mp4');

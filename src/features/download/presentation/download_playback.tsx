@@ -1,22 +1,26 @@
 import React from 'react';
 
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
-import { ResumeWatchContent } from '@/features/general/media_player';
-import { VeskoUnavailableError } from '@/vesko';
+import {
+  convertDataFromDownloadModelToDownloadEpisodeObject,
+  convertDataFromDownloadModelToDownloadMovieObject,
+  convertDataToMovieEpisodeMediaFromDownload,
+  convertDataToMovieMediaPlayerFromDownload,
+  ResumeWatchContent,
+} from '@/features/general/media_player';
 
 import type { DownloadMediaBuilders } from '../domain/download_media_builders';
 
-const notYet = (what: string) => () => Promise.reject(new VeskoUnavailableError(what));
-
 /**
- * Playback's side of the downloads: the watch-now sheet of a downloaded title,
- * always from its start, with "options" leading to the delete confirmation.
+ * Playback's side of the downloads: its record builders over a stored
+ * download, and the watch-now sheet of a downloaded title, always from its
+ * start, with "options" leading to the delete confirmation.
  */
 export const downloadMediaBuilders: DownloadMediaBuilders = {
-  movieToPlay: notYet('Playing a downloaded movie'),
-  episodeToPlay: notYet('Playing a downloaded episode'),
-  movieToRetry: notYet('Retrying a movie download'),
-  episodeToRetry: notYet('Retrying an episode download'),
+  movieToPlay: convertDataToMovieMediaPlayerFromDownload,
+  episodeToPlay: convertDataToMovieEpisodeMediaFromDownload,
+  movieToRetry: convertDataFromDownloadModelToDownloadMovieObject,
+  episodeToRetry: convertDataFromDownloadModelToDownloadEpisodeObject,
   showPlaySheet: ({ movieMedia, episodeMedia }, onOptions) =>
     void showDialogOrBottomSheet(
       <ResumeWatchContent

@@ -7,12 +7,12 @@ import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
 import { DownloadActions } from '@/core/utils/download_actions';
 import { h, r, w } from '@/core/utils/screen_util';
-import { pressedOpacity } from '@/core/widgets/button_styles';
 import { FlatTextIconButtonWidget } from '@/core/widgets/flat_text_icon_button_widget';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { DownloadDetailsCardData, DownloadSeriesCardData } from './download_card_data';
+import { rowFeedback, type RowState } from './row_feedback';
 
 /** Titles are mostly Latin: they still start where the page's reading starts. */
 function useStartAlign() {
@@ -40,7 +40,7 @@ function CardFrame({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
-        style={({ pressed }) => [styles.row, { height: h(100) }, pressedOpacity(pressed)]}
+        style={(state: RowState) => [styles.row, { height: h(100) }, rowFeedback(state)]}
       >
         <View style={styles.picture}>{picture}</View>
         <View style={styles.body}>{children}</View>

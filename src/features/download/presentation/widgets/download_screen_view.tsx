@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   content: {
     paddingHorizontal: w(16),
+    // Room for a focused row's ring.
+    paddingTop: 4,
     paddingBottom: 24,
     width: '100%',
     maxWidth: LIST_MAX_WIDTH,

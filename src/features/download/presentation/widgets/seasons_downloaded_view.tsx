@@ -5,10 +5,10 @@ import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizat
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { AppColors } from '@/core/utils/app_colors';
 import { h, r, w } from '@/core/utils/screen_util';
-import { pressedOpacity } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { LIST_MAX_WIDTH } from './download_screen_view';
+import { rowFeedback, type RowState } from './row_feedback';
 
 /** One downloaded season: its number ("-" when unknown) and what a tap opens. */
 export interface SeasonRow {
@@ -35,7 +35,7 @@ export function SeasonsDownloadedView({ rows }: { rows: readonly SeasonRow[] }) 
             testID={`season-row-${index}`}
             accessibilityRole="button"
             onPress={item.onTap}
-            style={({ pressed }) => [styles.row, { minHeight: h(56) }, pressedOpacity(pressed)]}
+            style={(state: RowState) => [styles.row, { minHeight: h(56) }, rowFeedback(state)]}
           >
             <SvgAssetsWidget assetPath="assets/icons/subscription_icon.svg" />
             <Text style={[theme.textTheme.titleSmall, styles.title]} numberOfLines={1}>
@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: {
     paddingHorizontal: w(16),
+    paddingTop: 4,
     width: '100%',
     maxWidth: LIST_MAX_WIDTH,
     alignSelf: 'center',
