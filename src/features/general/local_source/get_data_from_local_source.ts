@@ -3,6 +3,7 @@
  * local data source from the service locator and forwards to it; the records,
  * keys and writers belong to the owning features.
  */
+import { foundOrRaise } from '@/core/data/layers';
 import { sl } from '@/core/di/service_locator';
 import type { Version } from '@/features/general/version/domain/entities/version';
 import { VersionLocalDataSourceToken } from '@/features/general/version/domain/version_local_data_source';
@@ -39,14 +40,18 @@ export function tabHomeFromCache(): Promise<TabHome | null> {
   return sl.get(HomeLocalDataSourceToken).getTabHomeInfo();
 }
 
-/** The cached page of the home tab under the key; none when nothing is cached. */
-export function tabDataHomeScreenFromCache(key: string): Promise<TabData | null> {
-  return sl.get(HomeLocalDataSourceToken).getTabDataHomeScreenInfo(key);
+/**
+ * The cached page of the home tab under the key; none when nothing is cached.
+ * An entry that no longer decodes raises its decoding error, so that the
+ * caller can take the reload without the cache.
+ */
+export async function tabDataHomeScreenFromCache(key: string): Promise<TabData | null> {
+  return foundOrRaise(await sl.get(HomeLocalDataSourceToken).readTabDataPage(key));
 }
 
-/** The cached page of another tab under the key; none when nothing is cached. */
-export function tabDataOtherScreenFromCache(key: string): Promise<TabData | null> {
-  return sl.get(HomeLocalDataSourceToken).getTabDataOtherScreenInfo(key);
+/** The cached page of another tab under the key; as `tabDataHomeScreenFromCache`. */
+export async function tabDataOtherScreenFromCache(key: string): Promise<TabData | null> {
+  return foundOrRaise(await sl.get(HomeLocalDataSourceToken).readTabDataPage(key));
 }
 
 /** The cache keys of home pages written for the profile; empty when none. Answers at once. */

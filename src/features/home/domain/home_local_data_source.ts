@@ -1,3 +1,4 @@
+import type { CacheRead } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 
 import type { TabData } from './entities/tab_data';
@@ -17,6 +18,8 @@ export interface HomeLocalDataSource {
   getTabDataHomeScreenInfo(key: string): Promise<TabDataModel | null>;
   /** The same, for the "_othertabs" keys. */
   getTabDataOtherScreenInfo(key: string): Promise<TabDataModel | null>;
+  /** The page cached under the key, telling an absent entry from one that no longer decodes. */
+  readTabDataPage(key: string): Promise<CacheRead<TabDataModel>>;
   /** The cached tab list; none when absent or no longer readable. */
   getTabHomeInfo(): Promise<TabHomeModel | null>;
 }

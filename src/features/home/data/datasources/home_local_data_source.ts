@@ -1,4 +1,4 @@
-import { readFromCache, saveToCache } from '@/core/data/layers';
+import { readCacheEntry, readFromCache, saveToCache, type CacheRead } from '@/core/data/layers';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
@@ -37,6 +37,10 @@ export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
 
   async getTabDataOtherScreenInfo(key: string): Promise<TabDataModel | null> {
     return readFromCache(this.store, key, TabDataModel.fromJson);
+  }
+
+  async readTabDataPage(key: string): Promise<CacheRead<TabDataModel>> {
+    return readCacheEntry(this.store, key, TabDataModel.fromJson);
   }
 
   async getTabHomeInfo(): Promise<TabHomeModel | null> {

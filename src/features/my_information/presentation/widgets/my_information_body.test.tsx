@@ -33,6 +33,7 @@ describe('MyInformationScreenView', () => {
       onSubmit: jest.fn(),
       onPickDialCode: jest.fn(),
       onChangePassword: jest.fn(),
+      keyboard: { nodes: [], onDone: () => {} },
     };
     await renderInApp(<MyInformationScreenView {...props} />);
     expect(screen.getByText(`+${dialCode}`)).toBeTruthy();

@@ -130,4 +130,21 @@ describe('SigninCubit', () => {
     expect(cubit.state).toBeInstanceOf(SigninInitial);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/dana|secret/);
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('"Done" on the keyboard toolbar submits like the button (busy %s: %i)', async (busy, sent) => {
+    const { cubit, login } = signin();
+    const keyboard = cubit.buildConfigKeyboard();
+    expect(keyboard.nodes).toEqual([cubit.emailFocusNode, cubit.passwordFocusNode]);
+    expect(cubit.buildConfigKeyboard()).toBe(keyboard);
+    cubit.emailController.setText('dana@example.com');
+    cubit.passwordController.setText('secret!');
+    jest.spyOn(cubit.formKey, 'validate').mockReturnValue(true);
+    cubit.isBusy = busy;
+    keyboard.onDone();
+    await Promise.resolve();
+    expect(login.call).toHaveBeenCalledTimes(sent);
+  });
 });

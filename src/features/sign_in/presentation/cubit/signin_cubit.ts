@@ -7,6 +7,7 @@ import { appSession } from '@/core/session/session';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
+import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
@@ -108,6 +109,19 @@ export class SigninCubit extends Cubit<SigninState> {
     this.emit(new SigninIsLoadingEyeStart());
     this.isHiddenPassword = true;
     this.emit(new SigninIsLoadingEyeDone());
+  }
+
+  private keyboardConfig: KeyboardToolbarConfig | undefined;
+
+  /** The form's keyboard toolbar: the e-mail and the password, and "Done" submitting unless busy. */
+  buildConfigKeyboard(): KeyboardToolbarConfig {
+    this.keyboardConfig ??= {
+      nodes: [this.emailFocusNode, this.passwordFocusNode],
+      onDone: () => {
+        if (!this.isBusy) void this.submit();
+      },
+    };
+    return this.keyboardConfig;
   }
 
   /** Checks the form and, when it passes, signs in. */

@@ -62,6 +62,7 @@ function SignInBinding() {
   return (
     <SignInScreenView
       fields={signin}
+      keyboard={signin.buildConfigKeyboard()}
       busy={isSigninBusy(state)}
       onSubmit={() => void signin.submit()}
       onForgottenPassword={() => replaceWith(ForgottenPasswordRoute)}

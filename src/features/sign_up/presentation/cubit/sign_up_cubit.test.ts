@@ -128,6 +128,34 @@ describe('SignUpCubit', () => {
     expect(sent.map((params) => params.phonecode)).toEqual([sentId]);
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    '"Done" on the keyboard toolbar registers like the button (busy %s: %i)',
+    async (busy, sent) => {
+      const setup = setUp();
+      const { cubit } = setup;
+      cubit.setTermsAccepted(true);
+      jest.spyOn(cubit.formKey, 'validate').mockReturnValue(true);
+      const countries = countriesOf([]);
+      const keyboard = cubit.buildConfigKeyboard(countries);
+      expect(keyboard.nodes).toEqual([
+        cubit.firstNameFocus,
+        cubit.lastNameFocus,
+        cubit.emailFocus,
+        cubit.mobileFocus,
+        cubit.passwordFocus,
+      ]);
+      expect(cubit.buildConfigKeyboard(countries)).toBe(keyboard);
+      cubit.isLoading = busy;
+      keyboard.onDone();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(setup.sent).toHaveLength(sent);
+    },
+  );
+
   it('sends the trimmed e-mail and the device id', async () => {
     const { cubit, sent } = setUp();
     cubit.setTermsAccepted(true);

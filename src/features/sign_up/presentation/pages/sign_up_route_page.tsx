@@ -65,6 +65,7 @@ function SignUpBinding() {
   return (
     <SignUpScreenView
       fields={signUp}
+      keyboard={signUp.buildConfigKeyboard(countries)}
       busy={signUp.isLoading}
       dialCode={signUp.dialCode}
       termsAccepted={signUp.termsAccepted}

@@ -14,6 +14,7 @@ function view(overrides: Partial<SignUpViewProps> = {}) {
   const fields = new SignUpCubit({} as RegisterUseCase, {} as LoginLocalDataSource);
   const props: SignUpViewProps = {
     fields,
+    keyboard: { nodes: [], onDone: () => {} },
     busy: false,
     dialCode: '965',
     termsAccepted: false,

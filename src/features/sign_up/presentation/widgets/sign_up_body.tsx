@@ -12,6 +12,10 @@ import { BasePage } from '@/core/widgets/base_page';
 import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import {
+  KeyboardToolbar,
+  type KeyboardToolbarConfig,
+} from '@/core/widgets/fields/keyboard_toolbar';
 import { MobileFormFieldWidget } from '@/core/widgets/fields/mobile_form_field_widget';
 import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
@@ -38,6 +42,8 @@ export interface SignUpFields {
 
 export interface SignUpViewProps {
   fields: SignUpFields;
+  /** The bar over the keyboard. */
+  keyboard: KeyboardToolbarConfig;
   /** A registration runs: the button shows a spinner and submitting does nothing. */
   busy: boolean;
   dialCode: string;
@@ -64,7 +70,11 @@ export function SignUpScreenView(props: SignUpViewProps) {
           leading={<BackButtonWidget onPressed={props.onBack} />}
         />
       }
-      body={<ShrinkingScrollBody child={form} />}
+      body={
+        <KeyboardToolbar config={props.keyboard}>
+          <ShrinkingScrollBody child={form} />
+        </KeyboardToolbar>
+      }
     />
   );
 }
