@@ -91,6 +91,8 @@ export class FirebaseInit {
       if (crisp !== '') Environment.crispWebsiteId = crisp;
       const sentry = remoteConfig.getString('SENTRY_API_KEY');
       if (sentry !== '') Environment.sentryDsn = sentry;
+      const trailerEmbedUrl = remoteConfig.getString('trailer_embed_url');
+      if (trailerEmbedUrl !== '') Environment.trailerEmbedUrl = trailerEmbedUrl;
       Environment.requestTimeoutMs = readRequestTimeout(
         remoteConfig.getString('request_timeout_seconds'),
       );

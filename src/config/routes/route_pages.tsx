@@ -11,6 +11,8 @@ import { FullExploreRoutePage } from '@/features/explore/presentation/screens/fu
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
+import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
+import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
 import { NotificationScreen } from '@/features/notification';
@@ -55,11 +57,11 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MyInformationScreen: () => MyInformationRoutePage,
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
-  MoviesDetailsScreen: () => PlaceholderScreen,
+  MoviesDetailsScreen: () => MoviesDetailsRoutePage,
   SeriesDetailsScreen: () => PlaceholderScreen,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
-  VideoPlayerScreen: () => PlaceholderScreen,
+  VideoPlayerScreen: () => VideoPlayerScreen,
   ErrorScreenWidget: () => ErrorScreenWidgetPage,
   FullDownloadScreen: () => FullDownloadScreen,
   SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,

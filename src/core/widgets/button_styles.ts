@@ -16,3 +16,15 @@ export const buttonFace = {
 
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
+
+/** The web's Pressable also tells whether it holds the focus. */
+export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
+
+/** A pressed control dims; a focused one shows the app's red ring instead of the browser's. */
+export const pressedOrFocused = ({ pressed, focused }: FocusablePressState) => ({
+  ...pressedOpacity(pressed),
+  outlineStyle: 'solid' as const,
+  outlineWidth: focused ? 2 : 0,
+  outlineColor: '#F44B4B',
+  outlineOffset: 2,
+});

@@ -1,5 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -25,6 +32,7 @@ export function SliverAppBarWidget({
   actions,
   children,
   scrollViewProps,
+  onScrollOffset,
 }: {
   title?: ReactNode;
   leading?: ReactNode;
@@ -34,6 +42,8 @@ export function SliverAppBarWidget({
   actions?: ReactNode[];
   children?: ReactNode;
   scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
+  /** The list's scroll offset, on every scroll. */
+  onScrollOffset?: (offset: number) => void;
 }) {
   const insets = useSafeAreaInsets();
   const dark = useIsDarkMode();
@@ -57,6 +67,10 @@ export function SliverAppBarWidget({
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver,
+          listener: onScrollOffset
+            ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+                onScrollOffset(event.nativeEvent.contentOffset.y)
+            : undefined,
         })}
       >
         <View style={{ height: expandedHeight }} testID="sliver-app-bar-background">

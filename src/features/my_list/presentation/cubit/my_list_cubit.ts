@@ -180,6 +180,13 @@ export class MyListCubit extends Cubit<MyListState> {
     return this.allMyList();
   }
 
+  /** A details page's first build: the title's own favourite flag, taken only once. */
+  takeFavouriteForFirstTime(isFavourite: boolean): void {
+    if (!this.isFirstTime) return;
+    this.isFavourite = isFavourite;
+    this.changeCurrentValueJustForFirstTime();
+  }
+
   changeCurrentValueJustForFirstTime(): void {
     this.safeEmit(new ChangeCurrentLoading());
     this.isFirstTime = false;
