@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps, RouteName } from './route_table';
+import { PlayerSampleScreen } from '../../features/general/player_sample';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
 import { SplashRoutePage } from '../../features/splash';
@@ -21,6 +22,6 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SignInScreen: () => PlaceholderScreen,
   SignUpScreen: () => PlaceholderScreen,
   ForgotPasswordScreen: () => PlaceholderScreen,
-  PlayerSampleScreen: () => PlaceholderScreen,
+  PlayerSampleScreen: () => PlayerSampleScreen,
   WebViewScreen: () => WebViewScreen,
 };

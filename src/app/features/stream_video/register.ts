@@ -1,11 +1,11 @@
 import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import { sl } from '@/core/di/service_locator';
-import { setPreferredOrientations } from '@/core/orientation';
 
+import { StreamVideoCubit, StreamVideoCubitToken } from './presentation/cubit/streem_video_cubit';
+import { setPreferredOrientations } from '../../../core/orientation';
 import { translate } from '../../config/locale/app_localizations';
 import { AppRouterToken } from '../../config/routes/app_router';
 import { AlertType, Constants } from '../../core/utils/constants';
-import { StreamVideoCubit, StreamVideoCubitToken } from './presentation/cubit/streem_video_cubit';
 
 export function registerStreamVideoCubit(): void {
   sl.registerFactory(

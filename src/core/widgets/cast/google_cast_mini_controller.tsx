@@ -11,6 +11,7 @@ import {
 
 import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import type { CastPlayerState } from '@/core/cast/types';
 import { useCastMediaStatus, useCastPosition, useCastSession } from '@/core/cast/use_cast';
 import { AppColors } from '@/core/utils/app_colors';
@@ -20,7 +21,6 @@ import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { CircularProgressIndicator, ProgressBar } from '@/core/widgets/progress_indicators';
 
 import { reportCastPosition, togglePlayPause } from './cast_controls';
-import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import { CAST_IMAGE_TAG, GoogleCastExpandedController } from './google_cast_expanded_controller';
 
 /** The height of the bar. */

@@ -14,8 +14,8 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
-import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 import { AppColors } from '../../../core/utils/app_colors';
+import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];

@@ -1,5 +1,5 @@
-import type { CastDevice } from '@/core/cast/types';
 import { Cubit } from '@/core/bloc/cubit';
+import type { CastDevice } from '@/core/cast/types';
 import { token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
@@ -66,7 +66,16 @@ export class StreamVideoCubit extends Cubit<StreamVideoState> {
     if (cast.checkIsConnected) {
       // A session the device dialog did not start has no device to load on.
       if (!cast.selectedDevice) return showError(translate('not_connected_with_any_monitor'));
-      void cast.loadQueue(cast.selectedDevice, null, 'null', url, null, '0', null, STREAM_CAST_TITLE);
+      void cast.loadQueue(
+        cast.selectedDevice,
+        null,
+        'null',
+        url,
+        null,
+        '0',
+        null,
+        STREAM_CAST_TITLE,
+      );
     } else {
       this.deps
         .push(PlayerSampleRoute({ path: url, typePathVideo: 'network' }))

@@ -47,9 +47,7 @@ export function StreamVideoScreenView(props: StreamVideoScreenViewProps) {
         <AppBarWidget
           title="Stream Video"
           backgroundColor={AppColors.navigationColor}
-          action={
-            <CastButton connected={props.castConnected} onPress={props.onCastPressed} />
-          }
+          action={<CastButton connected={props.castConnected} onPress={props.onCastPressed} />}
         />
       }
       body={
