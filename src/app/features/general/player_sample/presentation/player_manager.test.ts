@@ -12,7 +12,7 @@ class FakeVideo implements VideoController {
   muted = false;
   released = false;
   seeks: number[] = [];
-  private readonly listeners: { [E in keyof VideoEvents]?: Set<VideoEvents[E]> } = {};
+  private readonly listeners = new Map<keyof VideoEvents, Set<(...args: never[]) => void>>();
   load() {}
   play() {
     this.playing = true;
@@ -27,13 +27,14 @@ class FakeVideo implements VideoController {
     this.currentTime = seconds;
   }
   on<E extends keyof VideoEvents>(event: E, listener: VideoEvents[E]) {
-    const set = (this.listeners[event] ??= new Set()) as Set<VideoEvents[E]>;
-    set.add(listener);
-    return () => void set.delete(listener);
+    const set = this.listeners.get(event) ?? new Set();
+    this.listeners.set(event, set);
+    set.add(listener as (...args: never[]) => void);
+    return () => void set.delete(listener as (...args: never[]) => void);
   }
   emit<E extends keyof VideoEvents>(event: E, ...args: Parameters<VideoEvents[E]>) {
-    for (const listener of this.listeners[event] ?? []) {
-      (listener as (...a: Parameters<VideoEvents[E]>) => void)(...args);
+    for (const listener of this.listeners.get(event) ?? []) {
+      (listener as unknown as (...a: Parameters<VideoEvents[E]>) => void)(...args);
     }
   }
   release() {

@@ -27,7 +27,7 @@ import { showDialogListOfDeviceForCast } from '../widgets/dialog_list_of_device_
 export const CAST_ICON_PATH = 'assets/player_assets/icons/cast_icon.svg';
 const AMBER = '#FFBF00';
 const CONNECTED_GREEN = '#41D192';
-const EXAMPLE_URL = 'https://media.example.net/videos/holiday.mp4';
+const EXAMPLE_URL = 'https://example.net/video.mp4';
 
 export interface StreamVideoScreenViewProps {
   readonly urlController: TextEditingController;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { focusRing } from '@/core/widgets/button_styles';
@@ -101,19 +101,27 @@ export function LandscapePlayerControls({
   player: PlayerSnapshot;
   actions: PlayerControlActions;
 }) {
-  const [width, setWidth] = useState(0);
+  const area = useRef<View>(null);
+  const frame = useRef({ left: 0, width: 0 });
+  // Where the tap lies along the area, from the page: a press's own offsets
+  // are not measured from the area on every platform.
   const side = (event: GestureResponderEvent): TapSide =>
-    event.nativeEvent.locationX < width / 2 ? 'left' : 'right';
+    event.nativeEvent.pageX - frame.current.left < frame.current.width / 2 ? 'left' : 'right';
+  const measure = () =>
+    area.current?.measure((_x, _y, width, _height, left) => {
+      frame.current = { left, width };
+    });
   const share = player.duration > 0 ? player.position / player.duration : 0;
   const buffered = player.duration > 0 ? player.buffered / player.duration : 0;
   const buffering = player.initialised && player.status === 'loading';
   return (
     <View style={styles.fill} testID="player-controls">
       <Pressable
+        ref={area}
         testID="player-tap-area"
         accessible={false}
         style={styles.fill}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={measure}
         onPress={(event) => actions.onTap(side(event))}
       />
       <View pointerEvents="box-none" style={styles.centre}>
@@ -198,7 +206,8 @@ export function LandscapePlayerControls({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, direction: 'ltr' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centreToggle: { padding: 10, borderRadius: 40, backgroundColor: 'transparent' },
+  // A light shade keeps the white icon readable over a bright picture.
+  centreToggle: { padding: 10, borderRadius: 40, backgroundColor: 'rgba(0,0,0,0.3)' },
   flash: {
     position: 'absolute',
     top: 0,
