@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
+import { layoutDirection } from '@/config/locale/layout_direction';
 import { focusRing } from '@/core/widgets/button_styles';
 import { castTimeText } from '@/core/widgets/cast/cast_controls';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
@@ -114,8 +115,9 @@ export function LandscapePlayerControls({
   const share = player.duration > 0 ? player.position / player.duration : 0;
   const buffered = player.duration > 0 ? player.buffered / player.duration : 0;
   const buffering = player.initialised && player.status === 'loading';
+  const ltr = layoutDirection.rootViewProps('ltr', 'en');
   return (
-    <View style={styles.fill} testID="player-controls">
+    <View {...ltr} style={[styles.fill, ltr.style]} testID="player-controls">
       <Pressable
         ref={area}
         testID="player-tap-area"
@@ -204,7 +206,7 @@ export function LandscapePlayerControls({
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, direction: 'ltr' },
+  fill: { ...StyleSheet.absoluteFill },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A light shade keeps the white icon readable over a bright picture.
   centreToggle: { padding: 10, borderRadius: 40, backgroundColor: 'rgba(0,0,0,0.3)' },
