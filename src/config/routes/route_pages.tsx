@@ -11,6 +11,7 @@ import { FullExploreRoutePage } from '@/features/explore/presentation/screens/fu
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
+import { SeriesDetailsRoutePage } from '@/features/media_details/presentation/pages/series_details_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
 import { NotificationScreen } from '@/features/notification';
@@ -56,7 +57,7 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
   MoviesDetailsScreen: () => PlaceholderScreen,
-  SeriesDetailsScreen: () => PlaceholderScreen,
+  SeriesDetailsScreen: () => SeriesDetailsRoutePage,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
   VideoPlayerScreen: () => PlaceholderScreen,

@@ -1,4 +1,4 @@
-import type { BoxShadowValue } from 'react-native';
+import type { BoxShadowValue, PressableStateCallbackType, ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -16,3 +16,15 @@ export const buttonFace = {
 
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
+
+/** The web's Pressable also tells whether it holds the focus. */
+export type PressState = PressableStateCallbackType & { readonly focused?: boolean };
+
+/** A focused control shows the app's red ring instead of the browser's. */
+export const focusRing = (focused: boolean | undefined, radius = 8): ViewStyle => ({
+  borderRadius: radius,
+  outlineStyle: 'solid',
+  outlineWidth: focused ? 2 : 0,
+  outlineColor: '#F44B4B',
+  outlineOffset: 2,
+});

@@ -834,6 +834,11 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   }
 
+  /** For a details page: its holders, on every build (playback hands it the watched positions). */
+  attachMediaDetailContext(context: CubitContext): void {
+    this.mediaDetailContext = context;
+  }
+
   /** A title's details page opened from a page of the hub has closed: a reload that is not forced. */
   detailsClosed(): void {
     void this.refreshHomeScreen(false);
