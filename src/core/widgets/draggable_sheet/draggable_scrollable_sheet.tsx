@@ -65,9 +65,7 @@ export function DraggableScrollableSheet({
   const [areaHeight, setAreaHeight] = useState(0);
   const height = areaHeight > 0 ? areaHeight : window.height;
   const bounds = useRef({ min: minSize, max: maxSize });
-  const [size] = useState(
-    () => new Animated.Value(clampSheetSize(initialSize, minSize, maxSize)),
-  );
+  const [size] = useState(() => new Animated.Value(clampSheetSize(initialSize, minSize, maxSize)));
   const current = useRef(clampSheetSize(initialSize, minSize, maxSize));
   const running = useRef<{ animation: Animated.CompositeAnimation; done: (end: boolean) => void }>(
     null,
@@ -149,7 +147,11 @@ export function DraggableScrollableSheet({
       current.current = value;
       size.setValue(value);
     },
-    onResponderRelease: (event: GestureResponderEvent) => settle(sizeAt(event)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const value = sizeAt(event);
+      size.setValue(value);
+      settle(value);
+    },
     onResponderTerminate: () => settle(current.current),
     // A drag that has begun is the sheet's.
     onResponderTerminationRequest: () => false,
@@ -163,7 +165,12 @@ export function DraggableScrollableSheet({
   const onLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID={testID ? `${testID}-area` : undefined}
+    >
       <Animated.View
         testID={testID}
         style={[styles.sheet, style, { height: Animated.multiply(size, height) }]}

@@ -427,10 +427,7 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
         },
         (record) => {
           if (isChange && record.success !== true) {
-            Constants.buildSnackBar(
-              AlertType.error,
-              record.message ?? translate('error_occurred'),
-            );
+            Constants.buildSnackBar(AlertType.error, record.message ?? translate('error_occurred'));
             this.safeEmit(new TvShowSeasonEpisodesError(record.message ?? ''));
             return false;
           }

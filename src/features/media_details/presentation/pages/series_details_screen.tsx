@@ -104,6 +104,8 @@ function SeriesHeader() {
   return (
     <View style={{ height: AppSizes.expandedHeight }} testID="series-header">
       <NetworkImageWidget
+        width="100%"
+        height="100%"
         imageUrl={data?.coverPhoto ?? data?.posterPhoto ?? ''}
         radius={0}
         fit="cover"
@@ -151,11 +153,9 @@ function useCollapseSheetOnPageScroll(cubit: MediaDetailsCubit): void {
     () =>
       cubit.pageScrollController.addListener(() => {
         if (!cubit.sheetController.isAttached) return;
-        void cubit.sheetController
-          .animateTo(cubit.sheetMinSize, SHEET_MOVE_MS)
-          .then((arrived) => {
-            if (arrived) cubit.episodesScrollController.jumpTo(1);
-          });
+        void cubit.sheetController.animateTo(cubit.sheetMinSize, SHEET_MOVE_MS).then((arrived) => {
+          if (arrived) cubit.episodesScrollController.jumpTo(1);
+        });
       }),
     [cubit],
   );
@@ -242,5 +242,10 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: h(40), start: w(16) },
   title: { position: 'absolute', bottom: h(24), start: w(16), end: w(16) },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  panel: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRadius: r(10) },
+  panel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: r(10),
+  },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { useCubit } from '@/core/bloc';
+import { useCubit, useCubitState } from '@/core/bloc';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { AppColors } from '@/core/utils/app_colors';
@@ -95,6 +95,7 @@ export function DraggableSheetComponent() {
 /** The sheet's header: its drag handle, the episode count and the season button. */
 export function DraggableHeaderComponent() {
   const dark = useIsDarkMode();
+  useCubitState(useCubit(MediaDetailsCubit));
   return (
     <View
       style={[
@@ -181,6 +182,7 @@ function SeasonButtonComponent() {
 /** The sheet's list of the shown season's episodes, paging on near its end. */
 export function DraggableBodyComponent() {
   const cubit = useCubit(MediaDetailsCubit);
+  const state = useCubitState(cubit);
   const dark = useIsDarkMode();
   const list = useRef<FlatList<Item>>(null);
   const iconRefreshTimer = useRef<ReturnType<typeof setTimeout>>(null);
@@ -218,6 +220,7 @@ export function DraggableBodyComponent() {
       ref={list}
       testID="episode-list"
       data={items ? [...items] : []}
+      extraData={state}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       renderItem={({ item }) => <EpisodeCardComponent episode={item} />}
       ItemSeparatorComponent={() => (

@@ -64,7 +64,13 @@ export function EpisodeCardComponent({ episode }: { episode: Item | undefined })
   return (
     <View style={styles.row} testID={`episode-card-${item.id ?? ''}`}>
       <View style={styles.picture}>
-        <NetworkImageWidget imageUrl={item.posterPhoto ?? ''} radius={r(7)} fit="cover" />
+        <NetworkImageWidget
+          imageUrl={item.posterPhoto ?? ''}
+          radius={r(7)}
+          fit="cover"
+          width="100%"
+          height="100%"
+        />
         <View style={styles.playLayer} pointerEvents="box-none">
           <Pressable
             testID={`episode-play-${item.id ?? ''}`}
@@ -109,10 +115,7 @@ export function EpisodeCardComponent({ episode }: { episode: Item | undefined })
             <Text
               numberOfLines={1}
               testID="episode-time-left"
-              style={[
-                theme.textTheme.headlineSmall,
-                { writingDirection: english ? 'ltr' : 'rtl' },
-              ]}
+              style={[theme.textTheme.headlineSmall, { writingDirection: english ? 'ltr' : 'rtl' }]}
             >
               {`${tr('stay')} | ${timeLeftText(item)}`}
             </Text>

@@ -68,7 +68,7 @@ export function SeasonSelectContent({
         height={h(250)}
         itemHeight={35}
         magnification={1.5}
-        bandColor={AppColors.chipsBackgroundColor as string}
+        bandColor={AppColors.backgroundColor as string}
         textStyle={{ ...theme.textTheme.headlineSmall, fontFamily: appFontFamily(500) }}
         onSelectedItemChanged={setSelectedSeason}
       />

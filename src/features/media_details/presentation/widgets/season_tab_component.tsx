@@ -4,11 +4,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { useCubit } from '@/core/bloc';
+import { useCubit, useCubitState } from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { Constants } from '@/core/utils/constants';
-import { argb } from '@/core/utils/hex_color';
+import { argb, withOpacity } from '@/core/utils/hex_color';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { focusRing, pressedOpacity, type PressState } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
@@ -43,6 +43,7 @@ function cardSize() {
  */
 export function SeasonTabComponent() {
   const cubit = useCubit(MediaDetailsCubit);
+  useCubitState(cubit);
   const seasons = cubit.loadedTvShowDetails?.data?.seasons ?? [];
   const [tapped, setTapped] = useState<{ index: number; tap: number } | null>(null);
   const taps = useRef(0);
@@ -110,7 +111,7 @@ function SeasonTabBar({
               style={({ pressed, focused }: PressState) => [
                 styles.tab,
                 pressedOpacity(pressed),
-                focusRing(focused, 4),
+                focused && styles.tabFocused,
               ]}
             >
               <Text
@@ -135,6 +136,7 @@ function SeasonTabBar({
 /** The shown season's cards, paging on near the strip's end. */
 function EpisodeStrip() {
   const cubit = useCubit(MediaDetailsCubit);
+  const state = useCubitState(cubit);
   const items = cubit.loadedSeasonEpisodes?.data?.items ?? [];
   const [strip] = useState(() => new ScrollController());
   const list = useRef<FlatList<Item>>(null);
@@ -152,7 +154,8 @@ function EpisodeStrip() {
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      data={items}
+      data={[...items]}
+      extraData={state}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
       contentContainerStyle={styles.strip}
       ItemSeparatorComponent={StripGap}
@@ -190,6 +193,8 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
           style={({ focused }: PressState) => [styles.fill, focusRing(focused, r(7))]}
         >
           <NetworkImageWidget
+            width="100%"
+            height="100%"
             imageUrl={episode.posterPhoto ?? ''}
             radius={r(7)}
             fit="cover"
@@ -303,7 +308,9 @@ function SkeletonStrip() {
                 <View style={styles.footerRow}>
                   <View style={styles.seasonLine}>{Constants.containerShimmer(10, width, 4)}</View>
                   <View style={{ width: 10 }} />
-                  <View style={styles.downloadShare}>{Constants.containerShimmer(25, width, 4)}</View>
+                  <View style={styles.downloadShare}>
+                    {Constants.containerShimmer(25, width, 4)}
+                  </View>
                 </View>
               </View>
             </View>
@@ -318,6 +325,7 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   tabBar: { alignSelf: 'stretch' },
   tab: { paddingHorizontal: w(16), paddingTop: 14, alignItems: 'center' },
+  tabFocused: { backgroundColor: withOpacity(RED, 0.12) },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 12, backgroundColor: 'transparent' },
   strip: { paddingHorizontal: w(16) },
   skeletons: { flexDirection: 'row', gap: 10, overflow: 'hidden' },
