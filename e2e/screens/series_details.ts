@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { ExploreScreen } from './explore';
 import { HomeScreen } from './home';
 
 /** Scrolls the first scrolling element at or inside `within` by a distance (negative: up). */
@@ -52,6 +53,16 @@ export class SeriesDetailsScreen {
     return this.page.getByTestId(`episode-play-${episodeId}`);
   }
 
+  /** Whether the episode's card is on the screen (not only drawn beyond its edge). */
+  async cardOnScreen(episodeId: number): Promise<boolean> {
+    const box = await this.card(episodeId).first().boundingBox();
+    const size = this.page.viewportSize();
+    if (!box || !size) return false;
+    return (
+      box.x >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1
+    );
+  }
+
   download(episodeId: number) {
     return this.page.getByTestId(`episode-download-${episodeId}`);
   }
@@ -60,8 +71,9 @@ export class SeriesDetailsScreen {
   async dragSheet(distance: number): Promise<void> {
     const box = await this.page.getByTestId('episode-sheet-drag-area').boundingBox();
     if (!box) throw new Error('The episode sheet is not on the page');
-    const x = box.x + box.width / 4;
-    const y = box.y + box.height / 2;
+    // The strip by the drag handle, clear of the count and the season button.
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
@@ -117,5 +129,15 @@ export async function openTitleFromHome(page: Page, title: string): Promise<void
     await page.waitForTimeout(200);
   }
   await poster.scrollIntoViewIfNeeded();
+  await poster.click();
+}
+
+/** Searches the explore page for a title and opens its poster. */
+export async function openTitleFromExplore(page: Page, title: string): Promise<void> {
+  const explore = new ExploreScreen(page);
+  await explore.open();
+  await explore.type(title);
+  const poster = page.locator(`[data-testid^="grid-item-"][aria-label="${title}"]`).first();
+  await poster.waitFor({ timeout: 15000 });
   await poster.click();
 }

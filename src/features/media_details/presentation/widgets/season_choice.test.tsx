@@ -6,8 +6,8 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { captureLogs } from '@/core/log';
 import { left, right, type Either } from '@/core/usecase/either';
 import { Constants } from '@/core/utils/constants';
-import { modalStore } from '@/core/widgets/modal/modal_store';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
+import { modalStore } from '@/core/widgets/modal/modal_store';
 import { renderInApp } from '@/test_support/render_in_app';
 import { PHONE_WINDOW, restoreWindow, setWindow, TABLET_WINDOW } from '@/test_support/window';
 

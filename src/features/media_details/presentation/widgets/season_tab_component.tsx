@@ -107,6 +107,7 @@ function SeasonTabBar({
               testID={`season-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onTab(index)}
               style={({ pressed, focused }: PressState) => [
                 styles.tab,
@@ -232,12 +233,12 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
             <View style={styles.footerRow}>
               <Text
                 numberOfLines={2}
-                style={[theme.textTheme.headlineSmall, styles.seasonLine, { fontSize: sp(11) }]}
+                style={[theme.textTheme.headlineSmall, styles.seasonFill, { fontSize: sp(11) }]}
               >
                 {`${tr('season')} ${seasonNumber}, ${episode.title ?? '1'}`}
               </Text>
               <View style={{ width: 10 }} />
-              <View style={styles.downloadShare}>
+              <View style={styles.downloadFit}>
                 <EpisodeDownloadButton episode={episode} />
               </View>
             </View>
@@ -337,6 +338,9 @@ const styles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center' },
   seasonLine: { flex: 3, overflow: 'hidden' },
   downloadShare: { flex: 2, overflow: 'hidden' },
+  // The download button keeps its whole label; the season line takes what is left.
+  downloadFit: { flexShrink: 0 },
+  seasonFill: { flex: 1 },
   playButton: {
     position: 'absolute',
     start: 8,
