@@ -6,6 +6,17 @@
 const FEATURE = '^src/features/(general/[^/]+|[^/]+)/';
 // A feature of the personal player edition, the same way under src/app/features/.
 const PLAYER_FEATURE = '^src/app/features/(general/[^/]+|[^/]+)/';
+const TEST = '\\.test\\.tsx?$';
+// What src/core may not reach, directly or through another module.
+const ABOVE_CORE = [
+  '^src/config/routes/',
+  '^src/initiali/',
+  '^src/features/',
+  '^src/app/',
+  '^src/injection_container\\.ts$',
+  '^src/(main|tarvik)\\.tsx$',
+  '^src/main_settings\\.ts$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -20,28 +31,69 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'core-not-features',
+      name: 'core-stands-alone',
       severity: 'error',
       comment:
-        'src/core is the shared ground every feature stands on: it never reaches into a ' +
-        'feature. Declare the narrow interface in core and let the feature implement it. ' +
-        "Core's tests may wire real feature collaborators to check a whole path.",
-      from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/features/' },
+        'src/core is the ground both editions stand on: it reaches nothing above it, not ' +
+        'even through a detour by another folder (routes, start-up steps, features, the ' +
+        'personal edition, the container or the roots). Where core needs something from ' +
+        'above, it declares the narrow interface and the container hands it the ' +
+        "implementation at start-up. Core's tests may wire real collaborators to check a " +
+        'whole path.',
+      from: { path: '^src/core/', pathNot: TEST },
+      to: { path: ABOVE_CORE, reachable: true },
     },
     {
-      name: 'feature-internals',
+      name: 'start-up-steps-read-no-feature',
       severity: 'error',
       comment:
-        "A feature does not import another feature's data/ or presentation/ internals. It " +
-        "may import the other's domain/ (entities, repository interfaces, use cases) and, " +
-        'where the other has one, the index.ts that it exposes for others. The main screen ' +
-        'hub steers the features it shows, so it may reach their state holders.',
-      from: { path: FEATURE, pathNot: '^src/features/main_screen/' },
+        'src/initiali sets up plug-ins and services before any feature runs, and both ' +
+        'editions use it: it reads no feature, not even through a detour. What it needs ' +
+        'from a feature (the current language, the sign-in record, a contact option) ' +
+        'is a leaf value or an interface declared below it, filled in by the feature.',
+      from: { path: '^src/initiali/', pathNot: TEST },
+      to: { path: ['^src/features/', '^src/app/', '^src/config/routes/'], reachable: true },
+    },
+    {
+      name: 'feature-face',
+      severity: 'error',
+      comment:
+        'A feature shows the others only its index.ts and its domain/ (entities, ' +
+        'repository interfaces, use cases, the tokens of what it lends out); its data/, ' +
+        'presentation/ and register.ts are its own. The main screen hub steers the ' +
+        'features it shows, so it may reach their presentation/ (never their data/).',
+      from: { path: FEATURE, pathNot: [TEST, '^src/features/main_screen/'] },
+      to: { path: FEATURE, pathNot: ['^src/features/$1/', `${FEATURE}(index\\.ts|domain/)`] },
+    },
+    {
+      name: 'feature-face-hub',
+      severity: 'error',
+      comment: "The hub's exception to feature-face, as narrow as it needs: presentation/ too.",
+      from: { path: '^src/features/main_screen/', pathNot: TEST },
       to: {
-        path: `${FEATURE}(data|presentation)/`,
-        pathNot: '^src/features/$1/',
+        path: FEATURE,
+        pathNot: ['^src/features/main_screen/', `${FEATURE}(index\\.ts|domain/|presentation/)`],
       },
+    },
+    {
+      name: 'feature-face-is-narrow',
+      severity: 'error',
+      comment:
+        "A feature's index.ts is what the others use of it: never a data source, a " +
+        'repository or an …Impl, so nothing of its data/ but the JSON forms of records ' +
+        'that others read or write (data/models/). Otherwise the rule above would be ' +
+        'passed through the barrel.',
+      from: { path: `${FEATURE}index\\.ts$` },
+      to: { path: '^src/features/$1/data/', pathNot: '^src/features/$1/data/models/' },
+    },
+    {
+      name: 'registration-from-container',
+      severity: 'error',
+      comment:
+        "A feature's register.ts holds its locator lines; only the container calls it " +
+        '(and tests).',
+      from: { path: '^src/', pathNot: ['^src/injection_container\\.ts$', TEST] },
+      to: { path: `${FEATURE}register\\.ts$` },
     },
     {
       name: 'container-from-entry-points',
@@ -56,7 +108,9 @@ module.exports = {
           '^src/main\\.tsx$',
           '^src/main_settings\\.ts$',
           '^src/tarvik\\.tsx$',
-          '^src/app/',
+          // The personal edition's root and its container.
+          '^src/app/tarvik_player\\.tsx$',
+          '^src/app/injection_container_explore_app\\.ts$',
           '^src/test_support/',
           '\\.test\\.tsx?$',
         ],
@@ -122,17 +176,35 @@ module.exports = {
       },
     },
     {
-      name: 'player-feature-internals',
+      name: 'player-feature-face',
       severity: 'error',
       comment:
-        "A feature of the edition does not import another feature's data/ or presentation/; " +
-        'its domain/ and the index.ts it exposes are fine. The main page hub shows the ' +
-        'tabs, so it may reach their presentation.',
-      from: { path: PLAYER_FEATURE, pathNot: '^src/app/features/main_page/' },
+        "As feature-face, for the edition's own features: another feature is reached " +
+        "through its index.ts or domain/ only. The edition's main page steers its tabs, " +
+        'so it may reach their presentation/ too.',
+      from: { path: PLAYER_FEATURE, pathNot: TEST },
       to: {
-        path: `${PLAYER_FEATURE}(data|presentation)/`,
-        pathNot: '^src/app/features/$1/',
+        path: PLAYER_FEATURE,
+        pathNot: [
+          '^src/app/features/$1/',
+          `${PLAYER_FEATURE}(index\\.ts|domain/)`,
+          '^src/app/features/(general/[^/]+|[^/]+)/presentation/',
+        ],
       },
+    },
+    {
+      name: 'player-feature-face-hub',
+      severity: 'error',
+      comment: 'Only the main page may reach the presentation/ of the features it steers.',
+      from: { path: PLAYER_FEATURE, pathNot: [TEST, '^src/app/features/main_page/'] },
+      to: { path: `${PLAYER_FEATURE}presentation/`, pathNot: '^src/app/features/$1/' },
+    },
+    {
+      name: 'player-feature-face-is-narrow',
+      severity: 'error',
+      comment: "As feature-face-is-narrow, for the edition's own features.",
+      from: { path: `${PLAYER_FEATURE}index\\.ts$` },
+      to: { path: '^src/app/features/$1/data/', pathNot: '^src/app/features/$1/data/models/' },
     },
     {
       name: 'player-container-from-entry-points',

@@ -30,6 +30,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The app logs through its one logger (src/core/log), which scrubs every
+    // line as the crash reports are scrubbed; the local service and the bench
+    // print on purpose, and tests may watch the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Imports in three blocks, each alphabetised: packages, then the app's
     // own (@/...), then relative ones.
     rules: {

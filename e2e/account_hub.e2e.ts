@@ -40,6 +40,28 @@ describe('the account hub', () => {
     session = undefined;
   });
 
+  it("the browser's back and forward buttons bring back no page past the kids profile's gate", async () => {
+    const opened = await openHub();
+    session = opened.session;
+    const { hub, page } = opened;
+    // An adult profile opens the profiles to edit without a password.
+    await hub.openProfilesToEdit();
+    await page.goBack();
+    // A history step opens the start route as a typed address does: the launch leads to the main screen.
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('profiles-to-edit').count()).toBe(0);
+    await hub.open();
+    await hub.tapProfile(2);
+    await hub.waitForCurrentProfile(2);
+    // Forward, on the kids profile: the profiles to edit do not come back without the gate.
+    await page.goForward();
+    await page.getByTestId('main-bottom-bar').waitFor({ timeout: 30000 });
+    await hub.open();
+    await hub.waitForCurrentProfile(2);
+    expect(await page.getByTestId('profiles-to-edit').count()).toBe(0);
+    expect(await page.getByTestId('select-user-screen').count()).toBe(0);
+  });
+
   it('switches to the kids profile at once and back only with the account password', async () => {
     const opened = await openHub();
     session = opened.session;

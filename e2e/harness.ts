@@ -39,7 +39,11 @@ export async function startService(settings: Partial<ServiceSettings> = {}): Pro
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error(`No web export in ${WEB_ROOT}: run "npm run export:web" first`);
   }
-  const { app, state } = await buildServer({ webRoot: WEB_ROOT, settings });
+  // The Authentication emulator of the run (see global_setup.ts), unless a test names its own.
+  const { app, state } = await buildServer({
+    webRoot: WEB_ROOT,
+    settings: { authEmulatorUrl: process.env.FIREBASE_AUTH_EMULATOR_URL ?? '', ...settings },
+  });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     url: address.replace('127.0.0.1', 'localhost'),

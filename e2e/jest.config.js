@@ -11,4 +11,6 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
   testTimeout: 60000,
   maxWorkers: 2,
+  globalSetup: '<rootDir>/e2e/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/global_teardown.ts',
 };

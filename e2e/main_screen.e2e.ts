@@ -80,6 +80,21 @@ describe('the main screen', () => {
     await shot(session, 'phone-dark-en-kids-home-failing');
   });
 
+  it('a failed first home load says so and shows the failure page, and trying again loads it', async () => {
+    session = await openApp({ viewport: PHONE, settings: { homeFailure: true } });
+    const { page, service } = session;
+    await walkToMainScreen(page, 0);
+    // The launch's reload failed before the main screen listened: its toast still shows.
+    await page.getByText('Internal Server Error').first().waitFor();
+    await page.getByTestId('home-load-failure').waitFor();
+    expect(await page.getByTestId('home-paging-spinner').count()).toBe(0);
+    await shot(session, 'phone-dark-en-home-failed');
+    service.set({ homeFailure: false });
+    await page.getByTestId('home-load-failure-try-again').click();
+    await page.getByTestId('continue-watching-row').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('home-load-failure').count()).toBe(0);
+  });
+
   it.each([
     ['tablet', 'en', 'light', TABLET],
     ['phone', 'ar', 'light', PHONE],

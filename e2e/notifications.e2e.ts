@@ -31,14 +31,11 @@ async function openHub(viewport = PHONE, settings = {}) {
 /** The frame of the in-app web page, once it shows a page at an address like `pattern`. */
 async function webPageFrame(page: Page, pattern: RegExp): Promise<Frame> {
   await page.getByTestId('web-view-screen').waitFor();
-  await page.waitForFunction((source) => {
-    const frame = document.querySelector('iframe[data-testid="web-view-page"]');
-    try {
-      return new RegExp(source).test((frame as HTMLIFrameElement).contentWindow!.location.href);
-    } catch {
-      return false;
-    }
-  }, pattern.source);
+  // The app's own pages run in an origin of no one's: the page cannot read their address.
+  for (let waited = 0; !page.frames().some((item) => pattern.test(item.url())); waited += 100) {
+    if (waited > 30000) throw new Error(`No frame at ${pattern}`);
+    await page.waitForTimeout(100);
+  }
   const frame = page.frames().find((item) => pattern.test(item.url()));
   if (!frame) throw new Error(`No frame at ${pattern}`);
   await page.getByTestId('web-view-spinner').waitFor({ state: 'detached' });
@@ -112,12 +109,29 @@ describe('notifications and the in-app web page', () => {
     const frame = await webPageFrame(page, /\/pages\/policy\/en$/);
     await frame.getByText('Privacy policy').first().waitFor();
     await shot(page, 'phone-en-dark-privacy');
+    // A script of the page reaches neither the app's storage nor its page.
+    const reach = await frame.evaluate(() =>
+      [
+        () => localStorage.length,
+        () => sessionStorage.length,
+        () => window.parent.document.title,
+      ].map((attempt) => {
+        try {
+          attempt();
+          return 'reached';
+        } catch {
+          return 'refused';
+        }
+      }),
+    );
+    expect(reach).toEqual(['refused', 'refused', 'refused']);
 
-    await frame.locator('#privacy-mail').click();
+    // The frame has an origin of no one's, where the driver cannot aim the mouse: the page clicks.
+    await frame.locator('#privacy-mail').dispatchEvent('click');
     await page.waitForTimeout(300);
     expect(frame.url()).toMatch(/\/pages\/policy\/en$/);
 
-    await frame.locator('#to-other-language').click();
+    await frame.locator('#to-other-language').dispatchEvent('click');
     const arabic = await webPageFrame(page, /\/pages\/policy\/ar$/);
     await arabic.getByText('سياسة الخصوصية').first().waitFor();
 

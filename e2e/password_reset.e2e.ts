@@ -93,11 +93,11 @@ describe('password reset', () => {
     await toSignIn(session);
     await page.getByTestId('sign-in-forgotten-password').click();
     await shot(session, 'tablet-light-ar-forgotten-password');
-    // An unknown address: the service's message, and the page stays.
-    await page.getByTestId('forgotten-password-email').fill('nobody@ondrel.test');
-    await page.getByTestId('forgotten-password-submit').click();
-    await page.getByTestId('toast-alert').waitFor();
-    expect(await page.getByTestId('forgotten-password-screen').count()).toBe(1);
+    // An unknown address is answered as a known one: the code page opens.
+    await new PasswordResetScreens(page).requestCode('nobody@ondrel.test');
+    await page.reload();
+    await toSignIn(session);
+    await page.getByTestId('sign-in-forgotten-password').click();
 
     await new PasswordResetScreens(page).requestCode(DEMO_EMAIL);
     await shot(session, 'tablet-light-ar-verification-code');

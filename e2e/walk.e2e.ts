@@ -97,6 +97,8 @@ async function startWalk(viewport: typeof PHONE, folder: string, look: Look): Pr
   fs.rmSync(folder, { recursive: true, force: true });
   await session.context.addInitScript(
     ({ prefix, language, theme }) => {
+      // The app's page only, not the pages it frames (they have no storage).
+      if (window.top !== window) return;
       // Only the first launch of this tab: later choices of the viewer stand.
       if (sessionStorage.getItem('walk-look') !== null) return;
       sessionStorage.setItem('walk-look', 'set');
@@ -113,14 +115,11 @@ async function startWalk(viewport: typeof PHONE, folder: string, look: Look): Pr
 /** The frame of the in-app web page, once it shows an address like `pattern`. */
 async function webPage(page: Page, pattern: RegExp): Promise<Frame> {
   await page.getByTestId('web-view-screen').waitFor();
-  await page.waitForFunction((source) => {
-    const frame = document.querySelector('iframe[data-testid="web-view-page"]');
-    try {
-      return new RegExp(source).test((frame as HTMLIFrameElement).contentWindow!.location.href);
-    } catch {
-      return false;
-    }
-  }, pattern.source);
+  // The app's own pages run in an origin of no one's: the page cannot read their address.
+  for (let waited = 0; !page.frames().some((item) => pattern.test(item.url())); waited += 100) {
+    if (waited > 30000) throw new Error(`No frame at ${pattern}`);
+    await page.waitForTimeout(100);
+  }
   await page.getByTestId('web-view-spinner').waitFor({ state: 'detached' });
   const frame = page.frames().find((item) => pattern.test(item.url()));
   if (!frame) throw new Error(`No frame at ${pattern}`);

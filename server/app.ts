@@ -25,11 +25,13 @@ import { notificationRoutes } from './routes/notification';
 import { onboardingRoutes } from './routes/onboarding';
 import { pagesRoutes } from './routes/pages';
 import { passwordResetRoutes } from './routes/password_reset';
+import { playerCloudRoutes } from './routes/player_cloud';
 import { profileRoutes } from './routes/profiles';
 import { selectUserRoutes } from './routes/select_user';
 import { settingsRoutes } from './routes/settings';
 import { signInRoutes } from './routes/sign_in';
 import { signUpRoutes } from './routes/sign_up';
+import { trailerEmbedRoutes } from './routes/trailer_embed';
 import { versionRoutes } from './routes/version';
 import { watchingRoutes } from './routes/watching';
 import { validateSettings, type ServiceSettings } from './settings';
@@ -125,7 +127,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   profileRoutes(app, state);
   imageRoutes(app);
   mediaRoutes(app, state);
+  playerCloudRoutes(app, state);
   castRoutes(app);
+  trailerEmbedRoutes(app);
 
   if (options.control) {
     app.get('/__control/settings', async () => state.settings);

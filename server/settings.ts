@@ -38,6 +38,12 @@ export interface ServiceSettings {
   benchHome: boolean;
   /** How the video files fail, if at all: "error" answers 500, "cut" drops the body half-way. */
   mediaFailure: 'none' | 'error' | 'cut';
+  /**
+   * The Firebase Authentication emulator the personal player edition's web
+   * export signs in to, and whose ID tokens admit a user to their cloud
+   * objects ("": none, and the edition says sign-in is not available).
+   */
+  authEmulatorUrl: string;
 }
 
 export function defaultSettings(): ServiceSettings {
@@ -63,6 +69,7 @@ export function defaultSettings(): ServiceSettings {
     homeHold: false,
     benchHome: false,
     mediaFailure: 'none',
+    authEmulatorUrl: '',
   };
 }
 
@@ -87,6 +94,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<ServiceSettings
     ['lockPageStatus', 'SERVICE_LOCK_PAGE_STATUS'],
     ['isUpdateMandatory', 'SERVICE_UPDATE_MANDATORY'],
     ['mediaFailure', 'SERVICE_MEDIA_FAILURE'],
+    ['authEmulatorUrl', 'FIREBASE_AUTH_EMULATOR_URL'],
   ];
   for (const [key, name] of map) if (env[name] !== undefined) out[key] = env[name];
   return validateSettings(out);

@@ -23,12 +23,30 @@ export interface ServiceState {
   sessions: Session[];
   /** The latest requests for media files, with the byte range each asked for. */
   mediaLog: MediaRequest[];
+  /** The personal player edition's cloud: Storage objects and Firestore documents. */
+  cloud: CloudState;
 }
 
 /** One request for a media file: its path and its "Range" header (null without one). */
 export interface MediaRequest {
   path: string;
   range: string | null;
+}
+
+/** One stored object of the Storage stand-in. */
+export interface CloudObject {
+  readonly bytes: Buffer;
+  readonly contentType: string;
+  readonly customMetadata: Readonly<Record<string, string>> | null;
+  /** The secret of its download address, as Storage gives each object one. */
+  readonly downloadToken: string;
+}
+
+export interface CloudState {
+  /** By full path ("users/<uid>/videos/<name>"). */
+  readonly objects: Map<string, CloudObject>;
+  /** By "<collection>/<id>". */
+  readonly documents: Map<string, Record<string, unknown>>;
 }
 
 /** Address of a drawn profile icon, relative to the service's origin. */
@@ -40,5 +58,6 @@ export function createState(settings: Partial<ServiceSettings> = {}): ServiceSta
     accounts: demoAccounts(profileIconPath),
     sessions: [],
     mediaLog: [],
+    cloud: { objects: new Map(), documents: new Map() },
   };
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 
+import {
+  errorScreenOf,
+  setErrorScreenHelpAction,
+} from '@/config/routes/error_page/error_screen_widget';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { NetworkConnectivityToken } from '@/core/network/network_connectivity';
 import { runApp, setErrorWidgetBuilder } from '@/core/utils/run_app';
-import {
-  errorScreenOf,
-  setErrorScreenHelpAction,
-} from '@/core/widgets/error_screen/error_screen_widget';
 import { LoadingMainBeforeRunRealApp } from '@/core/widgets/error_screen/loading_main_before_run_real_app';
 import { Environment } from '@/environment/environment';
 import { HelpButtonWidget } from '@/features/general/settings';

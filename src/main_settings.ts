@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import * as injectionContainerExploreApp from '@/app/injection_container_explore_app';
 import { TarvikPlayer } from '@/app/tarvik_player';
+import { errorScreenOf } from '@/config/routes/error_page/error_screen_widget';
 import { saveToCache } from '@/core/data/layers';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
@@ -9,17 +10,14 @@ import { NetworkConnectivity, NetworkConnectivityToken } from '@/core/network/ne
 import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { runApp } from '@/core/utils/run_app';
-import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
 import { NoInternetConnectionCheckBeforRunRealApp } from '@/core/widgets/error_screen/no_internet_connection_check_befor_run_real_app';
-import { VersionLocalDataSourceToken } from '@/features/general/version/data/datasources/version_local_data_source';
 import { VersionModel } from '@/features/general/version/data/models/version_model';
 import type { Version } from '@/features/general/version/domain/entities/version';
 import { VersionUseCaseToken } from '@/features/general/version/domain/usecases/version_usecase';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-import {
-  installStoredAccessToken,
-  LoginLocalDataSourceToken,
-} from '@/features/sign_in/data/datasources/login_local_data_source';
+import { VersionLocalDataSourceToken } from '@/features/general/version/domain/version_local_data_source';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
+import { installStoredAccessToken } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { SentryInit } from '@/initiali/sentry_init';

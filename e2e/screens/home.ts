@@ -1,6 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { walkToMainScreen } from './main_screen';
+
+/** Scrolls the first scrolling element at or inside the list by a distance (negative: up). */
+export async function scrollListBy(list: Locator, distance: number): Promise<void> {
+  await list.evaluate((element, by) => {
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('div'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 1 &&
+          getComputedStyle(node).overflowY !== 'visible',
+      ) ?? element;
+    scroller.scrollBy({ top: by });
+  }, distance);
+}
 
 /** The main screen's home page: header, tab bar, slider and rows. */
 export class HomeScreen {
@@ -84,15 +97,7 @@ export class HomeScreen {
 
   /** Scrolls the home list by a distance (negative: up). */
   async scrollBy(distance: number): Promise<void> {
-    await this.page.getByTestId('home-list').evaluate((list, by) => {
-      const scroller =
-        [list, ...Array.from(list.querySelectorAll('div'))].find(
-          (node) =>
-            node.scrollHeight > node.clientHeight + 1 &&
-            getComputedStyle(node).overflowY !== 'visible',
-        ) ?? list;
-      scroller.scrollBy({ top: by });
-    }, distance);
+    await scrollListBy(this.page.getByTestId('home-list'), distance);
   }
 
   /** Scrolls until "view_more" shows: every page of the tab has been loaded. */

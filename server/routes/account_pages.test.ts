@@ -4,7 +4,7 @@
 import { buildServer } from '../app';
 import { issueSession } from '../auth';
 import { contactRequestsOf } from './contact';
-import { resetCodeOf } from './password_reset';
+import { ADDRESS_ATTEMPTS, CODE_ATTEMPTS, CODE_SENT, resetCodeOf } from './password_reset';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fixtures/accounts';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
@@ -38,8 +38,11 @@ describe('the account pages of the local service', () => {
         headers: FORM,
         payload: form(fields),
       });
-    expect((await post('forget_password', { email: 'nobody@ondrel.test' })).statusCode).toBe(422);
-    expect((await post('forget_password', { email: ` ${DEMO_EMAIL}` })).json().success).toBe(true);
+    const unknown = await post('forget_password', { email: 'nobody@ondrel.test' });
+    const known = await post('forget_password', { email: ` ${DEMO_EMAIL}` });
+    // Unknown and known addresses get the same answer.
+    expect([unknown.statusCode, unknown.json()]).toEqual([known.statusCode, known.json()]);
+    expect(known.json()).toMatchObject({ success: true, message: CODE_SENT });
     const code = resetCodeOf(state, DEMO_EMAIL) ?? '';
     expect(lines.some((line) => line.includes(code))).toBe(true);
     const wrong = code === '0000' ? '1111' : '0000';
@@ -58,6 +61,51 @@ describe('the account pages of the local service', () => {
     expect((await post('reset_password', reset)).json().success).toBe(true);
     expect(state.accounts[0].password).toBe('New-pass-7');
     expect((await post('reset_password', reset)).statusCode).toBe(422);
+  });
+
+  it.each([
+    ['a code is spent after its wrong tries', CODE_ATTEMPTS, 1, 422],
+    ['an address waits after its wrong tries, over new codes', CODE_ATTEMPTS, 2, 429],
+  ])('%s', async (_, perCode, rounds, refusedWith) => {
+    const { app, state } = await buildServer();
+    const post = (url: string, fields: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: `/mobile/v4/auth/${url}`,
+        headers: FORM,
+        payload: form(fields),
+      });
+    const statuses: number[] = [];
+    let code = '';
+    for (let round = 0; round < rounds; round += 1) {
+      await post('forget_password', { email: DEMO_EMAIL });
+      code = resetCodeOf(state, DEMO_EMAIL) ?? '';
+      const wrong = code === '0000' ? '1111' : '0000';
+      for (let i = 0; i < perCode; i += 1) {
+        statuses.push(
+          (await post('check_forget_code', { email: DEMO_EMAIL, code: wrong })).statusCode,
+        );
+      }
+    }
+    expect(statuses.every((status) => status === 422)).toBe(true);
+    const right = await post('check_forget_code', { email: DEMO_EMAIL, code });
+    expect(right.statusCode).toBe(refusedWith);
+    expect(state.accounts[0].password).toBe(DEMO_PASSWORD);
+  });
+
+  it('counts wrong tries of an unknown address alike', async () => {
+    const { app } = await buildServer();
+    const check = () =>
+      app.inject({
+        method: 'POST',
+        url: '/mobile/v4/auth/check_forget_code',
+        headers: FORM,
+        payload: form({ email: 'nobody@ondrel.test', code: '1234' }),
+      });
+    const statuses: number[] = [];
+    for (let i = 0; i <= ADDRESS_ATTEMPTS; i += 1) statuses.push((await check()).statusCode);
+    expect(statuses.slice(0, ADDRESS_ATTEMPTS).every((status) => status === 422)).toBe(true);
+    expect(statuses[ADDRESS_ATTEMPTS]).toBe(429);
   });
 
   it('lists the signed-in devices and updates information, password and push token', async () => {

@@ -17,16 +17,22 @@ import {
   registerThemeRepository,
   registerThemeUseCases,
 } from './features/general/theme/register';
+import { registerMainScreenCubit } from './features/main_page/register';
+import { registerOnBoardingDataSource } from './features/onboarding/register';
+import { registerSplashCubit } from './features/splash/register';
 
 /** The edition's state holders, each made anew for every screen that provides it. */
 export function allBlocsProject(): void {
   registerLanguageCubit();
   registerThemeCubit();
+  registerSplashCubit();
+  registerMainScreenCubit();
 }
 
 export function allDataSourcesProject(): void {
   registerLanguageDataSource();
   registerThemeDataSource();
+  registerOnBoardingDataSource();
 }
 
 export function allRepositoryProject(): void {

@@ -9,6 +9,13 @@ import { mountTarvikPlayer } from '@/test_support/player_harness';
 import { isDarkMode, isEnglishLocale } from './config/application_context';
 import { translate } from './config/locale/app_localizations';
 import { ForgotPasswordRoute } from './config/routes/app_router';
+import type { AuthFacility } from './initiali/firebase/auth/types';
+import { FirebaseInitExplore } from './initiali/firebase_init';
+
+// The splash starts the sign-in listener; here no Authentication answers.
+beforeEach(() => {
+  FirebaseInitExplore.auth = { onUserChanged: () => () => {} } as unknown as AuthFacility;
+});
 
 const root = () => screen.getByTestId('tarvik-player-root');
 const canvas = () => StyleSheet.flatten(root().props.style).backgroundColor;
@@ -16,7 +23,7 @@ const canvas = () => StyleSheet.flatten(root().props.style).backgroundColor;
 describe('TarvikPlayer', () => {
   it('starts on its splash route in English, left to right, dark', async () => {
     await mountTarvikPlayer();
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('player-splash-screen')).toBeTruthy();
     expect(root().props.dir).toBe('ltr');
     expect([canvas(), isDarkMode(), isEnglishLocale(), translate('skip')]).toEqual([
       '#232833',
@@ -44,6 +51,6 @@ describe('TarvikPlayer', () => {
     void router.push(ForgotPasswordRoute);
     expect(await screen.findByText('ForgotPasswordScreen')).toBeTruthy();
     await router.pop();
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('player-splash-screen')).toBeTruthy();
   });
 });

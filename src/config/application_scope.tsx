@@ -1,7 +1,6 @@
 import React, { useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import type { AppLocalizations } from '@/config/locale/app_localizations';
-import type { AppRouter } from '@/config/routes/app_router';
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
 import type { StackRouter } from '@/core/routing/stack_router';
 import { ScreenUtil, type Size } from '@/core/utils/screen_util';
@@ -64,12 +63,4 @@ export function ApplicationScope({
 /** What the root hands to every page, or null outside the root. */
 export function useApplicationScope(): ApplicationScopeValue | null {
   return useContext(ApplicationScopeContext);
-}
-
-/** The streaming edition's router, for components below its root. */
-export function useAppRouter(): AppRouter {
-  const scope = useContext(ApplicationScopeContext);
-  if (!scope) throw new Error('useAppRouter is used outside the application');
-  // Only the streaming edition's root (above) provides the scope to its pages.
-  return scope.router as AppRouter;
 }

@@ -6,6 +6,7 @@ import { parseEnvFile, parseWholeNumber } from './env_file';
 const DEFAULT_MOBILE_PAGE_SIZE = 30;
 const DEFAULT_IPAD_PAGE_SIZE = 50;
 const DEFAULT_CONNECTIVITY_CHECK_HOST = 'google.com';
+const DEFAULT_TRAILER_EMBED_URL = 'https://www.youtube-nocookie.com/embed/';
 /** How long a REST request may take before it counts as timed out. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -27,6 +28,11 @@ export class Environment {
   static privacyPolicyForOtherApp = '';
   /** The REST client's time-out; Remote Config may shorten or lengthen it. */
   static requestTimeoutMs = REQUEST_TIMEOUT_MS;
+  /**
+   * Where the web export's trailer player embeds a video: the id follows it.
+   * A path (starting with "/") is taken on the REST base address's origin.
+   */
+  static trailerEmbedUrl = DEFAULT_TRAILER_EMBED_URL;
 
   /** Loads the file (the bundled one unless a text is given) and takes its defaults. */
   static async init(fileText: string = bundledEnvFile): Promise<void> {
@@ -35,6 +41,8 @@ export class Environment {
     Environment.episodesPageSize = Environment.defaultEpisodesPageSize;
     Environment.sentryDsn = Environment.value('SENTRY_API_KEY');
     Environment.crispWebsiteId = Environment.value('CRISP_WEBSITE_ID');
+    Environment.trailerEmbedUrl =
+      Environment.value('TRAILER_EMBED_URL') || DEFAULT_TRAILER_EMBED_URL;
   }
 
   private static value(key: string, fallback = ''): string {

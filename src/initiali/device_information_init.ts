@@ -1,27 +1,8 @@
+import { deviceHeaderValues, UNKNOWN, type PackageInfo } from '@/core/api/device_header_values';
 import { logger } from '@/core/log';
 
 import { deviceFacts } from './device_facts';
 import type { DeviceFactsFacility, PackageFacts } from './device_facts/types';
-
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-  installerStore: string;
-}
-
-const UNKNOWN = 'Unknown';
-
-const unknownPackage = (): PackageInfo => ({
-  appName: UNKNOWN,
-  packageName: UNKNOWN,
-  version: UNKNOWN,
-  buildNumber: UNKNOWN,
-  buildSignature: UNKNOWN,
-  installerStore: UNKNOWN,
-});
 
 function packageInfoFrom(facts: PackageFacts): PackageInfo {
   const known = (value: string | null) => (value === null || value === '' ? UNKNOWN : value);
@@ -37,11 +18,32 @@ function packageInfoFrom(facts: PackageFacts): PackageInfo {
 
 /** Package and device facts sent with every request. */
 export class DeviceInformationInit {
-  static packageInfo: PackageInfo = unknownPackage();
-  static deviceInfoData: Record<string, unknown> = {};
+  // The facts live in the request headers' values, which these stand for.
+  static get packageInfo(): PackageInfo {
+    return deviceHeaderValues.packageInfo;
+  }
+  static set packageInfo(value: PackageInfo) {
+    deviceHeaderValues.packageInfo = value;
+  }
+  static get deviceInfoData(): Record<string, unknown> {
+    return deviceHeaderValues.deviceInfoData;
+  }
+  static set deviceInfoData(value: Record<string, unknown>) {
+    deviceHeaderValues.deviceInfoData = value;
+  }
   /** The build identifier; null when the device has none. */
-  static deviceId: string | null = UNKNOWN;
-  static platformType = UNKNOWN;
+  static get deviceId(): string | null {
+    return deviceHeaderValues.deviceId;
+  }
+  static set deviceId(value: string | null) {
+    deviceHeaderValues.deviceId = value;
+  }
+  static get platformType(): string {
+    return deviceHeaderValues.platformType;
+  }
+  static set platformType(value: string) {
+    deviceHeaderValues.platformType = value;
+  }
 
   /** Where the facts come from; tests replace it. */
   static facts: DeviceFactsFacility = deviceFacts;

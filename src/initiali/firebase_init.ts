@@ -1,9 +1,10 @@
+import { contactOption } from '@/config/contact_option';
 import { currentLanguage } from '@/config/locale/current_language';
+import { deviceHeaderValues } from '@/core/api/device_header_values';
 import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { parseWholeNumber } from '@/environment/env_file';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
-import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
 
 import { DeviceInformationInit } from './device_information_init';
 import { initializeFirebaseCore } from './firebase/core';
@@ -20,8 +21,13 @@ import type { RemoteConfigFacility } from './firebase/remote_config/types';
  */
 export class FirebaseInit {
   static isInitialized = false;
-  /** The push token; "" until known. */
-  static fcmToken = '';
+  /** The push token; "" until known. The request headers read it where it lives. */
+  static get fcmToken(): string {
+    return deviceHeaderValues.pushToken;
+  }
+  static set fcmToken(value: string) {
+    deviceHeaderValues.pushToken = value;
+  }
   static remoteConfig: RemoteConfigFacility | undefined;
   /** Unset until `init` runs (the app started offline): topic calls do nothing. */
   static messaging: MessagingFacility | undefined;
@@ -80,11 +86,13 @@ export class FirebaseInit {
         remoteConfig.getString(Environment.episodesPageSizeParameter),
       );
       Environment.privacyPolicyForOtherApp = remoteConfig.getString('privacy_policy_for_other_app');
-      SettingsCubit.contactOption = remoteConfig.getString('contact_option');
+      contactOption.value = remoteConfig.getString('contact_option');
       const crisp = remoteConfig.getString('CRISP_WEBSITE_ID');
       if (crisp !== '') Environment.crispWebsiteId = crisp;
       const sentry = remoteConfig.getString('SENTRY_API_KEY');
       if (sentry !== '') Environment.sentryDsn = sentry;
+      const trailerEmbedUrl = remoteConfig.getString('trailer_embed_url');
+      if (trailerEmbedUrl !== '') Environment.trailerEmbedUrl = trailerEmbedUrl;
       Environment.requestTimeoutMs = readRequestTimeout(
         remoteConfig.getString('request_timeout_seconds'),
       );
@@ -98,7 +106,7 @@ export class FirebaseInit {
     Environment.baseApiUrl = Environment.defaultBaseApiUrl;
     Environment.episodesPageSize = Environment.defaultEpisodesPageSize;
     Environment.privacyPolicyForOtherApp = '';
-    SettingsCubit.contactOption = 'whatsapp';
+    contactOption.value = 'whatsapp';
     Environment.requestTimeoutMs = REQUEST_TIMEOUT_MS;
   }
 

@@ -106,6 +106,14 @@ describe('crash-report scrubbing', () => {
     ],
     ['code: 1234, status_code: 500', `code: ${FILTERED}, status_code: 500`],
     [
+      'accessToken=tok-1 "pin_code":"1234" pinCode: 5678 refreshToken: r-2 phone_code_id: 7',
+      `accessToken=${FILTERED} "pin_code":${FILTERED} pinCode: ${FILTERED} refreshToken: ${FILTERED} phone_code_id: 7`,
+    ],
+    [
+      'newPassword=hunter22 x-access-token: t-3 statusCode: 404 countryCode: SA',
+      `newPassword=${FILTERED} x-access-token: ${FILTERED} statusCode: 404 countryCode: SA`,
+    ],
+    [
       'sent app-data: {device_id: a1b2, app_version: 2.0.1, fcm_token: , device_info: {name: M 100, id: a1b2, data: {model: M 100}}} and Is_IPad: no',
       `sent app-data: ${FILTERED} and Is_IPad: no`,
     ],
@@ -145,7 +153,13 @@ describe('crash-report scrubbing', () => {
           ['page', '2'],
         ],
       },
-      tags: { token: 't0k', route: 'SignInScreen', header: 'Bearer t0k' },
+      tags: {
+        token: 't0k',
+        'session.token': 't1k',
+        pinCode: '1234',
+        route: 'SignInScreen',
+        header: 'Bearer t0k',
+      },
     };
     const scrubbed = scrubEvent(event);
     expect(scrubbed.request?.query_string).toEqual([
@@ -155,6 +169,8 @@ describe('crash-report scrubbing', () => {
     ]);
     expect(scrubbed.tags).toEqual({
       token: FILTERED,
+      'session.token': FILTERED,
+      pinCode: FILTERED,
       route: 'SignInScreen',
       header: `Bearer ${FILTERED}`,
     });

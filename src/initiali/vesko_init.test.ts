@@ -6,12 +6,12 @@ import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/dataso
 import {
   AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
-} from '@/features/select_user';
+} from '@/features/select_user/data/datasources/all_profile_local_data_source';
 import {
   LoginLocalDataSourceImpl,
   LoginLocalDataSourceToken,
-  LoginModel,
-} from '@/features/sign_in';
+} from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { VeskoPlatform, WebVesko } from '@/vesko';
 
 import { SentryInit } from './sentry_init';

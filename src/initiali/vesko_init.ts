@@ -1,9 +1,11 @@
+import { currentLanguage } from '@/config/locale/current_language';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
-import { LanguageCubit } from '@/features/general/language/presentation/cubit/language_cubit';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user/data/datasources/all_profile_local_data_source';
-import { LoginLocalDataSourceToken } from '@/features/sign_in/data/datasources/login_local_data_source';
-import type { LoginModel } from '@/features/sign_in/data/models/login_model';
+import {
+  SelectedProfileSourceToken,
+  SignedInRecordSourceToken,
+  type SignedInRecord,
+} from '@/core/session/signed_in_sources';
 import { Vesko } from '@/vesko';
 
 import { SentryInit } from './sentry_init';
@@ -16,7 +18,7 @@ import { SentryInit } from './sentry_init';
 export class VeskoInit {
   private static shared: Vesko | null = null;
   /** The sign-in record read at the last set-up (it carries the access token: never logged). */
-  static loginInfo: LoginModel | null = null;
+  static loginInfo: SignedInRecord | null = null;
   /** The selected profile read at the last set-up; 0 when none was stored. */
   static selectedProfileId: number | null = null;
   /** A signed-in user with a selected profile was found by the last set-up. */
@@ -52,7 +54,7 @@ export class VeskoInit {
       await VeskoInit.video.config({
         user_id: data === undefined ? null : data.id === undefined ? null : String(data.id),
         profile_id: String(read.profileId),
-        lang: LanguageCubit.currentLangCode,
+        lang: currentLanguage.code,
         access_token: data === undefined ? null : (data.access_token ?? null),
       });
     } catch (error) {
@@ -61,13 +63,16 @@ export class VeskoInit {
     }
   }
 
-  private static async readUserData(): Promise<{ login: LoginModel | null; profileId: number }> {
-    const login = await sl.get(LoginLocalDataSourceToken).getLoginInfo();
-    const profileId = await sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache();
+  private static async readUserData(): Promise<{
+    login: SignedInRecord | null;
+    profileId: number;
+  }> {
+    const login = await sl.get(SignedInRecordSourceToken).getLoginInfo();
+    const profileId = await sl.get(SelectedProfileSourceToken).getSelectedProfileFromCache();
     return { login, profileId };
   }
 
-  private static apply(read: { login: LoginModel | null; profileId: number }): void {
+  private static apply(read: { login: SignedInRecord | null; profileId: number }): void {
     VeskoInit.loginInfo = read.login;
     VeskoInit.selectedProfileId = read.profileId;
     const userId = read.login?.data?.id ?? 0;

@@ -2,6 +2,7 @@ import { ApplicationContextHolderToken } from '@/config/application_context';
 import { AppLocalizationsDelegate } from '@/config/locale/app_localizations';
 import { AppLocale } from '@/config/locale/locale';
 import { AppRouter, AppRouterToken } from '@/config/routes/app_router';
+import { registerPageLaunchers } from '@/config/routes/error_page/page_launchers';
 import { sl } from '@/core/di/service_locator';
 
 /**
@@ -13,6 +14,7 @@ export function freshRouter() {
   const router = new AppRouter();
   sl.registerSingleton(AppRouterToken, router);
   sl.registerSingleton(ApplicationContextHolderToken, router);
+  registerPageLaunchers();
   return {
     router,
     async use(context: { languageCode: string; isDark: boolean } | null): Promise<void> {

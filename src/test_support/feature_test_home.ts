@@ -25,13 +25,15 @@ import {
 } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteValue } from '@/config/routes/app_router';
+import { SelectUserRoute, SignInRoute, type RouteValue } from '@/config/routes/app_router';
 import { EndPoints } from '@/core/api/end_points';
 import { HttpApiConsumer } from '@/core/api/http_api_consumer';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import { buildServer } from '../../server/app';
 import type { ServiceSettings } from '../../server/settings';
@@ -147,13 +149,14 @@ export async function openFeatureTestHome(
   const queue: CannedAnswer[] = [];
   let online = true;
   const client = create({ adapter: injectingAdapter(app, () => queue.shift()) });
+  const record = async (route: RouteValue) => {
+    routes.push(route.name);
+  };
   const api = new HttpApiConsumer(client, {
-    router: () => ({
-      replace: async (route: RouteValue) => {
-        routes.push(route.name);
-      },
-    }),
-    logoutLocal: () => new LogoutLocalDataSourceImpl(store),
+    toSignIn: () => record(SignInRoute),
+    toSelectUser: () => record(SelectUserRoute),
+    resetChat: () => CrispChatInit.instance.resetSession(),
+    logoutLocal: () => new LogoutLocalDataSourceImpl(store, new LoginLocalDataSourceImpl(store)),
     profilesLocal: () => new AllProfileLocalDataSourceImpl(store),
   });
   EndPoints.accessToken = '';

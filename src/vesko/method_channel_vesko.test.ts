@@ -21,4 +21,21 @@ describe('MethodChannelVesko', () => {
     ]);
     VeskoPlatform.instance = null;
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [null, null],
+    [undefined, null],
+  ])('takes the configuration answer %p as %p', async (answer, expected) => {
+    const channel = new MethodChannelVesko({ name: 'vesko', invokeMethod: async () => answer });
+    const config = { user_id: '1', profile_id: '2', lang: 'en', access_token: 't' };
+    await expect(channel.config(config)).resolves.toBe(expected);
+  });
+
+  it('refuses a configuration answer that is not a boolean', async () => {
+    const channel = new MethodChannelVesko({ name: 'vesko', invokeMethod: async () => 'yes' });
+    const config = { user_id: '1', profile_id: '2', lang: 'en', access_token: 't' };
+    await expect(channel.config(config)).rejects.toThrow(TypeError);
+  });
 });

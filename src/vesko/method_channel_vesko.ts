@@ -12,8 +12,10 @@ export class MethodChannelVesko extends VeskoPlatform {
     super();
   }
 
-  async config(config: VeskoConfig): Promise<boolean> {
+  /** The plug-in's answer: a boolean, or none when it answers nothing; callers do not rely on it. */
+  async config(config: VeskoConfig): Promise<boolean | null> {
     const answer = await this.channel.invokeMethod('config_downloader', config);
+    if (answer === null || answer === undefined) return null;
     if (typeof answer !== 'boolean') throw new TypeError('config_downloader answers a boolean');
     return answer;
   }

@@ -8,7 +8,7 @@ const platform = () => VeskoPlatform.instanceOr(createVeskoPlatform);
  * every method forwards to the platform in use and hands its answer back.
  */
 export class Vesko {
-  config(config: VeskoConfig): Promise<boolean> {
+  config(config: VeskoConfig): Promise<boolean | null> {
     return platform().config(config);
   }
 

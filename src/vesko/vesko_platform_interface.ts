@@ -25,7 +25,7 @@ export abstract class VeskoPlatform {
     VeskoPlatform.current = platform;
   }
 
-  abstract config(config: VeskoConfig): Promise<boolean>;
+  abstract config(config: VeskoConfig): Promise<boolean | null>;
   abstract getDownloadsList(): Promise<unknown>;
   abstract getDownloadMovie(args: { media_id: string }): Promise<unknown>;
   abstract getTvShowSeasonsDownloadList(args: { tvshow_id: string }): Promise<unknown>;

@@ -53,7 +53,7 @@ jest.mock('./route_pages', () => {
 });
 
 // The error page counts its mounts the same way.
-jest.mock('@/core/widgets/error_screen/error_screen_widget', () => {
+jest.mock('@/config/routes/error_page/error_screen_widget', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { errorScreenOf } from '@/config/routes/error_page/error_screen_widget';
 import { setErrorWidgetBuilder } from '@/core/utils/run_app';
-import { errorScreenOf } from '@/core/widgets/error_screen/error_screen_widget';
 import { mountTarvik, settle } from '@/test_support/app_harness';
 
 import { SignInRoute } from './app_router';

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { ErrorScreenWidget } from '@/core/widgets/error_screen/error_screen_widget';
+import { ErrorScreenWidget } from '@/config/routes/error_page/error_screen_widget';
 import { AddUserScreen } from '@/features/add_user';
 import { DeviceManagerRoutePage } from '@/features/device_manager';
 import { EpisodesDownloadedScreen } from '@/features/download/presentation/pages/episodes_downloaded_screen';
@@ -11,7 +11,9 @@ import { FullExploreRoutePage } from '@/features/explore/presentation/screens/fu
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
+import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
 import { SeriesDetailsRoutePage } from '@/features/media_details/presentation/pages/series_details_screen';
+import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
 import { NotificationScreen } from '@/features/notification';
@@ -56,11 +58,11 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MyInformationScreen: () => MyInformationRoutePage,
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
-  MoviesDetailsScreen: () => PlaceholderScreen,
+  MoviesDetailsScreen: () => MoviesDetailsRoutePage,
   SeriesDetailsScreen: () => SeriesDetailsRoutePage,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
-  VideoPlayerScreen: () => PlaceholderScreen,
+  VideoPlayerScreen: () => VideoPlayerScreen,
   ErrorScreenWidget: () => ErrorScreenWidgetPage,
   FullDownloadScreen: () => FullDownloadScreen,
   SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,

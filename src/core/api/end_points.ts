@@ -1,3 +1,4 @@
+import { appSession } from '@/core/session/session';
 import { Environment } from '@/environment/environment';
 
 /**
@@ -7,29 +8,27 @@ import { Environment } from '@/environment/environment';
  * first request.
  */
 export class EndPoints {
-  private static token = '';
-  private static sessionNumber = 0;
-
-  /** The bearer token of the signed-in device; "" before sign-in. */
+  /**
+   * The bearer token of the signed-in device; "" before sign-in. The app
+   * changes it through the session (`appSession`); setting it here (tests do)
+   * is the same as `appSession.begin`.
+   */
   static get accessToken(): string {
-    return EndPoints.token;
+    return appSession.accessToken;
   }
 
   static set accessToken(value: string) {
-    if (value === EndPoints.token) return;
-    EndPoints.token = value;
-    EndPoints.sessionNumber += 1;
+    appSession.begin(value);
   }
 
   /** Changes whenever the token does: answers to requests of an older session are not its own. */
   static get session(): number {
-    return EndPoints.sessionNumber;
+    return appSession.number;
   }
 
   /** The service rejected the session: its token goes, and a new session begins (even without one). */
   static endSession(): void {
-    EndPoints.token = '';
-    EndPoints.sessionNumber += 1;
+    appSession.reject();
   }
 
   private static pageSize: number | undefined;

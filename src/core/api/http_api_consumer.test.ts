@@ -13,6 +13,7 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
@@ -24,8 +25,10 @@ import { requestHeaders } from './request_headers';
 /** The status handling's collaborators, over one store. */
 function sessionOn(store: PreferenceStore, router = new AppRouter()): SessionServices {
   return {
-    router: () => router,
-    logoutLocal: () => new LogoutLocalDataSourceImpl(store),
+    toSignIn: () => router.replace(SignInRoute),
+    toSelectUser: () => router.replace(SelectUserRoute),
+    resetChat: () => CrispChatInit.instance.resetSession(),
+    logoutLocal: () => new LogoutLocalDataSourceImpl(store, new LoginLocalDataSourceImpl(store)),
     profilesLocal: () => new AllProfileLocalDataSourceImpl(store),
   };
 }

@@ -5,12 +5,14 @@ import { create } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { AppRouter } from '@/config/routes/app_router';
+import { AppRouter, SelectUserRoute, SignInRoute } from '@/config/routes/app_router';
 import { captureLogs } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { Environment, REQUEST_TIMEOUT_MS } from '@/environment/environment';
 import { LogoutLocalDataSourceImpl } from '@/features/general/logout/data/datasources/logout_local_data_source';
 import { AllProfileLocalDataSourceImpl } from '@/features/select_user/data/datasources/all_profile_local_data_source';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
 import { HttpApiConsumer } from './http_api_consumer';
@@ -67,8 +69,10 @@ describe('HttpApiConsumer over HTTP', () => {
   const api = () => {
     const store = PreferenceStore.inMemory();
     return new HttpApiConsumer(create(), {
-      router: () => new AppRouter(),
-      logoutLocal: () => new LogoutLocalDataSourceImpl(store),
+      toSignIn: () => new AppRouter().replace(SignInRoute),
+      toSelectUser: () => new AppRouter().replace(SelectUserRoute),
+      resetChat: () => CrispChatInit.instance.resetSession(),
+      logoutLocal: () => new LogoutLocalDataSourceImpl(store, new LoginLocalDataSourceImpl(store)),
       profilesLocal: () => new AllProfileLocalDataSourceImpl(store),
     });
   };

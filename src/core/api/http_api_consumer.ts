@@ -7,10 +7,9 @@ import {
   type RawAxiosRequestHeaders,
 } from 'axios';
 
-import { SelectUserRoute, SignInRoute, type RouteValue } from '@/config/routes/app_router';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import { Environment } from '@/environment/environment';
-import { CrispChatInit } from '@/initiali/crisp_chat_init';
 
 import type { ApiConsumer, RequestBody } from './api_consumer';
 import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
@@ -27,11 +26,17 @@ export function sharedCancelToken(): AbortController {
 
 /**
  * What the status handling reaches, through the locator, when the session is
- * rejected: the router and the sign-out and selected-profile local sources,
- * seen through the one operation it calls of each.
+ * rejected: the pages it leads to, the support chat, and the sign-out and
+ * selected-profile local sources, seen through the one operation it calls of
+ * each. The container hands them over at start-up.
  */
 export interface SessionServices {
-  router: () => { replace(route: RouteValue): Promise<void> };
+  /** Opens the sign-in page in place of the top one. */
+  toSignIn: () => Promise<void>;
+  /** Opens the profile selection in place of the top one. */
+  toSelectUser: () => Promise<void>;
+  /** Ends the support chat's session. */
+  resetChat: () => Promise<void>;
   logoutLocal: () => { logoutFromCache(): Promise<void> };
   profilesLocal: () => { removeSelectedProfileInCache(): Promise<void> };
 }
@@ -176,7 +181,7 @@ export class HttpApiConsumer implements ApiConsumer {
     options: AxiosRequestConfig = {},
   ): Promise<unknown> {
     // The session the request was sent in; a later sign-in or sign-out is another.
-    const session = EndPoints.session;
+    const session = appSession.number;
     try {
       let response: AxiosResponse<unknown>;
       try {
@@ -223,9 +228,9 @@ export class HttpApiConsumer implements ApiConsumer {
   private startStatusHandling(status: number, session: number): void {
     const rejected = SESSION_REJECTED.has(status);
     if (!rejected && status !== PROFILE_REJECTED) return;
-    if (session !== EndPoints.session) return;
-    if (rejected) EndPoints.endSession();
-    const handledSession = EndPoints.session;
+    if (session !== appSession.number) return;
+    if (rejected) appSession.reject();
+    const handledSession = appSession.number;
     this.statusHandling = this.statusHandling
       .then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
       .then(async () => {
@@ -243,21 +248,21 @@ export class HttpApiConsumer implements ApiConsumer {
    * Each step runs only while `session` is still the current one: a sign-in
    * made while an earlier step was under way is left alone.
    */
-  async checkAuthorization(status: number, session = EndPoints.session): Promise<void> {
-    const current = () => session === EndPoints.session;
+  async checkAuthorization(status: number, session = appSession.number): Promise<void> {
+    const current = () => session === appSession.number;
     try {
       if (SESSION_REJECTED.has(status)) {
         if (!current()) return;
         // Clearing a token begins a new session: that one is now the one handled.
-        EndPoints.accessToken = '';
-        session = EndPoints.session;
-        await CrispChatInit.instance.resetSession();
+        appSession.end();
+        session = appSession.number;
+        await this.session.resetChat();
         if (current()) await this.session.logoutLocal().logoutFromCache();
         if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
-        if (current()) await this.session.router().replace(SignInRoute);
+        if (current()) await this.session.toSignIn();
       } else if (status === PROFILE_REJECTED) {
         if (current()) await this.session.profilesLocal().removeSelectedProfileInCache();
-        if (current()) await this.session.router().replace(SelectUserRoute);
+        if (current()) await this.session.toSelectUser();
       }
     } catch (error) {
       logger.debug('Error in checkAuthorization', error);

@@ -1,8 +1,8 @@
 import { currentLanguage } from '@/config/locale/current_language';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
-import { DeviceInformationInit } from '@/initiali/device_information_init';
-import { FirebaseInit } from '@/initiali/firebase_init';
+import { appSession } from '@/core/session/session';
 
+import { deviceHeaderValues as device } from './device_header_values';
 import { EndPoints } from './end_points';
 
 /** Printable Latin-1: what a header value may carry as it is. */
@@ -36,18 +36,18 @@ export function headerValueText(value: unknown): string {
 
 /** The device's id, or the push token on a device without one. */
 function deviceIdOrToken(): string {
-  return DeviceInformationInit.deviceId ?? FirebaseInit.fcmToken;
+  return device.deviceId ?? device.pushToken;
 }
 
 /** The map sent as "app-data". */
 export function appDataMap(): Record<string, unknown> {
-  const version = DeviceInformationInit.packageInfo.version;
-  const info = DeviceInformationInit.deviceInfoData;
+  const version = device.packageInfo.version;
+  const info = device.deviceInfoData;
   const deviceId = deviceIdOrToken();
   return {
     device_id: deviceId,
     app_version: version,
-    fcm_token: FirebaseInit.fcmToken,
+    fcm_token: device.pushToken,
     device_info: {
       name: info.model,
       version,
@@ -68,11 +68,11 @@ export function requestHeaders(options: { multipart?: boolean } = {}): Record<st
     ? 'multipart/form-data'
     : 'application/x-www-form-urlencoded';
   headers['Accept-Language'] = headerValueText(currentLanguage.code);
-  headers['Accept-Type'] = headerValueText(DeviceInformationInit.platformType);
-  headers.Authorization = `Bearer ${headerValueText(EndPoints.accessToken)}`;
+  headers['Accept-Type'] = headerValueText(device.platformType);
+  headers.Authorization = `Bearer ${headerValueText(appSession.accessToken)}`;
   headers['Accept-PageSize'] = headerValueText(EndPoints.pageSizeForEpisodes);
   headers.Is_IPad = isIPad() ? 'yes' : 'no';
-  headers.app_version = headerValueText(DeviceInformationInit.packageInfo.version);
+  headers.app_version = headerValueText(device.packageInfo.version);
   headers['app-data'] = headerValueText(appDataMap());
   return headers;
 }

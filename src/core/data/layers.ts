@@ -59,17 +59,42 @@ export function saveToCache(store: PreferenceStore, key: string, json: JsonMap):
   return store.setString(key, text);
 }
 
+/** A cache entry as read: absent, its model, or there but no longer decoding. */
+export type CacheRead<M> =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'found'; readonly value: M }
+  | { readonly kind: 'unreadable'; readonly error: unknown };
+
+/** Reads the cached model under the key, telling a missing entry from one that no longer decodes. */
+export function readCacheEntry<M>(
+  store: PreferenceStore,
+  key: string,
+  fromJson: (json: JsonMap) => M,
+): CacheRead<M> {
+  if (!store.containsKey(key)) return { kind: 'absent' };
+  const json = store.getJson(key);
+  if (!isJsonMap(json)) {
+    return { kind: 'unreadable', error: new TypeError(`the entry "${key}" is not a JSON object`) };
+  }
+  try {
+    return { kind: 'found', value: fromJson(json) };
+  } catch (error) {
+    return { kind: 'unreadable', error };
+  }
+}
+
 /** The cached model under the key; absent when missing or when it no longer decodes. */
 export function readFromCache<M>(
   store: PreferenceStore,
   key: string,
   fromJson: (json: JsonMap) => M,
 ): M | null {
-  const json = store.getJson(key);
-  if (!isJsonMap(json)) return null;
-  try {
-    return fromJson(json);
-  } catch {
-    return null;
-  }
+  const read = readCacheEntry(store, key, fromJson);
+  return read.kind === 'found' ? read.value : null;
+}
+
+/** The model read, none when absent; an entry that no longer decodes raises its decoding error. */
+export function foundOrRaise<M>(read: CacheRead<M>): M | null {
+  if (read.kind === 'unreadable') throw read.error;
+  return read.kind === 'found' ? read.value : null;
 }

@@ -12,6 +12,15 @@ export function token<T>(name: string): Token<T> {
   return Object.freeze({ name }) as Token<T>;
 }
 
+/**
+ * The same key typed with a wider interface: for the feature that registers
+ * its whole implementation under a key whose narrow view code below it
+ * (core, the start-up steps) declares. What is registered is the wider one.
+ */
+export function widenedToken<Wide extends Narrow, Narrow>(key: Token<Narrow>): Token<Wide> {
+  return key as unknown as Token<Wide>;
+}
+
 type Registration =
   | { kind: 'factory'; create: () => unknown }
   | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }

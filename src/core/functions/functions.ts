@@ -2,9 +2,8 @@ import type { RefObject } from 'react';
 import { Linking } from 'react-native';
 
 import { isEnglishLocale } from '@/config/application_context';
-import { AppRouterToken, MoviesDetailsRoute, SeriesDetailsRoute } from '@/config/routes/app_router';
-import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
+import { pageLaunchers } from '@/core/utils/page_launchers';
 
 export { isDarkMode, isEnglishLocale } from '@/config/application_context';
 
@@ -91,11 +90,8 @@ export function fieldFocusChange(
  * Opens a title's details: "series" opens the series page, any other type the
  * movie page. Settles when the details page is closed.
  */
-export function openMovieOrSeriesScreen(id: number, type: string): Promise<void> {
-  const router = sl.get(AppRouterToken);
-  return type === 'series'
-    ? router.push(SeriesDetailsRoute({ seriesId: id }))
-    : router.push(MoviesDetailsRoute({ moviesId: id }));
+export async function openMovieOrSeriesScreen(id: number, type: string): Promise<void> {
+  await pageLaunchers()?.openTitle(id, type);
 }
 
 /** The schemes that links from the service may open. */

@@ -6,21 +6,60 @@
 
 export const FILTERED = '[Filtered]';
 
-const SENSITIVE_KEY =
-  /^(authorization|app-data|cookie|set-cookie|password|password_confirmation|old_password|new_password|current_password|confirm_password|token|access_token|refresh_token|fcm_token|fcmtoken|device_token|code|otp|verification_code|email|secret|api_key)$/i;
+// A key is sensitive by its words, in any spelling: accessToken, pin_code,
+// session.token, "fcmtoken".
+const SECRET_PARTS = /token|passw|secret/;
+// Header keys, sensitive as whole keys only ("checkAuthorization" names a step, not a value).
+const SECRET_KEYS = /^(authorization|proxy-authorization|cookie|set-cookie|app-data)$/i;
+const SECRET_WORDS = new Set(['otp', 'email', 'pin', 'apikey']);
+// A "code" that names no secret: the word before it says what kind it is.
+const PLAIN_CODES = new Set([
+  'status',
+  'error',
+  'http',
+  'response',
+  'exit',
+  'country',
+  'language',
+  'lang',
+  'locale',
+  'region',
+  'currency',
+  'dial',
+  'phone',
+  'zip',
+  'postal',
+  'key',
+]);
+
+/** The lower-cased words of a key: snake_case, kebab-case, dotted and camelCase. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+}
 
 const BEARER = /\b(Bearer)\s+[^\s"',;}&]+/gi;
 const EMAIL = /[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}/gi;
-// key=, key: and "key": for the sensitive keys above; the value follows.
-const KEYED =
-  /(["']?)\b(authorization|app-data|password|password_confirmation|old_password|new_password|current_password|confirm_password|token|access_token|refresh_token|fcm_token|fcmToken|device_token|code|otp|verification_code|email|secret|api_key)\1(\s*[:=]\s*)/gi;
+// key=, key: and "key": for any key; the value follows when the key is sensitive.
+const KEYED = /(?<![\w.-])(["']?)([A-Za-z][\w.-]*)\1(\s*[:=]\s*)/g;
 // A value that is not a brace map: a bearer token, a quoted text or one word.
 const PLAIN_VALUE = /^(?:Bearer\s+[^\s"',;}&]+|"[^"]*"|'[^']*'|[^\s,;&}\]]+)/i;
 
 const MAX_DEPTH = 8;
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key);
+  if (SECRET_KEYS.test(key.trim())) return true;
+  const words = wordsOf(key);
+  return words.some(
+    (word, index) =>
+      SECRET_PARTS.test(word) ||
+      SECRET_WORDS.has(word) ||
+      (word === 'key' && words[index - 1] === 'api') ||
+      (word === 'code' && !PLAIN_CODES.has(words[index - 1] ?? '')),
+  );
 }
 
 /**
@@ -47,6 +86,7 @@ function scrubKeyedValues(text: string): string {
   let from = 0;
   KEYED.lastIndex = 0;
   for (let match = KEYED.exec(text); match; match = KEYED.exec(text)) {
+    if (!isSensitiveKey(match[2])) continue;
     const start = match.index + match[0].length;
     const end = valueEnd(text, start);
     if (end === start) continue;

@@ -1,5 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +16,7 @@ import { ModalHost } from '@/core/widgets/modal/modal_host';
 
 import type { StackNavigationProps } from './stack_navigation';
 import type { StackRouter } from './stack_router';
+import { pinScrollPosition } from '../widgets/scroll/pinned_scroll';
 
 /**
  * The view at the root of an edition, inside its application scope: laid out
@@ -30,6 +37,10 @@ export function EditionRootView({
 }) {
   const scope = useApplicationScope();
   const insets = useSafeAreaInsets();
+  const frame = useRef<View | null>(null);
+  // The root clips the window; a focus or a click must not scroll it.
+  const shown = scope !== null;
+  useEffect(() => (shown ? pinScrollPosition(frame.current) : undefined), [shown]);
   const direction = scope?.direction ?? 'ltr';
   const languageCode = scope?.localizations.locale.languageCode ?? 'en';
   useLayoutEffect(() => {
@@ -40,6 +51,7 @@ export function EditionRootView({
   return (
     <View
       {...directionProps}
+      ref={frame}
       testID={testID}
       style={[
         styles.root,

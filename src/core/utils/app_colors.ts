@@ -21,6 +21,8 @@ const pairs = {
   selectedFillColor: [argb(0x54272d3b), '#F1F2F1'],
   borderColor: [argb(0x33ffffff), '#EFEFEF'],
   inputBorderColor: [argb(0x33f1f2f1), '#EFEFEF'],
+  /** The outline of a field while it has the focus. */
+  focusedBorderColor: [withOpacity(WHITE, 0.7), '#818181'],
   dividerColor: ['#373F4D', '#EAEAEA'],
   avatarChipColor: ['#525A6A', '#4E4E4E'],
   linearProgressIndicatorBackgroundColor: [WHITE, '#DFDFDF'],

@@ -2,16 +2,11 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentLanguage } from '@/config/locale/current_language';
-import { ErrorScreenWidgetRoute } from '@/config/routes/app_router';
 
 import type { AlertType } from './alert_type';
 import { AppColors } from './app_colors';
+import { pageLaunchers } from './page_launchers';
 import { h, r } from './screen_util';
-import {
-  OpenDownloadsButton,
-  replaceWith,
-  TryAgainFromSplashButton,
-} from '../widgets/error_screen/launcher_buttons';
 import {
   CircularProgressIndicator,
   FadingCircleSpinner,
@@ -31,11 +26,6 @@ export function toastSeconds(durationMs?: number): number {
   if (durationMs === undefined || !Number.isFinite(durationMs)) return 1;
   return Math.max(1, Math.floor(durationMs / 1000));
 }
-
-// The launchers' buttons are made once: the router keeps an error page whose
-// arguments are the same, and compares widgets by identity.
-const tryAgainButton = createElement(TryAgainFromSplashButton);
-const downloadsButton = createElement(OpenDownloadsButton);
 
 /** The feedback that every screen shows the same way. */
 export const Constants = {
@@ -126,28 +116,12 @@ export const Constants = {
 
   /** Replaces the current page with the error page; its button starts again from the splash page. */
   showErrorScreen(message: string): void {
-    replaceWith(
-      ErrorScreenWidgetRoute({
-        checkInternetConnection: false,
-        errorIcon: 'assets/icons/error_alarm_icon.svg',
-        msgTitle: 'error_occurred',
-        msgBody: message,
-        widgetActionButton: tryAgainButton,
-      }),
-    );
+    pageLaunchers()?.showErrorScreen(message);
   },
 
   /** Replaces the current page with the no-connection page, which offers the downloads. */
   showNoInternetConnectionScreen(): void {
-    replaceWith(
-      ErrorScreenWidgetRoute({
-        checkInternetConnection: true,
-        errorIcon: 'assets/icons/no_internet_icon.svg',
-        msgTitle: 'no_internet_connection',
-        msgBody: 'no_internet_connection',
-        widgetActionButton: downloadsButton,
-      }),
-    );
+    pageLaunchers()?.showNoInternetConnectionScreen();
   },
 };
 

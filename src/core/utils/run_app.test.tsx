@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { errorScreenOf } from '@/config/routes/error_page/error_screen_widget';
+
 import {
   AppHost,
   ErrorWidgetBoundary,
@@ -9,7 +11,6 @@ import {
   setErrorWidgetBuilder,
   setRenderErrorListener,
 } from './run_app';
-import { errorScreenOf } from '../widgets/error_screen/error_screen_widget';
 
 function Broken(): React.ReactElement {
   throw new Error('Cannot read the title');

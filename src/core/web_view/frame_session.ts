@@ -66,6 +66,28 @@ export function watchFrameDocument(doc: Document, watch: FrameWatch): () => void
   };
 }
 
+/** Whether a page's answer headers forbid showing it inside a page of another origin or of any. */
+export function refusesFraming(headers: Headers): boolean {
+  const frameOptions = (headers.get('x-frame-options') ?? '').toLowerCase();
+  const policy = (headers.get('content-security-policy') ?? '').toLowerCase();
+  const ancestors = /frame-ancestors\s+([^;]*)/.exec(policy)?.[1]?.trim();
+  return frameOptions.includes('deny') || ancestors === "'none'";
+}
+
+/**
+ * Asks a page of the app's own origin whether it may be framed. Its frame has
+ * an origin of no one's, so the app cannot look in to see the browser's
+ * refusal; the page's own headers say it. False when the page does not answer.
+ */
+export async function ownPageRefusesFraming(url: string): Promise<boolean> {
+  try {
+    const answer = await fetch(url.trim(), { credentials: 'omit', cache: 'no-store' });
+    return refusesFraming(answer.headers);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens the address in a new browser tab that cannot reach back into the
  * app; answers whether the browser let it open.

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 /** One element or text of a sanitised HTML tree. */
@@ -137,38 +137,138 @@ function hrefOf(attributes: string): string | undefined {
   return value === undefined ? undefined : decodeEntities(value).trim();
 }
 
-const TOKEN =
-  /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<![^>]*>|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<|[^<]+/g;
+/** Deeper elements are read into the one at this depth: no page of the service nests this far. */
+export const MAX_HTML_DEPTH = 64;
+/** A tag with more quoted attribute values than this ends at its first ">". */
+const MAX_QUOTED_VALUES = 64;
+
+type Token =
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'skip' }
+  | {
+      readonly kind: 'tag';
+      readonly name: string;
+      readonly closing: boolean;
+      readonly selfClosing: boolean;
+      readonly attributes: string;
+    };
+
+const TAG_NAME = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/y;
+
+/** For each position, the index of the next `char` at or after it (-1: none). */
+function nextIndexes(text: string, char: string): Int32Array {
+  const next = new Int32Array(text.length + 1);
+  next[text.length] = -1;
+  for (let i = text.length - 1; i >= 0; i -= 1) next[i] = text[i] === char ? i : next[i + 1];
+  return next;
+}
+
+/**
+ * Splits HTML into text, tags and skipped markup (comments, declarations) in
+ * one pass: every position is looked at a bounded number of times, so that no
+ * input takes more than linear time. A "<" that opens no tag is text.
+ */
+function* tokens(html: string): Generator<Token> {
+  const nextGt = nextIndexes(html, '>');
+  const nextDouble = nextIndexes(html, '"');
+  const nextSingle = nextIndexes(html, "'");
+  const lastCommentEnd = html.lastIndexOf('-->');
+  const lastCdataEnd = html.lastIndexOf(']]>');
+  /** Where the tag whose attributes start at `from` ends (its ">"), quotes respected. */
+  const tagEnd = (from: number): number => {
+    let i = from;
+    for (let quoted = 0; quoted <= MAX_QUOTED_VALUES; quoted += 1) {
+      const gt = nextGt[i];
+      const double = nextDouble[i];
+      const single = nextSingle[i];
+      const quote = double === -1 ? single : single === -1 ? double : Math.min(double, single);
+      if (gt === -1 || quote === -1 || gt < quote) return gt;
+      const close = (html[quote] === '"' ? nextDouble : nextSingle)[quote + 1];
+      if (close === -1) break;
+      i = close + 1;
+    }
+    return nextGt[from];
+  };
+  let at = 0;
+  while (at < html.length) {
+    if (html[at] !== '<') {
+      const next = html.indexOf('<', at);
+      const stop = next === -1 ? html.length : next;
+      yield { kind: 'text', text: html.slice(at, stop) };
+      at = stop;
+      continue;
+    }
+    if (html.startsWith('<!--', at) && lastCommentEnd >= at + 4) {
+      at = html.indexOf('-->', at + 4) + 3;
+      yield { kind: 'skip' };
+      continue;
+    }
+    if (html.startsWith('<![CDATA[', at) && lastCdataEnd >= at + 9) {
+      at = html.indexOf(']]>', at + 9) + 3;
+      yield { kind: 'skip' };
+      continue;
+    }
+    if (html.startsWith('<!', at) && nextGt[at] !== -1) {
+      at = nextGt[at] + 1;
+      yield { kind: 'skip' };
+      continue;
+    }
+    TAG_NAME.lastIndex = at;
+    const name = TAG_NAME.exec(html);
+    const end = name ? tagEnd(at + name[0].length) : -1;
+    if (name === null || end === -1) {
+      yield { kind: 'text', text: '<' };
+      at += 1;
+      continue;
+    }
+    const attributes = html.slice(at + name[0].length, end);
+    yield {
+      kind: 'tag',
+      name: name[2].toLowerCase(),
+      closing: name[1] === '/',
+      selfClosing: attributes.endsWith('/'),
+      attributes,
+    };
+    at = end + 1;
+  }
+}
 
 /**
  * Reads HTML into a tree of the few elements the app shows (headings,
  * paragraphs, lists, links, emphasis). Scripts, styles, frames, forms, media
  * and every attribute but a link's address are dropped; nothing is run.
+ * Elements nest at most `MAX_HTML_DEPTH` deep.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode & { kind: 'element' } = { kind: 'element', tag: '#root', children: [] };
   const stack: (HtmlNode & { kind: 'element' })[] = [root];
   let dropping: string | null = null;
   let depth = 0;
-  for (const match of html.matchAll(TOKEN)) {
-    const token = match[0];
-    const tag = match[1]?.toLowerCase();
-    const closing = token.startsWith('</');
+  /** Elements left open below the depth limit. */
+  let tooDeep = 0;
+  for (const token of tokens(html)) {
+    if (token.kind === 'skip') continue;
     if (dropping !== null) {
-      if (tag === dropping) depth += closing ? -1 : token.endsWith('/>') ? 0 : 1;
+      if (token.kind === 'tag' && token.name === dropping) {
+        depth += token.closing ? -1 : token.selfClosing ? 0 : 1;
+      }
       if (depth === 0) dropping = null;
       continue;
     }
-    if (tag === undefined) {
-      if (token.startsWith('<!') || token.startsWith('<!--')) continue;
-      stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(token) });
+    if (token.kind === 'text') {
+      stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(token.text) });
       continue;
     }
+    const { name: tag, closing, selfClosing } = token;
     if (DROPPED.has(tag)) {
-      if (!closing && !VOID.has(tag) && !token.endsWith('/>')) {
+      if (!closing && !VOID.has(tag) && !selfClosing) {
         dropping = tag;
         depth = 1;
       }
+      continue;
+    }
+    if (closing && tooDeep > 0 && KEPT.has(tag)) {
+      tooDeep -= 1;
       continue;
     }
     if (closing) {
@@ -180,11 +280,17 @@ export function parseHtml(html: string): HtmlNode[] {
     const node: HtmlNode & { kind: 'element' } = {
       kind: 'element',
       tag,
-      ...(tag === 'a' ? { href: hrefOf(match[2] ?? '') } : {}),
+      ...(tag === 'a' ? { href: hrefOf(token.attributes) } : {}),
       children: [],
     };
+    const opens = !VOID.has(tag) && !selfClosing;
+    if (stack.length > MAX_HTML_DEPTH) {
+      // Too deep: the element's content joins the deepest element kept.
+      if (opens) tooDeep += 1;
+      continue;
+    }
     stack[stack.length - 1].children.push(node);
-    if (!VOID.has(tag) && !token.endsWith('/>')) stack.push(node);
+    if (opens) stack.push(node);
   }
   return root.children;
 }
@@ -245,6 +351,7 @@ export function HtmlView({ html, h1Style, textStyle, onLinkTap, testID }: HtmlVi
     );
   };
 
+  const tree = useMemo(() => parseHtml(html), [html]);
   const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCKS.has(node.tag);
 
   const blocks = (
@@ -311,7 +418,7 @@ export function HtmlView({ html, h1Style, textStyle, onLinkTap, testID }: HtmlVi
 
   return (
     <View testID={testID ?? 'html-view'} style={styles.page}>
-      {blocks(parseHtml(html), 'h', base)}
+      {blocks(tree, 'h', base)}
     </View>
   );
 }

@@ -43,6 +43,15 @@ describe('the web view on the device', () => {
     },
   );
 
+  it('reports a page that failed to load', async () => {
+    const onLoadError = jest.fn();
+    await render(<WebView url="https://unreachable.test/" onLoadError={onLoadError} />);
+    (mockCaptured.props!.onError as (event: { nativeEvent: { url: string } }) => void)({
+      nativeEvent: { url: 'https://unreachable.test/' },
+    });
+    expect(onLoadError).toHaveBeenCalledWith('https://unreachable.test/');
+  });
+
   it('hands other schemes to the caller and keeps the page', async () => {
     const onOtherScheme = jest.fn();
     await render(<WebView url="https://example.org/" onOtherScheme={onOtherScheme} />);

@@ -45,6 +45,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onOtherScheme,
+  onLoadError,
   plain,
 }: WebViewProps) {
   const allowedOrigin = useMemo(() => originOf(url), [url]);
@@ -58,6 +59,7 @@ export function WebView({
       onShouldStartLoadWithRequest={(request) => allowsNavigation(request.url, onOtherScheme)}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      onError={(event) => onLoadError?.(event.nativeEvent.url)}
       showsVerticalScrollIndicator={!plain}
       showsHorizontalScrollIndicator={!plain}
       menuItems={plain ? [] : undefined}

@@ -1,7 +1,13 @@
 import React, { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOwnOrigin, openInNewTab, ownDocumentOf, watchFrameDocument } from './frame_session';
+import {
+  isOwnOrigin,
+  openInNewTab,
+  ownDocumentOf,
+  ownPageRefusesFraming,
+  watchFrameDocument,
+} from './frame_session';
 import { WebViewOpenedElsewhere } from './opened_elsewhere';
 import { dispatchHandlerCall, isLoadableUrl, originOf, type WebViewProps } from './types';
 import { WebViewUnavailable } from './unavailable_page';
@@ -14,6 +20,14 @@ export * from './types';
  * keeps its own origin, so the browser keeps it out of the app's page.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/**
+ * A page of the app's own origin is framed without it: it runs in an origin
+ * of no one's, so its scripts reach neither the app's page nor its storage.
+ */
+export const OWN_ORIGIN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The origin an own-origin frame's messages come from. */
+const NO_ONES_ORIGIN = 'null';
 
 /**
  * The in-app web view of the web export: a sandboxed frame of our own.
@@ -37,6 +51,7 @@ export function WebView({
   // A page of our own origin that shows no document of ours was refused by the browser.
   const [refused, setRefused] = useState<{ url: string; opened: boolean } | null>(null);
   const allowedOrigin = useMemo(() => originOf(url), [url]);
+  const own = useMemo(() => isOwnOrigin(url), [url]);
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
@@ -44,8 +59,18 @@ export function WebView({
   });
   useEffect(() => {
     loads.current = 0;
+    let live = true;
     if (isLoadableUrl(url)) watchRef.current.onLoadStart?.(url.trim());
+    // A page of our own origin that refuses to be framed opens in a tab of its own.
+    if (isLoadableUrl(url) && isOwnOrigin(url)) {
+      void ownPageRefusesFraming(url).then((refuses) => {
+        if (!live || !refuses) return;
+        setRefused({ url: url.trim(), opened: openInNewTab(url) });
+        watchRef.current.onLoadEnd?.(url.trim());
+      });
+    }
     return () => {
+      live = false;
       stopWatching.current?.();
       stopWatching.current = null;
     };
@@ -55,7 +80,6 @@ export function WebView({
     if (!element) return;
     stopWatching.current?.();
     stopWatching.current = null;
-    const first = loads.current === 0;
     loads.current += 1;
     const doc = ownDocumentOf(element);
     if (doc) {
@@ -64,8 +88,6 @@ export function WebView({
         onOtherScheme: (next) => watchRef.current.onOtherScheme?.(next),
         plain: watchRef.current.plain,
       });
-    } else if (first && isOwnOrigin(url)) {
-      setRefused({ url: url.trim(), opened: openInNewTab(url) });
     }
     watchRef.current.onLoadEnd?.(doc?.location.href ?? url.trim());
   };
@@ -73,11 +95,14 @@ export function WebView({
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      dispatchHandlerCall(handlersRef.current, allowedOrigin, event.origin, event.data);
+      // Our own page speaks from no one's origin, and is heard only until the frame moves on.
+      const origin =
+        own && event.origin === NO_ONES_ORIGIN && loads.current <= 1 ? allowedOrigin : event.origin;
+      dispatchHandlerCall(handlersRef.current, allowedOrigin, origin, event.data);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [allowedOrigin]);
+  }, [allowedOrigin, own]);
   if (!isLoadableUrl(url)) return <WebViewUnavailable testID={testID} />;
   if (refused?.url === url.trim()) {
     return (
@@ -93,7 +118,7 @@ export function WebView({
         ref: frame,
         onLoad: onFrameLoad,
         src: url.trim(),
-        sandbox: FRAME_SANDBOX,
+        sandbox: own ? OWN_ORIGIN_FRAME_SANDBOX : FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
         title: 'web-view',
         'data-testid': testID ?? 'web-view',

@@ -23,6 +23,11 @@ export interface WebViewProps {
   onLoadStart?: (url: string) => void;
   /** A page has finished loading, or was handed to the browser instead. */
   onLoadEnd?: (url: string) => void;
+  /**
+   * A page could not be loaded (no network, no such host). Only the device
+   * reports it: a browser does not tell a page its frame failed.
+   */
+  onLoadError?: (url: string) => void;
   /** A link to an address that does not load here (mailto:, tel:, …); the page stays. */
   onOtherScheme?: (url: string) => void;
   /** No text-selection or context menu, no scroll bars. */

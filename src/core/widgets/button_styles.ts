@@ -1,4 +1,4 @@
-import type { BoxShadowValue, PressableStateCallbackType, ViewStyle } from 'react-native';
+import type { BoxShadowValue, ViewStyle } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -18,13 +18,19 @@ export const buttonFace = {
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
 
 /** The web's Pressable also tells whether it holds the focus. */
-export type PressState = PressableStateCallbackType & { readonly focused?: boolean };
+export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
 
-/** A focused control shows the app's red ring instead of the browser's. */
-export const focusRing = (focused: boolean | undefined, radius = 8): ViewStyle => ({
-  borderRadius: radius,
+/** A focused control shows the app's red ring instead of the browser's (round at `radius`). */
+export const focusRing = (focused: boolean | undefined, radius?: number): ViewStyle => ({
+  ...(radius === undefined ? null : { borderRadius: radius }),
   outlineStyle: 'solid',
   outlineWidth: focused ? 2 : 0,
   outlineColor: '#F44B4B',
   outlineOffset: 2,
+});
+
+/** A pressed control dims; a focused one shows the app's red ring instead of the browser's. */
+export const pressedOrFocused = ({ pressed, focused }: FocusablePressState) => ({
+  ...pressedOpacity(pressed),
+  ...focusRing(focused),
 });

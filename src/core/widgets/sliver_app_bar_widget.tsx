@@ -1,11 +1,20 @@
-import React, { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { useNativeDriver } from '@/core/animation/use_loop';
 
 import { APP_BAR_HEIGHT } from './app_bar_widget';
+import type { ScrollController } from './scroll/scroll_controller';
 
 /** How far the list may be pulled past its top before the background stops zooming. */
 const STRETCH_TRIGGER = 100;
@@ -25,6 +34,8 @@ export function SliverAppBarWidget({
   actions,
   children,
   scrollViewProps,
+  onScrollOffset,
+  scrollController,
 }: {
   title?: ReactNode;
   leading?: ReactNode;
@@ -34,8 +45,17 @@ export function SliverAppBarWidget({
   actions?: ReactNode[];
   children?: ReactNode;
   scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
+  /** The list's scroll offset, on every scroll. */
+  onScrollOffset?: (offset: number) => void;
+  /** Shares the list's position with code that listens to it or moves it. */
+  scrollController?: ScrollController;
 }) {
   const insets = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+  useEffect(
+    () => (scrollController && list.current ? scrollController.attach(list.current) : undefined),
+    [scrollController],
+  );
   const dark = useIsDarkMode();
   const [scrollY] = useState(() => new Animated.Value(0));
   const toolbar = APP_BAR_HEIGHT + insets.top;
@@ -54,9 +74,17 @@ export function SliverAppBarWidget({
     <View style={styles.page}>
       <Animated.ScrollView
         {...scrollViewProps}
+        ref={list}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver,
+          listener:
+            onScrollOffset || scrollController
+              ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                  onScrollOffset?.(event.nativeEvent.contentOffset.y);
+                  scrollController?.onScroll(event);
+                }
+              : undefined,
         })}
       >
         <View style={{ height: expandedHeight }} testID="sliver-app-bar-background">

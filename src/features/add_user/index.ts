@@ -1,4 +1,4 @@
-export { profileAnswerFromJson, profileAnswerToJson } from './data/models/profile_answer_json';
+export { profileAnswerFromJson, profileAnswerToJson } from './domain/profile_answer_json';
 export { AddProfile } from './domain/entities/add_profile';
 export { AddProfileCubit, AddProfileCubitToken } from './presentation/cubit/add_profile_cubit';
 export {
@@ -26,3 +26,4 @@ export {
   ProfileFormPage,
   type ProfileFormProps,
 } from './presentation/widgets/profile_form_widgets';
+export { AddProfileButtonComponent } from './presentation/widgets/add_profile_button_component';

@@ -1,11 +1,4 @@
 export { RequestContact } from './domain/entities/request_contact';
-export { RequestContactModel } from './data/models/request_contact_model';
-export {
-  RequestContactRemoteDataSourceImpl,
-  RequestContactRemoteDataSourceToken,
-  type RequestContactRemoteDataSource,
-} from './data/datasources/request_contact_remote_data_source';
-export { RequestContactReposioriesImpl } from './data/repositories/request_contact_reposiories_impl';
 export {
   RequestContactRepositoreToken,
   type RequestContactRepositore,

@@ -1,7 +1,7 @@
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user';
-import { LoginLocalDataSourceToken } from '@/features/sign_in';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
 import { VeskoInit } from '@/initiali/vesko_init';
 
 import { DashboardCubit, DashboardCubitToken } from './presentation/cubit/dashboard_cubit';

@@ -1,11 +1,4 @@
 export { MyDevices, type DeviceRecord } from './domain/entities/my_devices';
-export { DataModel as DeviceDataModel, MyDevicesModel } from './data/models/my_devices_model';
-export {
-  MyDevicesRemoteDataSourceImpl,
-  MyDevicesRemoteDataSourceToken,
-  type MyDevicesRemoteDataSource,
-} from './data/datasources/my_devices_remote_data_source';
-export { MyDevicesRepositoryImpl } from './data/repositories/my_devices_repository_impl';
 export {
   MyDevicesRepositoreToken,
   type MyDevicesRepositore,

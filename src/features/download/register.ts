@@ -1,6 +1,6 @@
 import { AppRouterToken } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
+import { checkIfDownloadEnabled } from '@/features/general/local_source';
 import { VeskoInit } from '@/initiali/vesko_init';
 
 import { DownloadMediaBuildersToken } from './domain/download_media_builders';

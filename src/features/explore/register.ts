@@ -2,7 +2,7 @@ import { ApiConsumerToken } from '@/core/api/api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import { LoadMoreItemUrlUseCaseToken } from '@/features/my_list/domain/usecases/load_more_item_url_usecase';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
 
 import {
   ExploreRemoteDataSourceImpl,

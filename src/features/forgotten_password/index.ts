@@ -1,20 +1,5 @@
 export { ForgottenPassword } from './domain/entities/forgotten_password';
 export {
-  ForgottenPasswordModel,
-  forgottenPasswordModelFromJson,
-} from './data/models/forgotten_password_model';
-export {
-  ForgottenPasswordLocalDataSourceImpl,
-  ForgottenPasswordLocalDataSourceToken,
-  type ForgottenPasswordLocalDataSource,
-} from './data/datasources/forgotten_password_local_data_source';
-export {
-  ForgottenPasswordRemoteDataSourceImpl,
-  ForgottenPasswordRemoteDataSourceToken,
-  type ForgottenPasswordRemoteDataSource,
-} from './data/datasources/forgotten_password_remote_data_source';
-export { ForgottenPasswordRepositoryImpl } from './data/repositories/forgotten_password_repository_impl';
-export {
   ForgottenPasswordRepositoreToken,
   type ForgottenPasswordRepositore,
 } from './domain/repositories/forgotten_password_repositore';

@@ -3,20 +3,6 @@ export {
   type UpdateInformationData,
 } from './domain/entities/update_information';
 export {
-  UpdateInformationDataModel,
-  UpdateInformationModel,
-  updateInformationModelFromJson,
-} from './data/models/update_information_model';
-export {
-  MyInformationRemoteDataSourceImpl,
-  MyInformationRemoteDataSourceToken,
-  type MyInformationRemoteDataSource,
-} from './data/datasources/my_information_remote_data_source';
-export {
-  loginRecordFromAnswer,
-  MyInformationRepositoryImpl,
-} from './data/repositories/my_information_repository_impl';
-export {
   MyInformationRepositoreToken,
   type MyInformationRepositore,
 } from './domain/repositories/my_information_repositore';

@@ -1,7 +1,7 @@
 import { ApiConsumerToken } from '@/core/api/api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
-import { LoginLocalDataSourceToken } from '@/features/sign_in';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
 
 import {
   MyInformationRemoteDataSourceImpl,

@@ -1,7 +1,7 @@
 import { ApiConsumerToken } from '@/core/api/api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
 
 import {
   FavouriteRemoteDataSourceImpl,

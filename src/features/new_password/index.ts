@@ -1,16 +1,4 @@
 export { ResetPassword } from './domain/entities/reset_password';
-export { ResetPasswordModel, resetPasswordModelFromJson } from './data/models/reset_password_model';
-export {
-  NewPasswordLocalDataSourceImpl,
-  NewPasswordLocalDataSourceToken,
-  type NewPasswordLocalDataSource,
-} from './data/datasources/new_password_local_data_source';
-export {
-  NewPasswordRemoteDataSourceImpl,
-  NewPasswordRemoteDataSourceToken,
-  type NewPasswordRemoteDataSource,
-} from './data/datasources/new_password_remote_data_source';
-export { NewPasswordRepositoryImpl } from './data/repositories/new_password_repository_impl';
 export {
   NewPasswordRepositoreToken,
   type NewPasswordRepositore,

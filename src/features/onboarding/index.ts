@@ -1,17 +1,9 @@
 export {
   OnBoardingLocalDataSourceToken,
-  TopMoviesLocalDataSourceImpl,
   TopMoviesLocalDataSourceToken,
-  type OnBoardingLocalDataSource,
-  type TopMoviesLocalDataSource,
-} from './data/datasources/top_movies_local_data_source';
-export {
-  TopMoviesRemoteDataSourceImpl,
-  TopMoviesRemoteDataSourceToken,
-  type TopMoviesRemoteDataSource,
-} from './data/datasources/top_movies_remote_data_source';
-export { TopMoviesModel } from './data/models/top_movies_model';
-export { TopMoviesReposioriesImpl } from './data/repositories/top_movies_reposiories_impl';
+  OnBoardingLocalDataSource,
+  TopMoviesLocalDataSource,
+} from './domain/top_movies_local_data_source';
 export type { TopMovies } from './domain/entities/top_movies';
 export {
   TopMoviesRepositoreToken,

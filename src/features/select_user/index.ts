@@ -1,22 +1,7 @@
 export {
-  AllProfileLocalDataSourceImpl,
   AllProfileLocalDataSourceToken,
-  type AllProfileLocalDataSource,
-} from './data/datasources/all_profile_local_data_source';
-export {
-  AllProfileRemoteDataSourceImpl,
-  AllProfileRemoteDataSourceToken,
-  type AllProfileRemoteDataSource,
-} from './data/datasources/all_profile_remote_data_source';
-export {
-  AllProfileModel,
-  allProfileModelFromJson,
-  DataModel as ProfileDataModel,
-} from './data/models/all_profile_model';
-export {
-  AllProfileReposioriesImpl,
-  type ProfileCleanUpDeps,
-} from './data/repositories/all_profile_reposiories_impl';
+  AllProfileLocalDataSource,
+} from './domain/all_profile_local_data_source';
 export { AllProfile, type ProfileData } from './domain/entities/all_profile';
 export {
   AllProfileRepositoreToken,

@@ -4,8 +4,8 @@ import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import { PreferenceStoreToken } from '@/core/storage/preference_store';
 import { LanguageCubit } from '@/features/general/language';
-import { getKeysForHomeScreenCacheByProfileID } from '@/features/general/local_source/get_data_from_local_source';
-import { LoginLocalDataSourceToken } from '@/features/sign_in';
+import { getKeysForHomeScreenCacheByProfileID } from '@/features/general/local_source';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
 import { VeskoInit } from '@/initiali/vesko_init';
 import { Vesko } from '@/vesko';
 

@@ -1,31 +1,22 @@
 export {
-  ACCESS_TOKEN_ENTRY,
-  installStoredAccessToken,
-  LoginLocalDataSourceImpl,
-  LoginLocalDataSourceToken,
-  type LoginLocalDataSource,
-  type LoginRecordSource,
-} from './data/datasources/login_local_data_source';
-export {
-  LoginInfoEmailPassword,
-  loginInfoEmailPasswordFromJson,
-} from './data/models/login_info_email_password';
-export {
   DataModel as LoginDataModel,
   Login,
   LoginModel,
   loginModelFromJson,
   loginModelToJson,
   UserRecordModel,
-  type LoginData,
-  type UserRecord,
-} from './data/models/login_model';
+  LoginData,
+  UserRecord,
+} from './domain/records/login_model';
 export {
-  LoginRemoteDataSourceImpl,
-  LoginRemoteDataSourceToken,
-  type LoginRemoteDataSource,
-} from './data/datasources/login_remote_data_source';
-export { LoginRepositoryImpl } from './data/repositories/login_repository_impl';
+  LoginInfoEmailPassword,
+  loginInfoEmailPasswordFromJson,
+} from './domain/records/login_info_email_password';
+export {
+  LoginLocalDataSourceToken,
+  LoginLocalDataSource,
+  LoginRecordSource,
+} from './domain/login_local_data_source';
 export { LoginRepositoreToken, type LoginRepositore } from './domain/repositories/login_repositore';
 export {
   LoginUseCase,

@@ -1,9 +1,10 @@
 import { AppRouterToken } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
-import { LogoutLocalDataSourceToken } from '@/features/general/logout';
-import { TopMoviesLocalDataSourceToken } from '@/features/onboarding';
-import { AllProfileLocalDataSourceToken } from '@/features/select_user';
-import { LoginLocalDataSourceToken, UserDetailsUseCaseToken } from '@/features/sign_in';
+import { LogoutLocalDataSourceToken } from '@/features/general/logout/domain/logout_local_data_source';
+import { TopMoviesLocalDataSourceToken } from '@/features/onboarding/domain/top_movies_local_data_source';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
+import { UserDetailsUseCaseToken } from '@/features/sign_in';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
 import { VeskoInit } from '@/initiali/vesko_init';
 
 import { SplashCubit, SplashCubitToken } from './presentation/cubit/splash_cubit';

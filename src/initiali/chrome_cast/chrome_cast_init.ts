@@ -1,9 +1,9 @@
 import { translate } from '@/config/locale/app_localizations';
+import { WatchPositionRecorderToken } from '@/core/data/watch_position';
 import { sl } from '@/core/di/service_locator';
 import { convertToInt } from '@/core/functions/functions';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { WatchingCubitToken } from '@/features/general/watching';
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 
 import { cast, type CastDevice, type CastFacility, type CastImage } from '../../core/cast';
@@ -198,7 +198,7 @@ export class ChromeCastInit {
     setTimeout(() => {
       void (async () => {
         try {
-          const watching = sl.get(WatchingCubitToken);
+          const watching = sl.get(WatchPositionRecorderToken);
           await watching.addWatching(
             String(Math.trunc(position)),
             sent.mediaId,

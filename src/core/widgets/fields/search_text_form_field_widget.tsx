@@ -1,6 +1,7 @@
-import React, { useRef, useSyncExternalStore } from 'react';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -9,7 +10,7 @@ import { r } from '@/core/utils/screen_util';
 
 import { moveCursorToEnd } from './cursor';
 import type { FocusNode } from './focus_node';
-import { textDirectionOf } from './text_direction';
+import { fieldDirectionOf } from './text_direction';
 import type { TextEditingController } from './text_editing_controller';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
@@ -32,7 +33,10 @@ export function SearchTextFormFieldWidget({
   const t = useTranslate();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const input = useRef<TextInput | null>(null);
-  const direction = textDirectionOf(text);
+  const [focused, setFocused] = useState(false);
+  // The icon and the hint follow the reading direction; typed text its own script.
+  const readingDirection = useApplicationScope()?.direction ?? 'ltr';
+  const direction = fieldDirectionOf(text, readingDirection);
   const hintColor = dark ? '#A1AEC9' : '#4E4E4E';
   const attach = (element: TextInput | null) => {
     input.current = element;
@@ -46,7 +50,11 @@ export function SearchTextFormFieldWidget({
     <View
       style={[
         styles.box,
-        { direction, borderRadius: r(10), backgroundColor: AppColors.searchTextFieldColor },
+        {
+          borderRadius: r(10),
+          backgroundColor: AppColors.searchTextFieldColor,
+          borderColor: focused ? AppColors.focusedBorderColor : 'transparent',
+        },
       ]}
     >
       <Pressable accessibilityRole="button" accessibilityLabel={t('search')} style={styles.icon}>
@@ -62,6 +70,14 @@ export function SearchTextFormFieldWidget({
         }}
         onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
         onPressIn={onTap}
+        onFocus={() => {
+          setFocused(true);
+          focusNode?.setFocused(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          focusNode?.setFocused(false);
+        }}
         placeholder={t('search_series_movies')}
         placeholderTextColor={hintColor}
         returnKeyType="search"
@@ -76,7 +92,14 @@ export function SearchTextFormFieldWidget({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5 },
   icon: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingEnd: 10, paddingVertical: 8, textDecorationLine: 'none' },
+  input: {
+    flex: 1,
+    paddingEnd: 10,
+    paddingVertical: 8,
+    textDecorationLine: 'none',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
 });

@@ -18,3 +18,11 @@ export function textDirectionOf(text: string): TextDirection {
   }
   return 'ltr';
 }
+
+/**
+ * The direction of a field's text: an empty field (its hint, its icons)
+ * follows the reading direction; typed text follows its own script.
+ */
+export function fieldDirectionOf(text: string, readingDirection: TextDirection): TextDirection {
+  return text === '' ? readingDirection : textDirectionOf(text);
+}

@@ -97,6 +97,7 @@ export function LabelledTextField({
   const theme = useAppTheme();
   const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [showError, setShowError] = useState(false);
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput | null>(null);
   const check = useRef(validator);
   useLayoutEffect(() => {
@@ -127,6 +128,10 @@ export function LabelledTextField({
     controller.setText(next);
     setShowError(true);
   };
+  const onFocusChange = (next: boolean) => {
+    setFocused(next);
+    focusNode?.setFocused(next);
+  };
 
   return (
     <View style={styles.row}>
@@ -141,7 +146,11 @@ export function LabelledTextField({
             {
               direction,
               borderRadius: radius,
-              borderColor: error ? '#F44B4B' : AppColors.borderColor,
+              borderColor: error
+                ? '#F44B4B'
+                : focused
+                  ? AppColors.focusedBorderColor
+                  : AppColors.borderColor,
               backgroundColor: AppColors.inputFillColor,
             },
           ]}
@@ -162,6 +171,8 @@ export function LabelledTextField({
             autoComplete={autofillHints?.[0]}
             onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
             onPressIn={() => moveCursorToEnd(input.current, controller.text.length)}
+            onFocus={() => onFocusChange(true)}
+            onBlur={() => onFocusChange(false)}
             style={[
               theme.textTheme.titleSmall,
               styles.input,
@@ -195,7 +206,14 @@ const styles = StyleSheet.create({
   expanded: { flex: 1 },
   label: { marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 2 },
-  input: { flex: 1, paddingHorizontal: 20, textDecorationLine: 'none' },
+  // The whole field shows the focus (its outline above), not the input inside it.
+  input: {
+    flex: 1,
+    paddingHorizontal: 20,
+    textDecorationLine: 'none',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   suffix: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   error: { marginTop: 6 },
 });

@@ -1,6 +1,10 @@
 import addCircleIcon from '../../../../assets/icons/add_circle_icon.svg';
 import arrowBackIcon from '../../../../assets/icons/arrow_back_icon.svg';
 import arrowRightCircleIcon from '../../../../assets/icons/arrow_right_circle_icon.svg';
+import audioIcon from '../../../../assets/icons/audio.svg';
+import calendarIcon from '../../../../assets/icons/calendar_icon.svg';
+import castIcon from '../../../../assets/icons/cast_icon.svg';
+import certificateIcon from '../../../../assets/icons/certificate.svg';
 import checkCircleIcon from '../../../../assets/icons/check_circle_icon.svg';
 import checkIcon from '../../../../assets/icons/check_icon.svg';
 import clockIcon from '../../../../assets/icons/clock_icon.svg';
@@ -16,6 +20,7 @@ import fileDownloadIcon from '../../../../assets/icons/file-download_icon.svg';
 import filterIcon from '../../../../assets/icons/filter_icon.svg';
 import gridViewIcon from '../../../../assets/icons/grid-view_icon.svg';
 import homeIcon from '../../../../assets/icons/home_icon.svg';
+import imdbIcon from '../../../../assets/icons/imdb_icon.svg';
 import informationIcon from '../../../../assets/icons/information_icon.svg';
 import instagramIcon from '../../../../assets/icons/instagram_icon.svg';
 import languageIcon from '../../../../assets/icons/language_icon.svg';
@@ -25,6 +30,7 @@ import listIcon from '../../../../assets/icons/list_icon.svg';
 import logoutIcon from '../../../../assets/icons/logout_icon.svg';
 import mailIcon from '../../../../assets/icons/mail_icon.svg';
 import menuCircleIcon from '../../../../assets/icons/menu_circle_icon.svg';
+import moveIcon from '../../../../assets/icons/move_icon.svg';
 import needHelp from '../../../../assets/icons/need_help.svg';
 import noInternetIcon from '../../../../assets/icons/no_internet_icon.svg';
 import noNotificationsIcon from '../../../../assets/icons/no_notifications_icon.svg';
@@ -49,6 +55,7 @@ import trashIcon from '../../../../assets/icons/trash_icon.svg';
 import twitterIcon from '../../../../assets/icons/twitter_icon.svg';
 import userIcon from '../../../../assets/icons/user_icon.svg';
 import vibrateIcon from '../../../../assets/icons/vibrate_icon.svg';
+import videoGalleryIcon from '../../../../assets/icons/video_gallery_icon.svg';
 import viewOffIcon from '../../../../assets/icons/view_off_icon.svg';
 import viewOnIcon from '../../../../assets/icons/view_on_icon.svg';
 import whatsappIcon from '../../../../assets/icons/whatsapp_icon.svg';
@@ -118,6 +125,13 @@ export const svgAssets: Record<string, string> = {
   'assets/icons/paused_icon.svg': pausedIcon,
   'assets/icons/subscription_icon.svg': subscriptionIcon,
   'assets/icons/file-download_icon.svg': fileDownloadIcon,
+  'assets/icons/calendar_icon.svg': calendarIcon,
+  'assets/icons/audio.svg': audioIcon,
+  'assets/icons/video_gallery_icon.svg': videoGalleryIcon,
+  'assets/icons/imdb_icon.svg': imdbIcon,
+  'assets/icons/certificate.svg': certificateIcon,
+  'assets/icons/move_icon.svg': moveIcon,
+  'assets/icons/cast_icon.svg': castIcon,
 };
 
 /**

@@ -1,21 +1,5 @@
 export type { Countries, CountryEntry, CountryInfo } from './domain/entities/countries';
-export {
-  CountriesModel,
-  CountryModel,
-  DataModel as CountryDataModel,
-  phoneCodeIdOf,
-} from './data/models/countries_model';
-export {
-  CountriesLocalDataSourceImpl,
-  CountriesLocalDataSourceToken,
-  type CountriesLocalDataSource,
-} from './data/datasources/countries_local_data_source';
-export {
-  CountriesRemoteDataSourceImpl,
-  CountriesRemoteDataSourceToken,
-  type CountriesRemoteDataSource,
-} from './data/datasources/countries_remote_data_source';
-export { CountriesReposioriesImpl } from './data/repositories/countries_reposiories_impl';
+export { phoneCodeIdOf } from './domain/entities/countries';
 export {
   CountriesRepositoreToken,
   type CountriesRepositore,

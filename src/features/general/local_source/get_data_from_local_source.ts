@@ -3,15 +3,17 @@
  * local data source from the service locator and forwards to it; the records,
  * keys and writers belong to the owning features.
  */
+import { foundOrRaise } from '@/core/data/layers';
 import { sl } from '@/core/di/service_locator';
-import { VersionLocalDataSourceToken, type VersionModel } from '@/features/general/version';
-import { HomeLocalDataSourceToken, type TabData, type TabHome } from '@/features/home';
-import { AllProfileLocalDataSourceToken, type AllProfileModel } from '@/features/select_user';
-import {
-  LoginLocalDataSourceToken,
-  type LoginInfoEmailPassword,
-  type LoginModel,
-} from '@/features/sign_in';
+import type { Version } from '@/features/general/version/domain/entities/version';
+import { VersionLocalDataSourceToken } from '@/features/general/version/domain/version_local_data_source';
+import { type TabData, type TabHome } from '@/features/home';
+import { HomeLocalDataSourceToken } from '@/features/home/domain/home_local_data_source';
+import { AllProfileLocalDataSourceToken } from '@/features/select_user/domain/all_profile_local_data_source';
+import type { AllProfile } from '@/features/select_user/domain/entities/all_profile';
+import { LoginLocalDataSourceToken } from '@/features/sign_in/domain/login_local_data_source';
+import { type LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { type LoginModel } from '@/features/sign_in/domain/records/login_model';
 
 /** The cached sign-in record; none when nobody is signed in. */
 export function loginInfoUserFromCache(): Promise<LoginModel | null> {
@@ -29,7 +31,7 @@ export function selectedProfileFromCache(): Promise<number> {
 }
 
 /** The cached profile list of the user under the key; none when nothing is cached. */
-export function getAllProfileFromCache(key: string): Promise<AllProfileModel | null> {
+export function getAllProfileFromCache(key: string): Promise<AllProfile | null> {
   return sl.get(AllProfileLocalDataSourceToken).getAllProfileFromCache(key);
 }
 
@@ -38,14 +40,18 @@ export function tabHomeFromCache(): Promise<TabHome | null> {
   return sl.get(HomeLocalDataSourceToken).getTabHomeInfo();
 }
 
-/** The cached page of the home tab under the key; none when nothing is cached. */
-export function tabDataHomeScreenFromCache(key: string): Promise<TabData | null> {
-  return sl.get(HomeLocalDataSourceToken).getTabDataHomeScreenInfo(key);
+/**
+ * The cached page of the home tab under the key; none when nothing is cached.
+ * An entry that no longer decodes raises its decoding error, so that the
+ * caller can take the reload without the cache.
+ */
+export async function tabDataHomeScreenFromCache(key: string): Promise<TabData | null> {
+  return foundOrRaise(await sl.get(HomeLocalDataSourceToken).readTabDataPage(key));
 }
 
-/** The cached page of another tab under the key; none when nothing is cached. */
-export function tabDataOtherScreenFromCache(key: string): Promise<TabData | null> {
-  return sl.get(HomeLocalDataSourceToken).getTabDataOtherScreenInfo(key);
+/** The cached page of another tab under the key; as `tabDataHomeScreenFromCache`. */
+export async function tabDataOtherScreenFromCache(key: string): Promise<TabData | null> {
+  return foundOrRaise(await sl.get(HomeLocalDataSourceToken).readTabDataPage(key));
 }
 
 /** The cache keys of home pages written for the profile; empty when none. Answers at once. */
@@ -54,7 +60,7 @@ export function getKeysForHomeScreenCacheByProfileID(profileId: string): string[
 }
 
 /** The version record of the last start-up check; none when absent. */
-export function getCheckIfIsApprovedVersionFromCache(): Promise<VersionModel | null> {
+export function getCheckIfIsApprovedVersionFromCache(): Promise<Version | null> {
   return sl.get(VersionLocalDataSourceToken).checkIfIsApprovedVersionFromCache();
 }
 

@@ -1,8 +1,7 @@
 export {
-  LogoutLocalDataSourceImpl,
   LogoutLocalDataSourceToken,
-  type LogoutLocalDataSource,
-} from './data/datasources/logout_local_data_source';
+  LogoutLocalDataSource,
+} from './domain/logout_local_data_source';
 export { Logout } from './domain/entities/logout';
 export {
   LogoutCubit,

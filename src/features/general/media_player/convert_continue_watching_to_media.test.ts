@@ -7,7 +7,7 @@ import {
   convertDataFromTabDataToResumeEpisodeCWMediaPlayer,
 } from './convert_continue_watching_to_media';
 
-jest.mock('@/features/general/local_source/get_data_from_local_source', () => ({
+jest.mock('@/features/general/local_source', () => ({
   checkIfDownloadEnabled: jest.fn(async () => true),
 }));
 

@@ -1,5 +1,5 @@
 import { convertToInt } from '@/core/functions/functions';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
+import { checkIfDownloadEnabled } from '@/features/general/local_source';
 import type {
   EpisodeItem,
   MovieDetails,

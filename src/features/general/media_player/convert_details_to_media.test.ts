@@ -21,7 +21,7 @@ import {
   episodeToStart,
 } from './convert_details_to_media';
 
-jest.mock('@/features/general/local_source/get_data_from_local_source', () => ({
+jest.mock('@/features/general/local_source', () => ({
   checkIfDownloadEnabled: jest.fn(async () => true),
 }));
 

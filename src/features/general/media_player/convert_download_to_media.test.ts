@@ -9,7 +9,7 @@ import {
   convertDataToMovieMediaPlayerFromDownload,
 } from './convert_download_to_media';
 
-jest.mock('@/features/general/local_source/get_data_from_local_source', () => ({
+jest.mock('@/features/general/local_source', () => ({
   checkIfDownloadEnabled: jest.fn(async () => false),
 }));
 

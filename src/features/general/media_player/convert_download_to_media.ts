@@ -7,7 +7,7 @@ import {
   type DirectorInfo,
   type DownloadMediaModel,
 } from '@/features/download';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
+import { checkIfDownloadEnabled } from '@/features/general/local_source';
 import type { EpisodeMedia, MovieMedia } from '@/vesko';
 import { DownloadEpisode, DownloadMovie } from '@/vesko';
 

@@ -1,8 +1,8 @@
-import { EndPoints } from '@/core/api/end_points';
 import { convertToDouble } from '@/core/functions/functions';
+import { appSession } from '@/core/session/session';
 import { Environment } from '@/environment/environment';
 import { LanguageCubit } from '@/features/general/language';
-import { checkIfDownloadEnabled } from '@/features/general/local_source/get_data_from_local_source';
+import { checkIfDownloadEnabled } from '@/features/general/local_source';
 import { VeskoInit } from '@/initiali/vesko_init';
 import { EpisodeMedia, MovieMedia } from '@/vesko';
 
@@ -52,7 +52,7 @@ export function viewerIds(missing: '0' | 'null' = '0') {
 /** The values every play record carries besides its ids, read before the one wait. */
 export function playValues() {
   return {
-    token: EndPoints.accessToken,
+    token: appSession.accessToken,
     apiBaseUrl: Environment.baseApiUrl,
     lang: LanguageCubit.currentLangCode,
   };

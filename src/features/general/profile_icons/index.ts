@@ -1,5 +1,4 @@
 export { ProfileIcons } from './domain/entities/profile_icons';
-export { ProfileIconsModel } from './data/models/profile_icons_model';
 export {
   ProfileIconsCubit,
   ProfileIconsCubitToken,

@@ -1,16 +1,4 @@
 export type { Settings, SettingsData } from './domain/entities/settings';
-export { SettingsModel, settingsModelFromJson } from './data/models/settings_model';
-export {
-  SettingsLocalDataSourceImpl,
-  SettingsLocalDataSourceToken,
-  type SettingsLocalDataSource,
-} from './data/datasources/settings_local_data_source';
-export {
-  SettingsRemoteDataSourceImpl,
-  SettingsRemoteDataSourceToken,
-  type SettingsRemoteDataSource,
-} from './data/datasources/settings_remote_data_source';
-export { SettingsReposioriesImpl } from './data/repositories/settings_reposiories_impl';
 export {
   SettingsRepositoreToken,
   type SettingsRepositore,

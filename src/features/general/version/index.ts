@@ -1,10 +1,7 @@
-export { VersionModel } from './data/models/version_model';
 export {
-  VersionLocalDataSourceImpl,
   VersionLocalDataSourceToken,
-  type VersionLocalDataSource,
-} from './data/datasources/version_local_data_source';
-export { MainPageHtmlModel } from './data/models/main_page_html_model';
+  VersionLocalDataSource,
+} from './domain/version_local_data_source';
 export type { Version, VersionData } from './domain/entities/version';
 export type { MainPageHtml } from './domain/entities/main_page_html';
 export type { LaunchRoad } from './domain/launch_road';

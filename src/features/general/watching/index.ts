@@ -6,17 +6,6 @@ export {
   WatchingAnswer,
 } from './domain/entities/watching_answers';
 export {
-  AddWatchingModel,
-  DeleteAllWatchingModel,
-  DeleteWatchingModel,
-} from './data/models/watching_models';
-export {
-  WatchingRemoteDataSourceImpl,
-  WatchingRemoteDataSourceToken,
-  type WatchingRemoteDataSource,
-} from './data/datasources/watching_remote_data_source';
-export { WatchingReposioriesImpl } from './data/repositories/watching_reposiories_impl';
-export {
   WatchingRepositoreToken,
   type WatchingRepositore,
 } from './domain/repositories/watching_repositore';

@@ -1,10 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useApplicationScope } from '@/config/application_scope';
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { isDarkMode } from '@/core/functions/functions';
+import { AppColors } from '@/core/utils/app_colors';
 import { argb } from '@/core/utils/hex_color';
 import { r } from '@/core/utils/screen_util';
 
@@ -12,7 +14,7 @@ import { countryName, flagOf, pickerList, type CountryCode } from './countries';
 import { customBottomSheet } from '../../custom_bottom_sheet';
 import { SearchIcon } from '../../images/simple_icons';
 import { useModalHandle } from '../../modal/modal_store';
-import { textDirectionOf } from '../text_direction';
+import { fieldDirectionOf } from '../text_direction';
 
 /**
  * Opens the country dial-code picker in a bottom sheet; `onSelect` receives
@@ -38,6 +40,8 @@ function CountryPicker({ onSelect }: { onSelect: (country: CountryCode) => void 
   const handle = useModalHandle();
   const languageCode = useAppLocalizations()?.locale.languageCode ?? 'en';
   const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+  const direction = fieldDirectionOf(search, useApplicationScope()?.direction ?? 'ltr');
   const countries = useMemo(() => pickerList(search, languageCode), [search, languageCode]);
   const ink = dark ? '#FFFFFF' : '#323232';
   const flagSize = r(20);
@@ -52,7 +56,11 @@ function CountryPicker({ onSelect }: { onSelect: (country: CountryCode) => void 
           styles.search,
           {
             borderRadius: r(10),
-            borderColor: dark ? argb(0x33f1f2f1) : '#EFEFEF',
+            borderColor: focused
+              ? AppColors.focusedBorderColor
+              : dark
+                ? argb(0x33f1f2f1)
+                : '#EFEFEF',
             backgroundColor: dark ? argb(0x54272d3b) : '#F8F8F8',
           },
         ]}
@@ -65,10 +73,12 @@ function CountryPicker({ onSelect }: { onSelect: (country: CountryCode) => void 
           placeholder={t('search')}
           placeholderTextColor={ink}
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={[
             appTextStyle(theme.textTheme.headlineSmall.fontSize, 400, ink),
             styles.searchInput,
-            { textAlign: textDirectionOf(search) === 'rtl' ? 'right' : 'left' },
+            { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' },
           ]}
         />
       </View>
@@ -110,7 +120,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 8,
   },
-  searchInput: { flex: 1, padding: 0 },
+  searchInput: { flex: 1, padding: 0, outlineWidth: 0, outlineColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   name: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/utils/json';
 
-import { profileAnswerFromJson, profileAnswerToJson } from './profile_answer_json';
 import { AddProfile } from '../../domain/entities/add_profile';
+import { profileAnswerFromJson, profileAnswerToJson } from '../../domain/profile_answer_json';
 
 /** The JSON form of `AddProfile`. */
 export class AddProfileModel extends AddProfile {

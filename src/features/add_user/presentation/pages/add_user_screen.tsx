@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 

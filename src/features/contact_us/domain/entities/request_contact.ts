@@ -1,10 +1,4 @@
-/** The answer to a contact request; compares by value over its four fields. */
-export class RequestContact {
-  constructor(
-    readonly success?: boolean,
-    /** Any JSON value, kept as received. */
-    readonly data?: unknown,
-    readonly message?: string,
-    readonly status?: number,
-  ) {}
-}
+import { MessageAnswer } from '@/core/api/message_answer';
+
+/** The answer to a contact request. */
+export class RequestContact extends MessageAnswer {}

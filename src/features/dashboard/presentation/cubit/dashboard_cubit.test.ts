@@ -1,6 +1,6 @@
 import { Cubit, type CubitContext } from '@/core/bloc';
 import { hubHolderTypes, MainScreenCubit } from '@/features/main_screen';
-import { LoginInfoEmailPassword } from '@/features/sign_in';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
 
 import { DashboardCubit, dashboardHolderTypes, type ProfilesHolder } from './dashboard_cubit';
 import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';

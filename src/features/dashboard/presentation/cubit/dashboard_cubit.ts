@@ -6,8 +6,10 @@ import type { NetworkInfo } from '@/core/network/network_info';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/main_screen';
-import { SelectUserCubit, type AllProfileLocalDataSource } from '@/features/select_user';
-import type { LoginInfoEmailPassword, LoginLocalDataSource } from '@/features/sign_in';
+import { SelectUserCubit } from '@/features/select_user';
+import { type AllProfileLocalDataSource } from '@/features/select_user/domain/all_profile_local_data_source';
+import type { LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import type { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
 
 import {
   DashboardInitial,

@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import {
   DeviceManagerRoute,
@@ -10,6 +9,7 @@ import {
   SelectProfilesToEditRoute,
   WebViewRoute,
 } from '@/config/routes/app_router';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import {
   Cubit,

@@ -7,9 +7,9 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
 import { Constants } from '@/core/utils/constants';
 import { h, r, w } from '@/core/utils/screen_util';
-import { AddProfileButtonComponent } from '@/core/widgets/images/add_profile_button_component';
 import { CircleAvatarWidget } from '@/core/widgets/images/circle_avatar_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { AddProfileButtonComponent } from '@/features/add_user';
 
 import type { HubProfile } from '../../domain/profile_gate';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { modalStore } from '@/core/widgets/modal/modal_store';
-import { LoginInfoEmailPassword } from '@/features/sign_in';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { DialogChangeProfileKidsToNormal } from './dialog_change_profile_kids_to_normal';

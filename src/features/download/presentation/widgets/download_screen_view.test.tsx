@@ -38,7 +38,7 @@ function holder(downloads: object[], episodes: object[] = []) {
 
 describe('the downloads list', () => {
   it.each<[string, object[], string[]]>([
-    ['downloading', [movie(0)], ['%46 Downloading']],
+    ['downloading', [movie(0)], ['%46 Download']],
     ['paused', [movie(1, 0)], ['%0 Paused']],
     ['failed', [movie(2)], ['Retry', 'Delete']],
     ['done', [movie(3, 1)], ['Download complete']],

@@ -1,5 +1,8 @@
 import type { JsonMap } from '@/core/utils/json';
-import { profileAnswerFromJson, profileAnswerToJson } from '@/features/add_user';
+import {
+  profileAnswerFromJson,
+  profileAnswerToJson,
+} from '@/features/add_user/domain/profile_answer_json';
 
 import { EditProfile } from '../../domain/entities/edit_profile';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import type { EditProfileScreenArgs } from '@/config/routes/app_router';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { CubitProvider, useCubit, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';

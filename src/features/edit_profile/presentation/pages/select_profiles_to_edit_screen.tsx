@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { EditProfileRoute } from '@/config/routes/app_router';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { CubitProvider, useCubit, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
@@ -15,9 +15,9 @@ import { h, r, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
 import { BasePage } from '@/core/widgets/base_page';
-import { AddProfileButtonComponent } from '@/core/widgets/images/add_profile_button_component';
 import { CircleAvatarWidget } from '@/core/widgets/images/circle_avatar_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { AddProfileButtonComponent } from '@/features/add_user';
 import { SelectUserCubit, SelectUserCubitToken } from '@/features/select_user';
 
 /** A profile as the list to edit shows it. */

@@ -3,7 +3,7 @@ import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
-import type { ForgottenPasswordModel } from '../models/forgotten_password_model';
+import { ForgottenPasswordModel } from '../models/forgotten_password_model';
 
 export interface ForgottenPasswordLocalDataSource {
   /** Keeps the last answer; nothing reads it back. */
@@ -14,7 +14,11 @@ export class ForgottenPasswordLocalDataSourceImpl implements ForgottenPasswordLo
   constructor(private readonly store: PreferenceStore) {}
 
   async saveInCacheUser(model: ForgottenPasswordModel): Promise<boolean> {
-    return saveToCache(this.store, CacheKeys.forgottenPassword, model.toJson());
+    return saveToCache(
+      this.store,
+      CacheKeys.forgottenPassword,
+      ForgottenPasswordModel.toJson(model),
+    );
   }
 }
 

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppRouterToken, SignInRoute, VerificationCodeRoute } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import { HelpButtonWidget } from '@/features/general/settings';
 
 import {

@@ -38,6 +38,7 @@ export function snapshotOf(hub: HomeHub): HomeSnapshot {
     isLoadingMore: hub.isLoadingMore,
     isChangingTab: hub.isChangingTab,
     hasLoadedMore: hub.hasLoadedMore,
+    firstPageFailed: hub.firstPageFailed,
   };
 }
 

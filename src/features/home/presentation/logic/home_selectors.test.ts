@@ -2,6 +2,7 @@ import {
   bodyPlaceholder,
   continueWatchingSubtitle,
   rowKind,
+  showFirstPageFailure,
   showPagingSpinner,
   showViewMore,
   visibleRows,
@@ -68,6 +69,26 @@ describe('the body around the rows', () => {
     ['idle', {}, false],
   ])('paging spinner with %s: %s', (_, over, expected) => {
     expect(showPagingSpinner(snapshot(over))).toBe(expected);
+  });
+
+  const failedFirst = { firstPageFailed: true, pagingTabData: null, displayedTabData: null };
+  it.each([
+    ['a failed first page and nothing to show', failedFirst, true],
+    [
+      'a failed first page while the retry loads',
+      { ...failedFirst, isTabDataLoading: true },
+      false,
+    ],
+    [
+      'a failed reload over shown rows',
+      { ...failedFirst, displayedTabData: page({ content: [new Content({})] }) },
+      false,
+    ],
+    ['no failure', { pagingTabData: null }, false],
+  ])('failure page with %s: %s, and never with the paging spinner', (_, over, expected) => {
+    const s = snapshot(over);
+    expect(showFirstPageFailure(s)).toBe(expected);
+    if (expected) expect(showPagingSpinner(s)).toBe(false);
   });
 
   const lastPage = page({ next_page: undefined });

@@ -26,6 +26,8 @@ export interface HomeSnapshot {
   readonly isLoadingMore: boolean;
   readonly isChangingTab: boolean;
   readonly hasLoadedMore: boolean;
+  /** The last request of the selected tab's first page failed or was refused. */
+  readonly firstPageFailed?: boolean;
 }
 
 /** The slider's entries: only the home tab has them. */
@@ -67,7 +69,18 @@ export function rowKind(row: Content, tabId: number): RowKind | null {
 
 /** The paging spinner under the rows. */
 export function showPagingSpinner(s: HomeSnapshot): boolean {
+  if (showFirstPageFailure(s)) return false;
   return !s.pagingTabData || s.isFirstPageLoading || s.isTabDataLoading || s.isLoadingMore;
+}
+
+/** The failure page stands in for the rows: the first page failed and there are none to show. */
+export function showFirstPageFailure(s: HomeSnapshot): boolean {
+  return (
+    s.firstPageFailed === true &&
+    !s.pagingTabData &&
+    (s.displayedTabData?.data?.content.length ?? 0) === 0 &&
+    !s.isTabDataLoading
+  );
 }
 
 /** "view_more": the tab's last page has been reached after paging, and nothing loads. */

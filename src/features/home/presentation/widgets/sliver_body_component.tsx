@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
+import { useAppTheme } from '@/config/themes/use_app_theme';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
 import { Constants } from '@/core/utils/constants';
 import { h, r } from '@/core/utils/screen_util';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { ContinueWatchingComponent } from './continue_watching_component';
 import { HomeScreenShimmer, OtherTabScreenShimmer } from './home_shimmers';
@@ -18,6 +20,7 @@ import {
   bodyPlaceholder,
   rowKind,
   rowTitle,
+  showFirstPageFailure,
   showPagingSpinner,
   showViewMore,
   type HomeSnapshot,
@@ -73,9 +76,38 @@ function ViewMoreButton() {
   );
 }
 
+/** Stands in for the rows when the tab's first page failed: what happened, and a way to try again. */
+function FirstPageFailure() {
+  const hub = useHomeHub();
+  const tr = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.failure} testID="home-load-failure">
+      <View style={styles.failurePicture}>
+        <SvgAssetsWidget
+          assetPath="assets/icons/error_alarm_icon.svg"
+          width="100%"
+          height="100%"
+          keepOriginalColors
+        />
+      </View>
+      <Text style={[theme.textTheme.titleLarge, styles.centred]}>{tr('error_occurred')}</Text>
+      <Text style={[theme.textTheme.bodyMedium, styles.centred]}>
+        {tr('the_home_page_could_not_be_loaded')}
+      </Text>
+      <ElevatedButtonWidget
+        testID="home-load-failure-try-again"
+        title={tr('try_again')}
+        onPress={() => void hub.refreshHomeScreen(true)}
+      />
+    </View>
+  );
+}
+
 /**
  * What follows the rows: the placeholder that stands in for them while a tab
- * loads, the paging spinner and, at the end of the tab, "view_more".
+ * loads, the failure page when its first page failed, the paging spinner and,
+ * at the end of the tab, "view_more".
  */
 export function SliverBodyComponent({ snapshot }: { snapshot: HomeSnapshot }) {
   const placeholder = bodyPlaceholder(snapshot);
@@ -83,6 +115,7 @@ export function SliverBodyComponent({ snapshot }: { snapshot: HomeSnapshot }) {
     <View>
       {placeholder === 'home' ? <HomeScreenShimmer /> : null}
       {placeholder === 'otherTab' ? <OtherTabScreenShimmer /> : null}
+      {showFirstPageFailure(snapshot) ? <FirstPageFailure /> : null}
       {showPagingSpinner(snapshot) ? (
         <View style={{ padding: r(20) }} testID="home-paging-spinner">
           {Constants.showAlertDialogLoading()}
@@ -95,4 +128,7 @@ export function SliverBodyComponent({ snapshot }: { snapshot: HomeSnapshot }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 6 },
+  failure: { alignItems: 'stretch', gap: h(14), paddingHorizontal: r(24), paddingVertical: h(24) },
+  failurePicture: { alignSelf: 'center', width: r(120), height: r(120) },
+  centred: { textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { openMovieOrSeriesScreen } from '@/core/functions/functions';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { r, w } from '@/core/utils/screen_util';
+import { AddToListButton } from '@/core/widgets/add_to_list_button';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { MyListCubit } from '@/features/my_list';
 
@@ -66,6 +67,7 @@ export function SliverButtonsComponent({
 }) {
   const hub = useHomeHub();
   const tr = useTranslate();
+  const { textTheme } = useAppTheme();
   const dark = useIsDarkMode();
   const myList = useCubit(MyListCubit);
   useCubitState(myList);
@@ -101,19 +103,6 @@ export function SliverButtonsComponent({
     hub.refreshMyList();
   };
 
-  const icon = busy ? (
-    Constants.showLoadingCircularProgressIndicator({ color: '#FFFFFF', width: 22, height: 22 })
-  ) : (
-    <SvgAssetsWidget
-      assetPath={
-        favourite ? 'assets/icons/check_circle_icon.svg' : 'assets/icons/add_circle_icon.svg'
-      }
-      color={favourite ? '#F44B4B' : '#FFFFFF'}
-      width={r(20)}
-      height={r(20)}
-    />
-  );
-
   return (
     <View style={[styles.row, tablet ? null : { paddingHorizontal: w(16), alignSelf: 'stretch' }]}>
       <SliderButton
@@ -132,13 +121,20 @@ export function SliverButtonsComponent({
         }
       />
       <View style={{ width: 15 }} />
-      <SliderButton
+      <AddToListButton
         testID="slider-wishlist"
-        grow={!tablet}
-        backgroundColor="#2C323E"
+        favourite={favourite}
+        busy={busy}
         onPress={() => void wishlist()}
-        label={tr(favourite ? 'added_to_wishlist' : 'add_wishlist')}
-        icon={icon}
+        iconSize={r(20)}
+        iconColor="#FFFFFF"
+        spinnerColor="#FFFFFF"
+        style={[
+          styles.button,
+          { borderRadius: r(10), backgroundColor: '#2C323E' },
+          tablet ? null : styles.grow,
+        ]}
+        labelStyle={[textTheme.headlineSmall, styles.label]}
       />
     </View>
   );

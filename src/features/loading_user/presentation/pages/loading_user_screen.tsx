@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppRouter } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { MainRoute, type AppRouter } from '@/config/routes/app_router';
 import type { PageProps } from '@/config/routes/page_props';
+import { useAppRouter } from '@/config/routes/use_app_router';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { useCubitContext } from '@/core/bloc';
 import { logger } from '@/core/log';

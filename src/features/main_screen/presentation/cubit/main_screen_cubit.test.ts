@@ -1,15 +1,15 @@
+import { foundOrRaise } from '@/core/data/layers';
 import { ServerFailure } from '@/core/error/failures';
+import { logger } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { left, right } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import {
-  HomeLocalDataSourceImpl,
-  HomeRepositoryImpl,
-  TabDataModel,
-  TabHomeModel,
-  type HomeRemoteDataSource,
-  type TabData,
-} from '@/features/home';
+import { type TabData } from '@/features/home';
+import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
+import { type HomeRemoteDataSource } from '@/features/home/data/datasources/home_remote_data_source';
+import { TabDataModel } from '@/features/home/data/models/tab_data_model';
+import { TabHomeModel } from '@/features/home/data/models/tab_home_model';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 
 import { hubHolderTypes } from './hub_holders';
 import { MainScreenCubit, MainScreenPage, type MainScreenHubDeps } from './main_screen_cubit';
@@ -93,8 +93,8 @@ function setUp(options: { profileId?: number; mainScreenBuilt?: boolean } = {}) 
     selectedProfileId: async () => profile.id,
     isOnline: () => net.isConnected,
     tabHomeFromCache: () => local.getTabHomeInfo(),
-    tabDataHomeScreenFromCache: (key) => local.getTabDataHomeScreenInfo(key),
-    tabDataOtherScreenFromCache: (key) => local.getTabDataOtherScreenInfo(key),
+    tabDataHomeScreenFromCache: async (key) => foundOrRaise(await local.readTabDataPage(key)),
+    tabDataOtherScreenFromCache: async (key) => foundOrRaise(await local.readTabDataPage(key)),
     replaceWithSelectUser: jest.fn(),
     pushFullExplore: jest.fn(),
     showError: jest.fn(),
@@ -188,6 +188,33 @@ describe('MainScreenCubit home data', () => {
     expect(rowTitles(cubit.displayedTabData)).toEqual(['p7 t1 page2']);
   });
 
+  it.each([
+    ['not JSON', '{"data":'],
+    ['of the wrong shape', '{"data":{"slider":"not a list"}}'],
+  ])(
+    'takes a cached page that no longer decodes (%s) as none, says so and reloads without the cache',
+    async (_, entry) => {
+      const { cubit, store, service } = setUp();
+      await cubit.refreshHomeScreen(true);
+      store.setString('7_1_slider', entry);
+      const debug = jest.spyOn(logger, 'debug');
+      service.asked.length = 0;
+      expect(await cubit.loadTabDataHomeScreenFromCache(true)).toBe(false);
+      expect(cubit.isLoadedFromCache).toBe(false);
+      expect(debug).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error: can't load tab data from cache .+/),
+      );
+      for (let i = 0; i < 10; i += 1) await settle();
+      // The reload without the cache asked the tab's first two pages again.
+      expect(service.asked).toEqual([
+        [1, 1],
+        [1, 2],
+      ]);
+      expect(flags(cubit)).toEqual(noFlags);
+      debug.mockRestore();
+    },
+  );
+
   it('restores the home tab as its cached first page with its cached second-page rows', async () => {
     const { cubit, net } = setUp();
     await cubit.refreshHomeScreen(true);
@@ -249,6 +276,21 @@ describe('MainScreenCubit home data', () => {
     expect(states).toContain('MainScreenTabDataError');
     expect(states[states.length - 1]).toBe('MainScreenRefreshScreenIsDone');
     expect(flags(failing)).toEqual(noFlags);
+  });
+
+  it('keeps the failure of a reload run before the main screen was built for it, once', async () => {
+    const { cubit, service } = setUp({ mainScreenBuilt: false });
+    service.failing = true;
+    await cubit.refreshHomeScreen(false);
+    expect(cubit.firstPageFailed).toBe(true);
+    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    expect(cubit.takeUndeliveredToast()).toEqual({ message: 'down' });
+    expect(cubit.takeUndeliveredToast()).toBeNull();
+    // Pull to refresh: the retry succeeds and the failure is gone.
+    service.failing = false;
+    await cubit.refreshHomeScreen(true);
+    expect(cubit.firstPageFailed).toBe(false);
+    expect(rowTitles(cubit.displayedTabData)).toContain('Continue');
   });
 
   it('keeps the shown rows and slider that a reload brings unchanged, and takes the changed ones', async () => {

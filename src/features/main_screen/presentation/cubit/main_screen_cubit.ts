@@ -14,7 +14,7 @@ import {
   tabDataHomeScreenFromCache,
   tabDataOtherScreenFromCache,
   tabHomeFromCache,
-} from '@/features/general/local_source/get_data_from_local_source';
+} from '@/features/general/local_source';
 import {
   Content,
   ItemsTheme,
@@ -51,7 +51,9 @@ import {
   MainScreenTabHomeError,
   MainScreenTabHomeIsLoading,
   MainScreenTabHomeSuccessful,
+  mainScreenToastOf,
   type MainScreenState,
+  type MainScreenToast,
 } from './main_screen_state';
 
 export * from './main_screen_state';
@@ -176,6 +178,10 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   isFirstPageLoading = false;
   /** A forced reload of the selected tab is under way (the home page's top progress indicator). */
   isTabDataLoading = false;
+  /** The last request of the selected tab's first page failed or was refused. */
+  firstPageFailed = false;
+  /** A failure's toast emitted while no main screen was there to show it. */
+  private undeliveredToast: MainScreenToast | null = null;
 
   // The search context of the full explore screen.
   exploreHomeTabId: number | null = null;
@@ -239,6 +245,21 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   /** The offline paging notice is pending. */
   get isOfflineNoticePending(): boolean {
     return this.paging.isOfflineNoticePending;
+  }
+
+  protected override safeEmit(state: MainScreenState): void {
+    // The launch reloads the home data before the main screen listens.
+    if (this.mainContext === null && !this.isClosed) {
+      this.undeliveredToast = mainScreenToastOf(state) ?? this.undeliveredToast;
+    }
+    super.safeEmit(state);
+  }
+
+  /** For the main screen, once it listens: the failure toast it missed, once. */
+  takeUndeliveredToast(): MainScreenToast | null {
+    const toast = this.undeliveredToast;
+    this.undeliveredToast = null;
+    return toast;
   }
 
   // ---------------------------------------------------------------- main screen
@@ -665,6 +686,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       if (!this.isCurrent(generation)) return false;
       this.isFirstPageLoading = force;
       this.isTabDataLoading = force;
+      this.firstPageFailed = false;
       const tabId = this.currentTabHomeId();
       const answer = await this.tabDataUseCase.call({
         profile_id: profileId,
@@ -674,10 +696,12 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       if (!this.isCurrent(generation)) return false;
       return answer.fold(
         (failure) => {
+          this.firstPageFailed = true;
           this.safeEmit(new MainScreenTabDataError(mapFailureToMessage(failure)));
           return false;
         },
         (tabData) => {
+          this.firstPageFailed = tabData.success !== true;
           const hasRows = (tabData.data?.content.length ?? 0) > 0;
           if (hasRows) {
             this.pagingTabData = this.keepShown(tabData);

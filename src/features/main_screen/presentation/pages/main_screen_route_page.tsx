@@ -51,6 +51,11 @@ function MainScreenHost() {
     const toast = mainScreenToastOf(state);
     if (toast) Constants.buildSnackBar(AlertType.error, toast.message, toast.durationMs);
   });
+  // A failure of the launch's reload, which ran before this screen listened.
+  useEffect(() => {
+    const toast = hub.takeUndeliveredToast();
+    if (toast) Constants.buildSnackBar(AlertType.error, toast.message, toast.durationMs);
+  }, [hub]);
 
   const version = context.maybeRead(VersionCubit);
   return (

@@ -101,6 +101,9 @@ const wholeSeconds = (seconds: number) => String(convertToInt(seconds));
  * scrolls, and keeps the page's download icons and watched positions.
  */
 export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
+  /** Leaving a details page stops Cast discovery (the app's state-holder observer does it). */
+  static readonly stopsCastDiscoveryOnClose = true;
+
   /** A title is being loaded; cleared when its request has ended, however it ended. */
   isDetailsLoading = true;
   /** A season's first page is being loaded. */

@@ -12,7 +12,7 @@ import { AppShadows } from '@/core/utils/app_shadows';
 import { Constants } from '@/core/utils/constants';
 import { withOpacity } from '@/core/utils/hex_color';
 import { h, r, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type PressState } from '@/core/widgets/button_styles';
+import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
 import { DragHandleWidget } from '@/core/widgets/drag_handle_widget';
 import {
   clampSheetSize,
@@ -159,7 +159,7 @@ function SeasonButtonComponent() {
       testID="season-button"
       accessibilityRole="button"
       onPress={open}
-      style={({ pressed, focused }: PressState) => [
+      style={({ pressed, focused }: FocusablePressState) => [
         styles.seasonButton,
         {
           borderRadius: r(10),

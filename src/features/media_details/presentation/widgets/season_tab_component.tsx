@@ -10,7 +10,7 @@ import { AppShadows } from '@/core/utils/app_shadows';
 import { Constants } from '@/core/utils/constants';
 import { argb, withOpacity } from '@/core/utils/hex_color';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type PressState } from '@/core/widgets/button_styles';
+import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -109,7 +109,7 @@ function SeasonTabBar({
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               onPress={() => onTab(index)}
-              style={({ pressed, focused }: PressState) => [
+              style={({ pressed, focused }: FocusablePressState) => [
                 styles.tab,
                 pressedOpacity(pressed),
                 focused && styles.tabFocused,
@@ -191,7 +191,7 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
           onPress={play}
           accessibilityRole="button"
           accessibilityLabel={episode.title ?? '-'}
-          style={({ focused }: PressState) => [styles.fill, focusRing(focused, r(7))]}
+          style={({ focused }: FocusablePressState) => [styles.fill, focusRing(focused, r(7))]}
         >
           <NetworkImageWidget
             width="100%"
@@ -250,7 +250,7 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
         accessibilityRole="button"
         accessibilityLabel={tr('watch_now')}
         onPress={play}
-        style={({ pressed, focused }: PressState) => [
+        style={({ pressed, focused }: FocusablePressState) => [
           styles.playButton,
           { bottom: FOOTER_HEIGHT() },
           pressedOpacity(pressed),

@@ -6,7 +6,7 @@ import {
   type JsonMap,
   jsonMapFromText,
 } from '@/core/utils/json';
-import { UserRecordModel } from '@/features/sign_in';
+import { UserRecordModel } from '@/features/sign_in/domain/records/login_model';
 
 import {
   UpdateInformation,

@@ -5,7 +5,8 @@ import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { LoginModel, type LoginLocalDataSource } from '@/features/sign_in';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 
 import type { UpdateInformation } from '../../domain/entities/update_information';
 import type { MyInformationRepositore } from '../../domain/repositories/my_information_repositore';

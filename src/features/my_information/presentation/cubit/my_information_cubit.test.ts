@@ -2,12 +2,14 @@ import { sl } from '@/core/di/service_locator';
 import type { SecureStore } from '@/core/secure_store/types';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { CountriesModel } from '@/features/general/countries';
-import { LoginInfoEmailPassword, LoginLocalDataSourceImpl, LoginModel } from '@/features/sign_in';
+import { CountriesModel } from '@/features/general/countries/data/models/countries_model';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import { MyInformationCubit, type CountriesSource } from './my_information_cubit';
+import { DOUBLE_TAP_MS, MyInformationCubit, type CountriesSource } from './my_information_cubit';
 import { MyInformationError, MyInformationSuccessful } from './my_information_state';
 import type { MyInformationRemoteDataSource } from '../../data/datasources/my_information_remote_data_source';
 import { UpdateInformationModel } from '../../data/models/update_information_model';
@@ -151,6 +153,25 @@ describe('MyInformationCubit', () => {
     expect(calls.info.map((sent) => sent.phone_code_id)).toEqual([sentId]);
   });
 
+  it.each([
+    ['a double tap whose first request has ended', 60, 1],
+    ['two taps apart', DOUBLE_TAP_MS + 1, 2],
+  ])('%s (%i ms apart): the updates of information and password sent', async (_, gap, sent) => {
+    let now = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { cubit, calls } = await setUp();
+    const countries = countriesOf([{ id: 1, code: '965' }]);
+    await cubit.submitChangeAccountInformation(countries);
+    now += gap;
+    await cubit.submitChangeAccountInformation(countries);
+    now += DOUBLE_TAP_MS + 1;
+    await cubit.submitupdatePassword();
+    now += gap;
+    await cubit.submitupdatePassword();
+    expect([calls.info.length, calls.password.length]).toEqual([sent, sent]);
+    jest.restoreAllMocks();
+  });
+
   it('sends names as typed and e-mail and mobile trimmed', async () => {
     const { cubit, calls } = await setUp();
     cubit.firstNameController.text = ' Dana ';
@@ -211,6 +232,37 @@ describe('MyInformationCubit', () => {
     expect(cubit.isLoading).toBe(false);
     if (sent.length === 0) expect(cubit.state).toBeInstanceOf(MyInformationError);
   });
+
+  it.each([
+    ['information', 'info', false, 1],
+    ['information', 'info', true, 0],
+    ['password', 'password', false, 1],
+    ['password', 'password', true, 0],
+  ] as const)(
+    '"Done" on the %s form\'s keyboard toolbar submits like its button (busy %s: %i)',
+    async (_form, call, busy, sent) => {
+      const { cubit, calls } = await setUp();
+      cubit.oldPasswordController.text = 'old';
+      cubit.newPasswordController.text = 'new-pass';
+      cubit.confirmPasswordController.text = 'new-pass';
+      jest.spyOn(cubit.informationFormKey, 'validate').mockReturnValue(true);
+      jest.spyOn(cubit.passwordFormKey, 'validate').mockReturnValue(true);
+      const countries = countriesOf([{ id: 1, code: '965' }]);
+      const keyboard =
+        call === 'info'
+          ? cubit.buildConfigKeyboardInfoUser(countries)
+          : cubit.buildConfigKeyboardChangePassword();
+      expect(keyboard.nodes).toEqual(
+        call === 'info'
+          ? [cubit.firstNameFocus, cubit.lastNameFocus, cubit.emailFocus, cubit.mobileFocus]
+          : [cubit.oldPasswordFocus, cubit.newPasswordFocus, cubit.confirmPasswordFocus],
+      );
+      cubit.isLoading = busy;
+      keyboard.onDone();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(calls[call]).toHaveLength(sent);
+    },
+  );
 
   it('sends the password and its confirmation as typed and remembers the new one', async () => {
     const { cubit, calls, login } = await setUp();

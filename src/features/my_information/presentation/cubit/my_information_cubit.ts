@@ -7,13 +7,13 @@ import { logger } from '@/core/log';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
+import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { phoneCodeIdOf, type Countries } from '@/features/general/countries';
-import {
-  LoginInfoEmailPassword,
-  type LoginLocalDataSource,
-  type LoginModel,
-} from '@/features/sign_in';
+import { type Countries } from '@/features/general/countries';
+import { phoneCodeIdOf } from '@/features/general/countries';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
+import { type LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
@@ -49,6 +49,13 @@ export interface MyInformationDeps {
   /** Asks for this installation's push token (it lands in `FirebaseInit.fcmToken`). */
   requestPushToken?: () => Promise<void>;
 }
+
+/**
+ * A submission this soon after the last answer is the second tap of a double
+ * tap whose first request has already ended (a near service answers within a
+ * few milliseconds): it sends nothing.
+ */
+export const DOUBLE_TAP_MS = 600;
 
 /** This installation's id for the service: the device id, or the push token without one. */
 const deviceIdOf = () => DeviceInformationInit.deviceId ?? FirebaseInit.fcmToken;
@@ -88,6 +95,13 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** The dial code of the record read when the holder was made. */
   private savedDialCode = '';
+  /** When the last update or password change was answered. */
+  private answeredAt = -Infinity;
+
+  /** Busy, or just answered: a submission now would repeat the one just sent. */
+  private refusesSubmission(): boolean {
+    return this.isLoading || Date.now() - this.answeredAt < DOUBLE_TAP_MS;
+  }
 
   constructor(private readonly deps: MyInformationDeps) {
     super(new MyInformationInitial());
@@ -126,9 +140,37 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
     this.emit(new MyInformationUpdateCountriesFiled());
   }
 
+  private infoKeyboard: { countries: CountriesSource; config: KeyboardToolbarConfig } | undefined;
+  private passwordKeyboard: KeyboardToolbarConfig | undefined;
+
+  /** The information form's keyboard toolbar: its four fields, and "Done" submitting unless busy. */
+  buildConfigKeyboardInfoUser(countries: CountriesSource): KeyboardToolbarConfig {
+    if (this.infoKeyboard?.countries !== countries) {
+      const config: KeyboardToolbarConfig = {
+        nodes: [this.firstNameFocus, this.lastNameFocus, this.emailFocus, this.mobileFocus],
+        onDone: () => {
+          if (!this.isLoading) void this.submitChangeAccountInformation(countries);
+        },
+      };
+      this.infoKeyboard = { countries, config };
+    }
+    return this.infoKeyboard.config;
+  }
+
+  /** The password form's keyboard toolbar: its three fields, and "Done" submitting unless busy. */
+  buildConfigKeyboardChangePassword(): KeyboardToolbarConfig {
+    this.passwordKeyboard ??= {
+      nodes: [this.oldPasswordFocus, this.newPasswordFocus, this.confirmPasswordFocus],
+      onDone: () => {
+        if (!this.isLoading) void this.submitupdatePassword();
+      },
+    };
+    return this.passwordKeyboard;
+  }
+
   /** Validates the information form, maps the dial code to its country and sends. */
   async submitChangeAccountInformation(countries: CountriesSource): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.firstNameFocus, this.lastNameFocus, this.emailFocus, this.mobileFocus])
       node.unfocus();
     if (!this.informationFormKey.validate()) return;
@@ -177,6 +219,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 
@@ -208,7 +251,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
 
   /** Validates the password form and sends the change. */
   async submitupdatePassword(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.refusesSubmission()) return;
     for (const node of [this.oldPasswordFocus, this.newPasswordFocus, this.confirmPasswordFocus])
       node.unfocus();
     if (!this.passwordFormKey.validate()) return;
@@ -246,6 +289,7 @@ export class MyInformationCubit extends Cubit<MyInformationState> {
       logger.debug(`Bad state... ${error instanceof Error ? error.name : typeof error}`);
     } finally {
       this.isLoading = false;
+      this.answeredAt = Date.now();
     }
   }
 

@@ -57,6 +57,7 @@ function ChangePasswordBinding() {
   return (
     <ChangePasswordView
       fields={cubit}
+      keyboard={cubit.buildConfigKeyboardChangePassword()}
       busy={cubit.isLoading}
       onSubmit={() => void cubit.submitupdatePassword()}
     />
@@ -71,6 +72,7 @@ function MyInformationBinding() {
   return (
     <MyInformationScreenView
       fields={cubit}
+      keyboard={cubit.buildConfigKeyboardInfoUser(countries)}
       dialCode={cubit.dialCode}
       busy={cubit.isLoading}
       onSubmit={() => void cubit.submitChangeAccountInformation(countries)}

@@ -7,6 +7,10 @@ import { AppSizes } from '@/core/utils/app_sizes';
 import { h } from '@/core/utils/screen_util';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import {
+  KeyboardToolbar,
+  type KeyboardToolbarConfig,
+} from '@/core/widgets/fields/keyboard_toolbar';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import {
   TextFormFieldWidget,
@@ -30,12 +34,14 @@ export interface ChangePasswordFields {
 
 export interface ChangePasswordViewProps {
   fields: ChangePasswordFields;
+  /** The bar over the keyboard. */
+  keyboard: KeyboardToolbarConfig;
   busy: boolean;
   onSubmit: () => void;
 }
 
 /** The password-change sheet's content; props only. */
-export function ChangePasswordView({ fields, busy, onSubmit }: ChangePasswordViewProps) {
+export function ChangePasswordView({ fields, keyboard, busy, onSubmit }: ChangePasswordViewProps) {
   const t = useTranslate();
   const window = useWindowDimensions();
   const submit = () => {
@@ -46,55 +52,57 @@ export function ChangePasswordView({ fields, busy, onSubmit }: ChangePasswordVie
       style={[styles.sheet, isIPad() ? null : { height: window.height / 1.7 }]}
       testID="change-password-content"
     >
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-        <View style={AppSizes.paddingBottomSheet}>
-          <FormWidget formKey={fields.passwordFormKey}>
-            <TitleBottomSheetWidget textKey="new_password" />
-            <View style={{ height: 10 }} />
-            <DescriptionWidget textKey="when_changing_the_password_the_account_will_be_logged_out" />
-            <View style={{ height: 20 }} />
-            <PasswordField
-              testID="change-password-old"
-              labelKey="old_password"
-              hintKey="enter_old_password"
-              controller={fields.oldPasswordController}
-              focusNode={fields.oldPasswordFocus}
-              action="next"
-              validator={requiredValidator(t('enter_old_password'))}
-              onSubmitted={() => fields.newPasswordFocus.requestFocus()}
-            />
-            <View style={{ height: 14 }} />
-            <PasswordField
-              testID="change-password-new"
-              labelKey="new_password"
-              hintKey="enter_new_password"
-              controller={fields.newPasswordController}
-              focusNode={fields.newPasswordFocus}
-              action="next"
-              validator={requiredValidator(t('enter_your_password'))}
-              onSubmitted={() => fields.confirmPasswordFocus.requestFocus()}
-            />
-            <View style={{ height: 14 }} />
-            <PasswordField
-              testID="change-password-confirm"
-              labelKey="confirm_new_password"
-              hintKey="enter_new_password"
-              controller={fields.confirmPasswordController}
-              focusNode={fields.confirmPasswordFocus}
-              action="done"
-              validator={confirmationValidator(
-                () => fields.newPasswordController.text,
-                t('enter_your_password'),
-                t('new_password_does_not_match'),
-              )}
-              onSubmitted={submit}
-            />
-          </FormWidget>
+      <KeyboardToolbar config={keyboard}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+          <View style={AppSizes.paddingBottomSheet}>
+            <FormWidget formKey={fields.passwordFormKey}>
+              <TitleBottomSheetWidget textKey="new_password" />
+              <View style={{ height: 10 }} />
+              <DescriptionWidget textKey="when_changing_the_password_the_account_will_be_logged_out" />
+              <View style={{ height: 20 }} />
+              <PasswordField
+                testID="change-password-old"
+                labelKey="old_password"
+                hintKey="enter_old_password"
+                controller={fields.oldPasswordController}
+                focusNode={fields.oldPasswordFocus}
+                action="next"
+                validator={requiredValidator(t('enter_old_password'))}
+                onSubmitted={() => fields.newPasswordFocus.requestFocus()}
+              />
+              <View style={{ height: 14 }} />
+              <PasswordField
+                testID="change-password-new"
+                labelKey="new_password"
+                hintKey="enter_new_password"
+                controller={fields.newPasswordController}
+                focusNode={fields.newPasswordFocus}
+                action="next"
+                validator={requiredValidator(t('enter_your_password'))}
+                onSubmitted={() => fields.confirmPasswordFocus.requestFocus()}
+              />
+              <View style={{ height: 14 }} />
+              <PasswordField
+                testID="change-password-confirm"
+                labelKey="confirm_new_password"
+                hintKey="enter_new_password"
+                controller={fields.confirmPasswordController}
+                focusNode={fields.confirmPasswordFocus}
+                action="done"
+                validator={confirmationValidator(
+                  () => fields.newPasswordController.text,
+                  t('enter_your_password'),
+                  t('new_password_does_not_match'),
+                )}
+                onSubmitted={submit}
+              />
+            </FormWidget>
+          </View>
+        </ScrollView>
+        <View style={[styles.button, { paddingBottom: h(8) }]}>
+          <UpdateButton busy={busy} onPress={submit} testID="change-password-submit" />
         </View>
-      </ScrollView>
-      <View style={[styles.button, { paddingBottom: h(8) }]}>
-        <UpdateButton busy={busy} onPress={submit} testID="change-password-submit" />
-      </View>
+      </KeyboardToolbar>
     </View>
   );
 }

@@ -15,6 +15,10 @@ import { BasePage } from '@/core/widgets/base_page';
 import { pressedOpacity } from '@/core/widgets/button_styles';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import {
+  KeyboardToolbar,
+  type KeyboardToolbarConfig,
+} from '@/core/widgets/fields/keyboard_toolbar';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { emailValidator } from '@/core/widgets/fields/validators';
@@ -37,6 +41,8 @@ export interface MyInformationFields {
 
 export interface MyInformationViewProps {
   fields: MyInformationFields;
+  /** The bar over the keyboard. */
+  keyboard: KeyboardToolbarConfig;
   dialCode: string;
   busy: boolean;
   onSubmit: () => void;
@@ -55,7 +61,7 @@ export function MyInformationScreenView(props: MyInformationViewProps) {
       testID="my-information-screen"
       appBar={<AppBarWidget title={t('my_information')} leading={<BackButtonWidget />} />}
       body={
-        <View style={styles.fill}>
+        <KeyboardToolbar config={props.keyboard}>
           <ScrollView
             style={styles.fill}
             keyboardShouldPersistTaps="handled"
@@ -64,7 +70,7 @@ export function MyInformationScreenView(props: MyInformationViewProps) {
             <ResponsiveWidget mobile={body} tablet={<ShrinkWidget child={body} />} />
           </ScrollView>
           <UpdateButton busy={props.busy} onPress={props.onSubmit} />
-        </View>
+        </KeyboardToolbar>
       }
     />
   );

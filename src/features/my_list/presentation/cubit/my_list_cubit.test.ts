@@ -91,6 +91,23 @@ describe('MyListCubit', () => {
     expect(cubit.isFavourite).toBe(false);
   });
 
+  it.each([
+    ['add, add', 'add', 'add'],
+    ['add, delete', 'add', 'delete'],
+  ] as const)('two quick taps (%s) send one change', async (_, first, second) => {
+    const { cubit, add, remove } = setUp();
+    const tap = (kind: 'add' | 'delete') =>
+      kind === 'add' ? cubit.addToMyList('movie', 5) : cubit.deleteFromMyList('movie', 5);
+    const taps = [tap(first)];
+    expect(cubit.isLoading).toBe(true);
+    taps.push(tap(second));
+    await settle();
+    expect(add.calls.length + remove.calls.length).toBe(1);
+    add.calls[0].answer(page([5]));
+    await Promise.all(taps);
+    expect(cubit.isLoading).toBe(false);
+  });
+
   it('drops a page of the list asked before a new search', async () => {
     const { cubit, all, more } = setUp();
     void cubit.allMyList();

@@ -58,6 +58,8 @@ export class MyListCubit extends Cubit<MyListState> {
   lastSearchText = '';
   myList: SearchResults | null = null;
   readonly scrollController = new ScrollController();
+  /** A favourite is being added or removed. */
+  private isChanging = false;
   /** Every list request starts a new list: answers of an older list or its pages are dropped. */
   private readonly paging = new PagedList();
 
@@ -122,12 +124,13 @@ export class MyListCubit extends Cubit<MyListState> {
 
   private async change(kind: 'add' | 'delete', mediaType: string, mediaId: number): Promise<void> {
     const adding = kind === 'add';
-    let started = false;
+    // Busy from the first moment: a second tap while the profile is read sends nothing.
+    if (this.isChanging) return;
+    this.isChanging = true;
+    this.isLoading = true;
     try {
       const profileId = await this.profileOrLeave();
       if (profileId === null) return;
-      started = true;
-      this.isLoading = true;
       this.safeEmit(adding ? new AddMyListLoading() : new DeleteMyListLoading());
       const fields = { profile_id: profileId, media_type: mediaType, media_id: mediaId };
       const answer = adding
@@ -148,7 +151,8 @@ export class MyListCubit extends Cubit<MyListState> {
     } catch (error) {
       logger.debug(`Bad state... ${String(error)}`);
     } finally {
-      if (started) this.isLoading = false;
+      this.isChanging = false;
+      this.isLoading = false;
     }
   }
 
@@ -174,6 +178,13 @@ export class MyListCubit extends Cubit<MyListState> {
     this.searchTextController.clear();
     this.lastSearchText = '';
     return this.allMyList();
+  }
+
+  /** A details page's first build: the title's own favourite flag, taken only once. */
+  takeFavouriteForFirstTime(isFavourite: boolean): void {
+    if (!this.isFirstTime) return;
+    this.isFavourite = isFavourite;
+    this.changeCurrentValueJustForFirstTime();
   }
 
   changeCurrentValueJustForFirstTime(): void {

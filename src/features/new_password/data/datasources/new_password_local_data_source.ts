@@ -3,7 +3,7 @@ import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
-import type { ResetPasswordModel } from '../models/reset_password_model';
+import { ResetPasswordModel } from '../models/reset_password_model';
 
 export interface NewPasswordLocalDataSource {
   /** Keeps the last answer; nothing reads it back. */
@@ -14,7 +14,7 @@ export class NewPasswordLocalDataSourceImpl implements NewPasswordLocalDataSourc
   constructor(private readonly store: PreferenceStore) {}
 
   async saveInCacheUser(model: ResetPasswordModel): Promise<boolean> {
-    return saveToCache(this.store, CacheKeys.newPassword, model.toJson());
+    return saveToCache(this.store, CacheKeys.newPassword, ResetPasswordModel.toJson(model));
   }
 }
 

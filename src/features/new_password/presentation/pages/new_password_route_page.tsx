@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
 import { SignInRoute, type NewPasswordScreenArgs } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import { HelpButtonWidget } from '@/features/general/settings';
 
 import { NewPasswordCubit, NewPasswordCubitToken } from '../cubit/new_password_cubit';

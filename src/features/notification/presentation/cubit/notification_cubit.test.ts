@@ -115,6 +115,30 @@ describe('NotificationCubit paging', () => {
   });
 });
 
+describe('NotificationCubit failed reloads', () => {
+  it.each<[string, () => Promise<Either<Failure, Notification>>]>([
+    ['a failure', async () => left(new ServerFailure())],
+    ['a refusal', async () => right(new Notification(false, undefined, 'Busy', 500))],
+  ])('after %s the list shown stays and the page says the load failed', async (_, failing) => {
+    const { cubit, answers } = setUp();
+    await cubit.allNotification();
+    answers.all.mockImplementationOnce(failing as never);
+    await cubit.allNotification();
+    expect(ids(cubit)).toEqual([1, 2]);
+    expect(notificationContentOf(cubit.state, ids(cubit).length)).toBe('list');
+    expect(notificationToastOf(cubit.state)).toEqual({ kind: 'loadFailed' });
+    expect(cubit.isLoading).toBe(false);
+  });
+
+  it('a refused first load shows the empty view and says the load failed', async () => {
+    const { cubit, answers } = setUp();
+    answers.all.mockResolvedValueOnce(right(new Notification(false, undefined, 'Busy', 500)));
+    await cubit.allNotification();
+    expect(notificationContentOf(cubit.state, ids(cubit).length)).toBe('empty');
+    expect(notificationToastOf(cubit.state)).toEqual({ kind: 'loadFailed' });
+  });
+});
+
 describe('NotificationCubit offline', () => {
   it('keeps the loaded list when a list or a delete answers offline, and says so', async () => {
     const { cubit, answers } = setUp();

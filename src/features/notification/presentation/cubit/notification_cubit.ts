@@ -20,7 +20,6 @@ import {
   DeleteNotificationError,
   DeleteNotificationLoading,
   DeleteNotificationSuccessful,
-  isOfflineAnswer,
   LoadMoreNotificationError,
   LoadMoreNotificationLoading,
   LoadMoreNotificationSuccessful,
@@ -131,8 +130,9 @@ export class NotificationCubit extends Cubit<NotificationState> {
       answer.fold(
         (failure) => this.safeEmit(kind.error(mapFailureToMessage(failure))),
         (notification) => {
-          // Offline the list on screen stays; the page says why nothing changed.
-          if (!isOfflineAnswer(notification)) this.notifications = notification;
+          // Only a list the service gave replaces the one on screen; offline or
+          // refused, it stays and the page says why nothing changed.
+          if (notification.success === true) this.notifications = notification;
           this.safeEmit(kind.successful(notification));
         },
       );

@@ -55,16 +55,23 @@ export function notificationContentOf(
     state instanceof DeleteNotificationError ||
     state instanceof DeleteAllNotificationError
   ) {
-    return 'empty';
+    // A failure leaves the list it did not replace on screen.
+    return loadedCount > 0 ? 'list' : 'empty';
   }
   return 'list';
 }
 
-/** The toast a state calls for: a failure text, the service's refusal, or the offline notice. */
+/**
+ * The toast a state calls for: a failure text, the service's refusal, the
+ * offline notice, or that the list could not be loaded.
+ */
 export type NotificationToast =
-  { readonly kind: 'offline' } | { readonly kind: 'message'; readonly text: string };
+  | { readonly kind: 'offline' }
+  | { readonly kind: 'loadFailed' }
+  | { readonly kind: 'message'; readonly text: string };
 
 export function notificationToastOf(state: NotificationState): NotificationToast | null {
+  if (state instanceof AllNotificationError) return { kind: 'loadFailed' };
   if (state instanceof DeleteNotificationError || state instanceof DeleteAllNotificationError) {
     return { kind: 'message', text: state.message };
   }
@@ -74,8 +81,7 @@ export function notificationToastOf(state: NotificationState): NotificationToast
     state instanceof DeleteAllNotificationSuccessful;
   if (!answered || state.notification.success === true) return null;
   if (isOfflineAnswer(state.notification)) return { kind: 'offline' };
-  // A refused list is shown by the empty view alone.
-  if (state instanceof AllNotificationSuccessful) return null;
+  if (state instanceof AllNotificationSuccessful) return { kind: 'loadFailed' };
   return { kind: 'message', text: state.notification.message ?? '' };
 }
 

@@ -41,10 +41,12 @@ describe('the notifications view, from its states', () => {
     ['loading the first time', new AllNotificationLoading(), 0, true, 'spinner'],
     ['a list', new AllNotificationSuccessful(list([1, 2])), 2, false, 'cards'],
     ['an empty list', new AllNotificationSuccessful(list([])), 0, false, 'empty'],
-    ['a failed list', new AllNotificationError('Server Failure'), 2, false, 'empty'],
-    ['a failed delete', new DeleteNotificationError('Server Failure'), 2, false, 'empty'],
+    ['a failed first list', new AllNotificationError('Server Failure'), 0, false, 'empty'],
+    ['a failed reload of a list', new AllNotificationError('Server Failure'), 2, false, 'cards'],
+    ['a failed delete', new DeleteNotificationError('Server Failure'), 2, false, 'cards'],
   ])('%s', async (_name, state, count, busy, shown) => {
     const items = list([1, 2]).data!.items.slice(0, count);
+    const onRefresh = jest.fn();
     await renderInApp(
       <NotificationScreenView
         content={notificationContentOf(state, count)}
@@ -52,7 +54,7 @@ describe('the notifications view, from its states', () => {
         items={items}
         scrollController={new ScrollController()}
         refreshing={false}
-        onRefresh={jest.fn()}
+        onRefresh={onRefresh}
         onSwiped={jest.fn()}
         onDeleteAll={jest.fn()}
       />,
@@ -60,6 +62,11 @@ describe('the notifications view, from its states', () => {
     expect(screen.queryByTestId('notification-card-1') !== null).toBe(shown === 'cards');
     expect(screen.queryByTestId('no-notifications') !== null).toBe(shown === 'empty');
     expect(screen.getByTestId('bottom-down-bar')).toBeTruthy();
+    if (shown === 'empty') {
+      // The empty view can be pulled to load again.
+      screen.getByTestId('no-notifications-scroll').props.refreshControl.props.onRefresh();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('opens a card to show its text', async () => {

@@ -22,7 +22,11 @@ export function notificationEffects(state: NotificationState): void {
   if (toast === null) return;
   Constants.buildSnackBar(
     AlertType.error,
-    toast.kind === 'offline' ? translate('no_internet_connection') : toast.text,
+    toast.kind === 'offline'
+      ? translate('no_internet_connection')
+      : toast.kind === 'loadFailed'
+        ? translate('the_notifications_could_not_be_loaded')
+        : toast.text,
   );
 }
 

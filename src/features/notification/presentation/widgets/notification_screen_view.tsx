@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
@@ -47,7 +47,22 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
         onSwiped={props.onSwiped}
       />
     ) : (
-      <NoNotificationsComponent />
+      // Pull to refresh covers the empty view too, so a failed or empty first load can be retried.
+      <ScrollView
+        testID="no-notifications-scroll"
+        contentContainerStyle={styles.grow}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={props.refreshing}
+            onRefresh={props.onRefresh}
+            tintColor="#F44B4B"
+            colors={['#F44B4B']}
+          />
+        }
+      >
+        <NoNotificationsComponent />
+      </ScrollView>
     );
   return (
     <BasePage
@@ -82,6 +97,7 @@ export function NotificationScreenView(props: NotificationScreenViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   tall: { height: '100%' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

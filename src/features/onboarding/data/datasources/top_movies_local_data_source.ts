@@ -1,20 +1,20 @@
 import { saveToCache } from '@/core/data/layers';
-import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
+import type {
+  TopMoviesLocalDataSource,
+  OnBoardingLocalDataSource,
+} from '../../domain/top_movies_local_data_source';
 import type { TopMoviesModel } from '../models/top_movies_model';
-
-export interface TopMoviesLocalDataSource {
-  saveTopMoviesInCache(model: TopMoviesModel): Promise<void>;
-  /** True once onboarding was finished or skipped (then it is not shown again). */
-  showOnBoardingScreen(): Promise<boolean>;
-}
-
-/** Sets the onboarding flag; both editions read and set the same entry. */
-export interface OnBoardingLocalDataSource {
-  isSkippedOnBoardingStatus(): Promise<void>;
-}
+export {
+  TopMoviesLocalDataSourceToken,
+  OnBoardingLocalDataSourceToken,
+} from '../../domain/top_movies_local_data_source';
+export type {
+  TopMoviesLocalDataSource,
+  OnBoardingLocalDataSource,
+} from '../../domain/top_movies_local_data_source';
 
 export class TopMoviesLocalDataSourceImpl
   implements TopMoviesLocalDataSource, OnBoardingLocalDataSource
@@ -33,10 +33,3 @@ export class TopMoviesLocalDataSourceImpl
     this.store.setBool(CacheKeys.skippedOnBoardingScreen, true);
   }
 }
-
-export const TopMoviesLocalDataSourceToken = token<TopMoviesLocalDataSource>(
-  'TopMoviesLocalDataSource',
-);
-export const OnBoardingLocalDataSourceToken = token<OnBoardingLocalDataSource>(
-  'OnBoardingLocalDataSource',
-);

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { ErrorScreenWidgetRoute, SignInRoute } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 
 import { OnBoardingScreen } from './on_boarding_screen';
 import { OnBoardingLocalDataSourceToken } from '../../data/datasources/top_movies_local_data_source';

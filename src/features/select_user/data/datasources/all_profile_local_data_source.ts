@@ -1,22 +1,11 @@
 import { readFromCache, saveToCache } from '@/core/data/layers';
-import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
+import type { AllProfileLocalDataSource } from '../../domain/all_profile_local_data_source';
 import { AllProfileModel } from '../models/all_profile_model';
-
-/** The cached profile data of the device. */
-export interface AllProfileLocalDataSource {
-  /** The selected profile's id; 0 when none was selected. */
-  getSelectedProfileFromCache(): Promise<number>;
-  /** Answers whether the id was stored. */
-  saveSelectedProfileInCache(profileId: number): Promise<boolean>;
-  removeSelectedProfileInCache(): Promise<void>;
-  /** The account's cached list; none when absent or no longer readable. */
-  getAllProfileFromCache(userId: string): Promise<AllProfileModel | null>;
-  saveAllProfileInCache(model: AllProfileModel, userId: string): Promise<boolean>;
-  removeKeyForHomeScreenCacheWhenDeleteProfile(key: string): Promise<void>;
-}
+export { AllProfileLocalDataSourceToken } from '../../domain/all_profile_local_data_source';
+export type { AllProfileLocalDataSource } from '../../domain/all_profile_local_data_source';
 
 export class AllProfileLocalDataSourceImpl implements AllProfileLocalDataSource {
   constructor(private readonly store: PreferenceStore) {}
@@ -45,7 +34,3 @@ export class AllProfileLocalDataSourceImpl implements AllProfileLocalDataSource 
     this.store.remove(key);
   }
 }
-
-export const AllProfileLocalDataSourceToken = token<AllProfileLocalDataSource>(
-  'AllProfileLocalDataSource',
-);

@@ -2,7 +2,8 @@ import { ServerException } from '@/core/error/exceptions';
 import { captureLogs } from '@/core/log';
 import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { LoginLocalDataSourceImpl, LoginModel } from '@/features/sign_in';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 import { Vesko, VeskoPlatform, WebVesko } from '@/vesko';
 
 import { AllProfileReposioriesImpl } from './all_profile_reposiories_impl';

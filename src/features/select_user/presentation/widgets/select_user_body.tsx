@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/core/utils/constants';
-import { AddProfileButtonComponent } from '@/core/widgets/images/add_profile_button_component';
 import { CircleAvatarWidget } from '@/core/widgets/images/circle_avatar_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
+import { AddProfileButtonComponent } from '@/features/add_user';
 
 export interface ProfileTile {
   readonly title: string;

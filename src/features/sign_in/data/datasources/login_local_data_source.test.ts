@@ -9,8 +9,8 @@ import {
   installStoredAccessToken,
   LoginLocalDataSourceImpl,
 } from './login_local_data_source';
-import { LoginInfoEmailPassword } from '../models/login_info_email_password';
-import { LoginModel } from '../models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import { LoginModel } from '../../domain/records/login_model';
 
 function memoryStore(): SecureStore & { items: Map<string, string> } {
   const items = new Map<string, string>();

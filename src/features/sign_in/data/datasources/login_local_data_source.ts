@@ -1,38 +1,19 @@
-import { EndPoints } from '@/core/api/end_points';
-import { token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import type { SecureStore } from '@/core/secure_store/types';
+import { appSession } from '@/core/session/session';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { cacheKey, CacheKeys } from '@/core/utils/cache_keys';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
 import { secureStore, sessionSecureStore } from '../../../../core/secure_store';
-import { LoginInfoEmailPassword } from '../models/login_info_email_password';
-import { LoginModel } from '../models/login_model';
+import type { LoginRecordSource, LoginLocalDataSource } from '../../domain/login_local_data_source';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import { LoginModel } from '../../domain/records/login_model';
+export { LoginLocalDataSourceToken } from '../../domain/login_local_data_source';
+export type { LoginRecordSource, LoginLocalDataSource } from '../../domain/login_local_data_source';
 
 /** Secure-storage entry of the signed-in device's access token. */
 export const ACCESS_TOKEN_ENTRY = cacheKey('LoginAccessToken');
-
-/** Anything that has the sign-in record's JSON form (a `LoginModel`, a registration answer). */
-export interface LoginRecordSource {
-  toJson(): JsonMap;
-}
-
-/**
- * The signed-in account on this device: the sign-in record and the remembered
- * credentials. The record lives in the preference store without its access
- * token; the token lives in secure storage, and every read joins the two.
- */
-export interface LoginLocalDataSource {
-  /** The stored record with its access token; none when signed out or unreadable. */
-  getLoginInfo(): Promise<LoginModel | null>;
-  /** Replaces the stored record; answers false (and keeps the old one) when it cannot be stored. */
-  saveUserLoginInfoInCache(record: LoginRecordSource): Promise<boolean>;
-  /** Removes the record and its token (the local sign-out). */
-  removeLoginInfo(): Promise<void>;
-  getLoginInfoEmailAndPasswordAndFcmToken(): Promise<LoginInfoEmailPassword | null>;
-  saveLoginInfoEmailAndPasswordAndFcmToken(info: LoginInfoEmailPassword): Promise<boolean>;
-}
 
 function tokenOf(json: JsonMap): string | null {
   const data = json.data;
@@ -166,15 +147,12 @@ export class LoginLocalDataSourceImpl implements LoginLocalDataSource {
   }
 }
 
-export const LoginLocalDataSourceToken = token<LoginLocalDataSource>('LoginLocalDataSource');
-
 /**
  * Puts the stored session's token in force for the REST client when nothing
  * has yet: a start that opens a page without the launch (a reloaded web page)
  * would otherwise send its first requests unsigned and be signed out.
  */
 export async function installStoredAccessToken(source: LoginLocalDataSource): Promise<void> {
-  if (EndPoints.accessToken !== '') return;
-  const stored = (await source.getLoginInfo())?.data?.access_token;
-  if (stored && EndPoints.accessToken === '') EndPoints.accessToken = stored;
+  if (appSession.accessToken !== '') return;
+  appSession.restore((await source.getLoginInfo())?.data?.access_token);
 }

@@ -4,7 +4,7 @@ import { decodeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 import type { RequestFields } from '@/core/usecase/usecase';
 
-import { LoginModel } from '../models/login_model';
+import { LoginModel } from '../../domain/records/login_model';
 
 export interface LoginRemoteDataSource {
   /** POST "auth/login", the fields as form data. */

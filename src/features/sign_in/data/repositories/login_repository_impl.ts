@@ -6,10 +6,10 @@ import type { NetworkInfo } from '@/core/network/network_info';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 
+import { LoginModel, type Login } from '../../domain/records/login_model';
 import type { LoginRepositore } from '../../domain/repositories/login_repositore';
 import type { LoginLocalDataSource } from '../datasources/login_local_data_source';
 import type { LoginRemoteDataSource } from '../datasources/login_remote_data_source';
-import { LoginModel, type Login } from '../models/login_model';
 
 const offline = () => LoginModel.fromJson(offlineAnswer(NO_INTERNET_CONNECTION));
 

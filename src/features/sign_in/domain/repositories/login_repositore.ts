@@ -3,7 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 
-import type { Login } from '../../data/models/login_model';
+import type { Login } from '../records/login_model';
 
 export interface LoginRepositore {
   /** "auth/login" with the form's fields. */

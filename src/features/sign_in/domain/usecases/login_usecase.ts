@@ -3,7 +3,7 @@ import type { Failure } from '@/core/error/failures';
 import type { Either } from '@/core/usecase/either';
 import type { NoParams, RequestFields, UseCase } from '@/core/usecase/usecase';
 
-import type { Login } from '../../data/models/login_model';
+import type { Login } from '../records/login_model';
 import type { LoginRepositore } from '../repositories/login_repositore';
 
 export class LoginUseCase implements UseCase<Login, RequestFields> {

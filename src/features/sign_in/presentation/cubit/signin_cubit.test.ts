@@ -5,8 +5,8 @@ import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
 import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import { LoginModel, type Login } from '../../data/models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import { LoginModel, type Login } from '../../domain/records/login_model';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 import { emailValidator, signInPasswordValidator } from '../validators';
 import { signInBody, SigninCubit } from './signin_cubit';
@@ -129,5 +129,22 @@ describe('SigninCubit', () => {
     expect(cubit.isBusy).toBe(false);
     expect(cubit.state).toBeInstanceOf(SigninInitial);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/dana|secret/);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('"Done" on the keyboard toolbar submits like the button (busy %s: %i)', async (busy, sent) => {
+    const { cubit, login } = signin();
+    const keyboard = cubit.buildConfigKeyboard();
+    expect(keyboard.nodes).toEqual([cubit.emailFocusNode, cubit.passwordFocusNode]);
+    expect(cubit.buildConfigKeyboard()).toBe(keyboard);
+    cubit.emailController.setText('dana@example.com');
+    cubit.passwordController.setText('secret!');
+    jest.spyOn(cubit.formKey, 'validate').mockReturnValue(true);
+    cubit.isBusy = busy;
+    keyboard.onDone();
+    await Promise.resolve();
+    expect(login.call).toHaveBeenCalledTimes(sent);
   });
 });

@@ -1,12 +1,13 @@
-import { EndPoints } from '@/core/api/end_points';
 import { appDataMap } from '@/core/api/request_headers';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
+import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
@@ -22,8 +23,8 @@ import {
   type SigninState,
 } from './signin_state';
 import type { LoginLocalDataSource } from '../../data/datasources/login_local_data_source';
-import { LoginInfoEmailPassword } from '../../data/models/login_info_email_password';
-import type { Login } from '../../data/models/login_model';
+import { LoginInfoEmailPassword } from '../../domain/records/login_info_email_password';
+import type { Login } from '../../domain/records/login_model';
 import type { LoginUseCase } from '../../domain/usecases/login_usecase';
 
 /** The body of "auth/login": the form's fields and the device's identity. */
@@ -110,6 +111,19 @@ export class SigninCubit extends Cubit<SigninState> {
     this.emit(new SigninIsLoadingEyeDone());
   }
 
+  private keyboardConfig: KeyboardToolbarConfig | undefined;
+
+  /** The form's keyboard toolbar: the e-mail and the password, and "Done" submitting unless busy. */
+  buildConfigKeyboard(): KeyboardToolbarConfig {
+    this.keyboardConfig ??= {
+      nodes: [this.emailFocusNode, this.passwordFocusNode],
+      onDone: () => {
+        if (!this.isBusy) void this.submit();
+      },
+    };
+    return this.keyboardConfig;
+  }
+
   /** Checks the form and, when it passes, signs in. */
   async submit(): Promise<void> {
     if (this.isBusy) return;
@@ -147,7 +161,7 @@ export class SigninCubit extends Cubit<SigninState> {
   private signedIn(answer: Login, body: RequestFields): void {
     const accessToken = answer.data?.access_token;
     if (!accessToken) return;
-    EndPoints.accessToken = accessToken;
+    appSession.begin(accessToken);
     const remembered = new LoginInfoEmailPassword(
       String(body.email),
       String(body.password),

@@ -1,4 +1,4 @@
-import type { Login } from '../../data/models/login_model';
+import type { Login } from '../../domain/records/login_model';
 
 export abstract class SigninState {}
 

@@ -14,10 +14,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { ForgottenPasswordRoute, SelectUserRoute, SignUpRoute } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import { LanguageButtonWidget } from '@/features/general/language';
 import { NeedHelpFloatingButton } from '@/features/general/settings';
 import {
@@ -62,6 +62,7 @@ function SignInBinding() {
   return (
     <SignInScreenView
       fields={signin}
+      keyboard={signin.buildConfigKeyboard()}
       busy={isSigninBusy(state)}
       onSubmit={() => void signin.submit()}
       onForgottenPassword={() => replaceWith(ForgottenPasswordRoute)}

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/core/widgets/fields/text_editing_contro
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { SignInScreenView } from './sign_in_body';
-import { LoginModel } from '../../data/models/login_model';
+import { LoginModel } from '../../domain/records/login_model';
 import {
   isSigninBusy,
   SigninError,
@@ -25,6 +25,7 @@ const fields = () => ({
   emailFocusNode: new FocusNode(),
   passwordFocusNode: new FocusNode(),
 });
+const keyboard = { nodes: [], onDone: () => {} };
 
 describe('the sign-in view, from its states', () => {
   it.each<[string, SigninState, boolean, ReturnType<typeof signinOutcomeOf>]>([
@@ -54,6 +55,7 @@ describe('the sign-in view, from its states', () => {
     await renderInApp(
       <SignInScreenView
         fields={fields()}
+        keyboard={keyboard}
         busy={isSigninBusy(state)}
         onSubmit={onSubmit}
         onForgottenPassword={jest.fn()}
@@ -69,6 +71,7 @@ describe('the sign-in view, from its states', () => {
     await renderInApp(
       <SignInScreenView
         fields={fields()}
+        keyboard={keyboard}
         busy={false}
         onSubmit={jest.fn()}
         onForgottenPassword={jest.fn()}

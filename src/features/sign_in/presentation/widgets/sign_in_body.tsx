@@ -10,6 +10,10 @@ import { BasePage } from '@/core/widgets/base_page';
 import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import {
+  KeyboardToolbar,
+  type KeyboardToolbarConfig,
+} from '@/core/widgets/fields/keyboard_toolbar';
 import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
@@ -29,6 +33,8 @@ export interface SignInFields {
 
 export interface SignInBodyProps {
   fields: SignInFields;
+  /** The bar over the keyboard. */
+  keyboard: KeyboardToolbarConfig;
   /** A request runs: the button shows a spinner and submitting does nothing. */
   busy: boolean;
   onSubmit: () => void;
@@ -47,7 +53,11 @@ export function SignInScreenView(props: SignInBodyProps) {
       testID="sign-in-screen"
       appBar={<AppBarWidget action={props.appBarAction} />}
       floatingActionButton={props.floatingActionButton}
-      body={<ShrinkingScrollBody child={form} />}
+      body={
+        <KeyboardToolbar config={props.keyboard}>
+          <ShrinkingScrollBody child={form} />
+        </KeyboardToolbar>
+      }
     />
   );
 }

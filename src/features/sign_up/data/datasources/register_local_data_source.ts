@@ -1,5 +1,8 @@
 import { token } from '@/core/di/service_locator';
-import type { LoginLocalDataSource, LoginRecordSource } from '@/features/sign_in';
+import type {
+  LoginLocalDataSource,
+  LoginRecordSource,
+} from '@/features/sign_in/domain/login_local_data_source';
 
 /** Stores a registration answer as the sign-in record. */
 export interface RegisterLocalDataSource {

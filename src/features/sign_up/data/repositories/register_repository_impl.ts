@@ -1,10 +1,11 @@
-import { EndPoints } from '@/core/api/end_points';
 import { NO_INTERNET_CONNECTION, offlineAnswer } from '@/core/api/envelope';
 import { repositoryCall } from '@/core/data/layers';
 import type { Failure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
+import { appSession } from '@/core/session/session';
 import type { Either } from '@/core/usecase/either';
-import { LoginModel, type LoginLocalDataSource } from '@/features/sign_in';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginModel } from '@/features/sign_in/domain/records/login_model';
 
 import type { Register } from '../../domain/entities/register';
 import type {
@@ -29,7 +30,7 @@ export class RegisterRepositoryImpl implements RegisterRepositore {
       remote: () => this.remote.register(params),
       cache: async (model) => {
         if (model.data === undefined || model.status !== 200) return;
-        EndPoints.accessToken = model.data.access_token ?? '';
+        appSession.begin(model.data.access_token ?? '');
         await this.local.saveUserRegisterInfoInCache(model);
         // The record as sign-in keeps it; a registration answer has no dial code.
         await this.login.saveUserLoginInfoInCache(

@@ -1,4 +1,4 @@
-import type { LoginData } from '@/features/sign_in';
+import type { LoginData } from '@/features/sign_in/domain/records/login_model';
 
 /** The registration answer's user record: the sign-in record without "zip_code". */
 export type RegisterData = Omit<LoginData, 'zip_code'>;

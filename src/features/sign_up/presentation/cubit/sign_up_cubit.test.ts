@@ -6,9 +6,13 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { AlertType } from '@/core/utils/alert_type';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { Constants } from '@/core/utils/constants';
-import { CountriesModel, type CountriesCubit } from '@/features/general/countries';
-import { LogoutLocalDataSourceImpl, LogoutLocalDataSourceToken } from '@/features/general/logout';
-import { LoginLocalDataSourceImpl } from '@/features/sign_in';
+import { type CountriesCubit } from '@/features/general/countries';
+import { CountriesModel } from '@/features/general/countries/data/models/countries_model';
+import {
+  LogoutLocalDataSourceImpl,
+  LogoutLocalDataSourceToken,
+} from '@/features/general/logout/data/datasources/logout_local_data_source';
+import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 
@@ -123,6 +127,34 @@ describe('SignUpCubit', () => {
     await cubit.submit(countriesOf(entries));
     expect(sent.map((params) => params.phonecode)).toEqual([sentId]);
   });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    '"Done" on the keyboard toolbar registers like the button (busy %s: %i)',
+    async (busy, sent) => {
+      const setup = setUp();
+      const { cubit } = setup;
+      cubit.setTermsAccepted(true);
+      jest.spyOn(cubit.formKey, 'validate').mockReturnValue(true);
+      const countries = countriesOf([]);
+      const keyboard = cubit.buildConfigKeyboard(countries);
+      expect(keyboard.nodes).toEqual([
+        cubit.firstNameFocus,
+        cubit.lastNameFocus,
+        cubit.emailFocus,
+        cubit.mobileFocus,
+        cubit.passwordFocus,
+      ]);
+      expect(cubit.buildConfigKeyboard(countries)).toBe(keyboard);
+      cubit.isLoading = busy;
+      keyboard.onDone();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(setup.sent).toHaveLength(sent);
+    },
+  );
 
   it('sends the trimmed e-mail and the device id', async () => {
     const { cubit, sent } = setUp();

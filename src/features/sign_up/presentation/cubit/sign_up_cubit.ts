@@ -7,9 +7,12 @@ import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormKey } from '@/core/widgets/fields/form';
+import type { KeyboardToolbarConfig } from '@/core/widgets/fields/keyboard_toolbar';
 import { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
-import { phoneCodeIdOf, type CountriesCubit } from '@/features/general/countries';
-import { LoginInfoEmailPassword, type LoginLocalDataSource } from '@/features/sign_in';
+import { type CountriesCubit } from '@/features/general/countries';
+import { phoneCodeIdOf } from '@/features/general/countries';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';
 import { DeviceInformationInit } from '@/initiali/device_information_init';
 import { FirebaseInit } from '@/initiali/firebase_init';
@@ -52,18 +55,37 @@ export class SignUpCubit extends Cubit<SignUpState> {
     super(new SignUpInitial());
   }
 
-  /** Validates the form, checks the terms, loads the countries and registers. */
-  async submit(countries: CountriesCubit): Promise<void> {
-    if (this.isLoading) return;
-    for (const node of [
+  private keyboardConfig: { countries: CountriesCubit; config: KeyboardToolbarConfig } | undefined;
+
+  /** The fields in the order of the form's keyboard toolbar. */
+  private get focusNodes(): readonly FocusNode[] {
+    return [
       this.firstNameFocus,
       this.lastNameFocus,
       this.emailFocus,
-      this.passwordFocus,
       this.mobileFocus,
-    ]) {
-      node.unfocus();
+      this.passwordFocus,
+    ];
+  }
+
+  /** The form's keyboard toolbar: its five fields, and "Done" submitting unless busy. */
+  buildConfigKeyboard(countries: CountriesCubit): KeyboardToolbarConfig {
+    if (this.keyboardConfig?.countries !== countries) {
+      const config: KeyboardToolbarConfig = {
+        nodes: this.focusNodes,
+        onDone: () => {
+          if (!this.isLoading) void this.submit(countries);
+        },
+      };
+      this.keyboardConfig = { countries, config };
     }
+    return this.keyboardConfig.config;
+  }
+
+  /** Validates the form, checks the terms, loads the countries and registers. */
+  async submit(countries: CountriesCubit): Promise<void> {
+    if (this.isLoading) return;
+    for (const node of this.focusNodes) node.unfocus();
     const valid = this.formKey.validate();
     if (!this.termsAccepted) {
       Constants.buildSnackBar(

@@ -3,15 +3,15 @@ import { BackHandler } from 'react-native';
 
 import { translate } from '@/config/locale/app_localizations';
 import { AppRouterToken, SignInRoute, WebViewRoute } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import { codePickerWidget } from '@/core/widgets/fields/code_picker/code_picker_widget';
 import { CountriesCubit, CountriesCubitToken } from '@/features/general/countries';
 import { LanguageButtonWidget } from '@/features/general/language';
-import { LogoutLocalDataSourceToken } from '@/features/general/logout';
+import { LogoutLocalDataSourceToken } from '@/features/general/logout/domain/logout_local_data_source';
 import { settingsText } from '@/features/general/settings';
 
 import { SignUpCubit, SignUpCubitToken } from '../cubit/sign_up_cubit';
@@ -65,6 +65,7 @@ function SignUpBinding() {
   return (
     <SignUpScreenView
       fields={signUp}
+      keyboard={signUp.buildConfigKeyboard(countries)}
       busy={signUp.isLoading}
       dialCode={signUp.dialCode}
       termsAccepted={signUp.termsAccepted}

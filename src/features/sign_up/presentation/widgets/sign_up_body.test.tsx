@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { LoginLocalDataSource } from '@/features/sign_in';
+import type { LoginLocalDataSource } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { renderInApp } from '@/test_support/render_in_app';
 
 import { SignUpScreenView, type SignUpViewProps } from './sign_up_body';
@@ -14,6 +14,7 @@ function view(overrides: Partial<SignUpViewProps> = {}) {
   const fields = new SignUpCubit({} as RegisterUseCase, {} as LoginLocalDataSource);
   const props: SignUpViewProps = {
     fields,
+    keyboard: { nodes: [], onDone: () => {} },
     busy: false,
     dialCode: '965',
     termsAccepted: false,

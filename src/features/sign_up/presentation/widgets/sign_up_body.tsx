@@ -15,6 +15,10 @@ import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
 import { pressedOpacity } from '@/core/widgets/button_styles';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
+import {
+  KeyboardToolbar,
+  type KeyboardToolbarConfig,
+} from '@/core/widgets/fields/keyboard_toolbar';
 import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
@@ -41,6 +45,8 @@ export interface SignUpFields {
 
 export interface SignUpViewProps {
   fields: SignUpFields;
+  /** The bar over the keyboard. */
+  keyboard: KeyboardToolbarConfig;
   /** A registration runs: the button shows a spinner and submitting does nothing. */
   busy: boolean;
   dialCode: string;
@@ -67,7 +73,11 @@ export function SignUpScreenView(props: SignUpViewProps) {
           leading={<BackButtonWidget onPressed={props.onBack} />}
         />
       }
-      body={<ShrinkingScrollBody child={form} />}
+      body={
+        <KeyboardToolbar config={props.keyboard}>
+          <ShrinkingScrollBody child={form} />
+        </KeyboardToolbar>
+      }
     />
   );
 }

@@ -4,7 +4,8 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
 import { left, right, type Either } from '@/core/usecase/either';
 import { Constants } from '@/core/utils/constants';
-import { LoginModel, type Login, type UserDetailsUseCase } from '@/features/sign_in';
+import { type UserDetailsUseCase } from '@/features/sign_in';
+import { LoginModel, type Login } from '@/features/sign_in/domain/records/login_model';
 import { SentryInit } from '@/initiali/sentry_init';
 
 import { SPLASH_DELAY_MS, SplashCubit } from './splash_cubit';

@@ -5,25 +5,21 @@ import {
   SignInRoute,
   type AppRouter,
 } from '@/config/routes/app_router';
-import { EndPoints } from '@/core/api/end_points';
 import { OFFLINE_STATUS } from '@/core/api/envelope';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import { NetworkConnectivity } from '@/core/network/network_connectivity';
+import { appSession } from '@/core/session/session';
 import { noParams } from '@/core/usecase/usecase';
 import { AlertType, Constants } from '@/core/utils/constants';
 import type { LaunchRoad } from '@/features/general/version';
-import type { TopMoviesLocalDataSource } from '@/features/onboarding';
-import type { AllProfileLocalDataSource } from '@/features/select_user';
-import {
-  identifyUser,
-  LoginModel,
-  type Login,
-  type LoginLocalDataSource,
-  type UserDetailsUseCase,
-} from '@/features/sign_in';
+import type { TopMoviesLocalDataSource } from '@/features/onboarding/domain/top_movies_local_data_source';
+import type { AllProfileLocalDataSource } from '@/features/select_user/domain/all_profile_local_data_source';
+import { identifyUser, type UserDetailsUseCase } from '@/features/sign_in';
+import { type LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
+import { LoginModel, type Login } from '@/features/sign_in/domain/records/login_model';
 
 import {
   SplashInitial,
@@ -108,7 +104,7 @@ export class SplashCubit extends Cubit<SplashState> implements LaunchRoad {
     }
     const user = this.loginInfo.data;
     identifyUser(this.loginInfo, { chat: false });
-    EndPoints.accessToken = user?.access_token ?? '';
+    appSession.begin(user?.access_token ?? '');
     await this.userDetails(profileId);
   }
 

@@ -1,4 +1,4 @@
-import type { Login } from '@/features/sign_in';
+import type { Login } from '@/features/sign_in/domain/records/login_model';
 
 export abstract class SplashState {}
 export class SplashInitial extends SplashState {}

@@ -1,10 +1,4 @@
-/** The service's verdict on a reset code; compares by value over its four fields. */
-export class CheckForgetCode {
-  constructor(
-    readonly success?: boolean,
-    /** Any JSON value, kept as received. */
-    readonly data?: unknown,
-    readonly message?: string,
-    readonly status?: number,
-  ) {}
-}
+import { MessageAnswer } from '@/core/api/message_answer';
+
+/** The service's verdict on a reset code. */
+export class CheckForgetCode extends MessageAnswer {}

@@ -7,11 +7,11 @@ import {
   SignInRoute,
   type VerificationCodeScreenArgs,
 } from '@/config/routes/app_router';
+import { replaceWith } from '@/config/routes/error_page/page_launchers';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { AlertType, Constants } from '@/core/utils/constants';
-import { replaceWith } from '@/core/widgets/error_screen/launcher_buttons';
 import {
   ForgottenPasswordCubit,
   ForgottenPasswordCubitToken,

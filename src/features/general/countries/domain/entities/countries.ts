@@ -23,3 +23,20 @@ export class Countries {
     readonly status?: number,
   ) {}
 }
+
+/**
+ * The id of the country whose dial code is `dialCode` (both compared trimmed);
+ * the last match in list order wins; `fallback` when none matches.
+ */
+export function phoneCodeIdOf(
+  countries: Countries | null,
+  dialCode: string,
+  fallback: number,
+): number {
+  let id = fallback;
+  const wanted = dialCode.trim();
+  for (const entry of countries?.data ?? []) {
+    if (entry.code !== undefined && entry.code.trim() === wanted) id = entry.id ?? id;
+  }
+  return id;
+}

@@ -6,8 +6,9 @@ import { CacheKeys } from '@/core/utils/cache_keys';
 import { CountriesCubit } from './countries_cubit';
 import { CountriesError, CountriesLoaded } from './countries_state';
 import { CountriesLocalDataSourceImpl } from '../../data/datasources/countries_local_data_source';
-import { CountriesModel, phoneCodeIdOf } from '../../data/models/countries_model';
+import { CountriesModel } from '../../data/models/countries_model';
 import { CountriesReposioriesImpl } from '../../data/repositories/countries_reposiories_impl';
+import { phoneCodeIdOf } from '../../domain/entities/countries';
 import { CountriesUseCase } from '../../domain/usecases/countries_usecase';
 
 const list = {

@@ -1,21 +1,19 @@
-import { EndPoints } from '@/core/api/end_points';
-import { token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
+import { appSession } from '@/core/session/session';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
-import { LoginLocalDataSourceImpl, type LoginLocalDataSource } from '@/features/sign_in';
+import type { LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
 import { FirebaseInit } from '@/initiali/firebase_init';
 import { VeskoInit } from '@/initiali/vesko_init';
 
-/** The local half of a sign-out. */
-export interface LogoutLocalDataSource {
-  logoutFromCache(): Promise<void>;
-}
+import type { LogoutLocalDataSource } from '../../domain/logout_local_data_source';
+export { LogoutLocalDataSourceToken } from '../../domain/logout_local_data_source';
+export type { LogoutLocalDataSource } from '../../domain/logout_local_data_source';
 
 export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
   constructor(
     private readonly store: PreferenceStore,
-    private readonly login: LoginLocalDataSource = new LoginLocalDataSourceImpl(store),
+    private readonly login: LoginLocalDataSource,
   ) {}
 
   /**
@@ -34,9 +32,7 @@ export class LogoutLocalDataSourceImpl implements LogoutLocalDataSource {
     }
     void FirebaseInit.fcmUnsubscribeFromTopicMemberUser(userId);
     await this.login.removeLoginInfo();
-    EndPoints.accessToken = '';
+    appSession.end();
     this.store.remove(CacheKeys.selectedProfile);
   }
 }
-
-export const LogoutLocalDataSourceToken = token<LogoutLocalDataSource>('LogoutLocalDataSource');

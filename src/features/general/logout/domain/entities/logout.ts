@@ -1,10 +1,4 @@
-/** The answer of a sign-out request; compares by value over its four fields. */
-export class Logout {
-  constructor(
-    readonly success?: boolean,
-    /** Any JSON value, kept as received. */
-    readonly data?: unknown,
-    readonly message?: string,
-    readonly status?: number,
-  ) {}
-}
+import { MessageAnswer } from '@/core/api/message_answer';
+
+/** The answer of a sign-out request. */
+export class Logout extends MessageAnswer {}

@@ -1,3 +1,4 @@
+import { contactOption } from '@/config/contact_option';
 import { Cubit } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
@@ -18,7 +19,13 @@ export { supportValuesOfState } from './settings_state';
 /** The service's app-wide settings, and which support channels to offer. */
 export class SettingsCubit extends Cubit<SettingsState> {
   /** How support is reached: "whatsapp", "crisp" or "both" (set from Remote Config). */
-  static contactOption = 'whatsapp';
+  static get contactOption(): string {
+    return contactOption.value;
+  }
+
+  static set contactOption(value: string) {
+    contactOption.value = value;
+  }
 
   /** The last settings the service answered, for code without a settings holder. */
   static settings: Settings | null = null;

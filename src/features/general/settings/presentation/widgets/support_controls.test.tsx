@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import {
+  setErrorScreenHelpAction,
+  ErrorScreenWidget,
+} from '@/config/routes/error_page/error_screen_widget';
 import { sl } from '@/core/di/service_locator';
 import { right } from '@/core/usecase/either';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import {
-  setErrorScreenHelpAction,
-  ErrorScreenWidget,
-} from '@/core/widgets/error_screen/error_screen_widget';
 import { ModalHost } from '@/core/widgets/modal/modal_host';
 import { modalStore } from '@/core/widgets/modal/modal_store';
 import { CrispChatInit } from '@/initiali/crisp_chat_init';

@@ -1,20 +1,11 @@
 import { readFromCache } from '@/core/data/layers';
-import { token } from '@/core/di/service_locator';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
+import type { VersionLocalDataSource } from '../../domain/version_local_data_source';
 import { VersionModel } from '../models/version_model';
-
-export interface VersionLocalDataSource {
-  /** The version record of the last start-up check; none when absent or unreadable. */
-  checkIfIsApprovedVersionFromCache(): Promise<VersionModel | null>;
-  /** The start-page rule last acted on; none when absent. */
-  getMainPageHtmlStatusFromCache(): Promise<string | null>;
-  saveMainPageHtmlStatusInCache(status: string): Promise<void>;
-  /** The lock-page status last acted on; none when absent. */
-  getCheckVersionDialogStatusFromCache(): Promise<string | null>;
-  saveCheckVersionDialogStatusInCache(status: string): Promise<void>;
-}
+export { VersionLocalDataSourceToken } from '../../domain/version_local_data_source';
+export type { VersionLocalDataSource } from '../../domain/version_local_data_source';
 
 export class VersionLocalDataSourceImpl implements VersionLocalDataSource {
   constructor(private readonly store: PreferenceStore) {}
@@ -39,5 +30,3 @@ export class VersionLocalDataSourceImpl implements VersionLocalDataSource {
     this.store.setString(CacheKeys.checkVersionDialogStatus, status);
   }
 }
-
-export const VersionLocalDataSourceToken = token<VersionLocalDataSource>('VersionLocalDataSource');

@@ -1,10 +1,11 @@
 import { Cubit, type CubitContext } from '@/core/bloc';
-import { sl, token } from '@/core/di/service_locator';
+import { WatchPositionRecorderToken, type WatchPositionRecorder } from '@/core/data/watch_position';
+import { sl, widenedToken } from '@/core/di/service_locator';
 import { mapFailureToMessage, type Failure } from '@/core/error/failures';
 import { logger } from '@/core/log';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
-import { selectedProfileFromCache } from '@/features/general/local_source/get_data_from_local_source';
+import { selectedProfileFromCache } from '@/features/general/local_source';
 import { MainScreenCubit } from '@/features/main_screen';
 
 import {
@@ -144,7 +145,10 @@ export class WatchingCubit extends Cubit<WatchingState> {
   }
 }
 
-export const WatchingCubitToken = token<WatchingCubit>('WatchingCubit');
+// The key the Cast session records positions under (see `WatchPositionRecorderToken`).
+export const WatchingCubitToken = widenedToken<WatchingCubit, WatchPositionRecorder>(
+  WatchPositionRecorderToken,
+);
 
 /** A continue-watching service from the locator's use cases. */
 export function createWatchingCubit(): WatchingCubit {

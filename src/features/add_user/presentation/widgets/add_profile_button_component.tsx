@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useApplicationScope } from '@/config/application_scope';
 import { useTranslate } from '@/config/locale/app_localizations';
 import { AddUserRoute } from '@/config/routes/app_router';
+import { useAppRouterOrNull } from '@/config/routes/use_app_router';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { argb } from '@/core/utils/hex_color';
 import { r } from '@/core/utils/screen_util';
-
-import { SvgAssetsWidget } from './svg_assets_widget';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 /**
  * The round add-profile button beside the avatars. A tap opens the
@@ -22,14 +21,14 @@ export function AddProfileButtonComponent({
   radius?: number;
   onProfilesChanged?: () => void;
 }) {
-  const scope = useApplicationScope();
+  const router = useAppRouterOrNull();
   const theme = useAppTheme();
   const dark = useIsDarkMode();
   const t = useTranslate();
   const radiusOf = radius ?? r(51);
   const icon = r(40);
   const open = () => {
-    void scope?.router.push(AddUserRoute).then(() => onProfilesChanged?.());
+    void router?.push(AddUserRoute).then(() => onProfilesChanged?.());
   };
   return (
     <View style={[styles.column, { width: radiusOf * 2 }]}>

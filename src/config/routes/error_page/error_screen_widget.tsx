@@ -7,8 +7,8 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApplicationScope } from '@/config/application_scope';
 import { SplashRoute } from '@/config/routes/app_router';
+import { useAppRouterOrNull } from '@/config/routes/use_app_router';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import { logger } from '@/core/log';
@@ -17,13 +17,12 @@ import type { StackRouter } from '@/core/routing/stack_router';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { r } from '@/core/utils/screen_util';
+import { AppBarWidget } from '@/core/widgets/app_bar_widget';
+import { BackButtonWidget } from '@/core/widgets/back_button_widget';
+import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { useTranslateOrRaw } from '@/core/widgets/texts/translate_or_raw';
 import { FirebaseInit } from '@/initiali/firebase_init';
-
-import { AppBarWidget } from '../app_bar_widget';
-import { BackButtonWidget } from '../back_button_widget';
-import { ElevatedButtonWidget } from '../elevated_button_widget';
-import { SvgAssetsWidget } from '../images/svg_assets_widget';
-import { useTranslateOrRaw } from '../texts/translate_or_raw';
 
 const PAGE = '#232833';
 const COUNTDOWN_FROM = 9;
@@ -65,8 +64,7 @@ export function ErrorScreenWidget({
   widgetActionButton,
   checkInternetConnection,
 }: ErrorScreenWidgetProps) {
-  const scope = useApplicationScope();
-  const router = scope?.router ?? null;
+  const router = useAppRouterOrNull();
   const theme = useAppTheme();
   const tr = useTranslateOrRaw();
   const [countdown, setCountdown] = useState(COUNTDOWN_FROM);

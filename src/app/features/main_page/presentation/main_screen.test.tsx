@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MainScreenView } from './main_screen';
+import {
+  MainScreenChangeScreenBarIndexDone,
+  MainScreenChangeScreenBarIndexLoading,
+  MainScreenCubit,
+} from './main_screen_cubit';
+import { mainTabs } from './main_tabs';
+
+describe('switching pages', () => {
+  it.each([
+    [0, ['gallery']],
+    [1, []],
+    [2, ['cloud']],
+    [3, []],
+  ])('to %i reloads %p, also when it is shown already', async (index, reloaded) => {
+    const cubit = new MainScreenCubit();
+    const calls: string[] = [];
+    cubit.setTabReloads({ 0: () => calls.push('gallery'), 2: () => calls.push('cloud') });
+    cubit.changeScreenBarIndex(index);
+    cubit.changeScreenBarIndex(index);
+    expect(cubit.currentBarIndex).toBe(index);
+    expect(calls).toEqual([...reloaded, ...reloaded]);
+  });
+
+  it('before the screen is built only the page changes; a failing reload changes it too', () => {
+    const cubit = new MainScreenCubit();
+    cubit.changeScreenBarIndex(2);
+    expect(cubit.currentBarIndex).toBe(2);
+    cubit.setTabReloads({
+      0: () => {
+        throw new Error('gallery');
+      },
+      2: () => Promise.reject(new Error('cloud')),
+    });
+    cubit.changeScreenBarIndex(0);
+    cubit.changeScreenBarIndex(2);
+    expect(cubit.currentBarIndex).toBe(2);
+    expect(cubit.state).toBeInstanceOf(MainScreenChangeScreenBarIndexDone);
+    expect(new MainScreenChangeScreenBarIndexLoading()).not.toBeInstanceOf(
+      MainScreenChangeScreenBarIndexDone,
+    );
+  });
+});
+
+describe('the main screen', () => {
+  const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
+
+  it.each([0, 1, 2, 3])('with page %i shows that page and marks its bar item', async (index) => {
+    const onSelect = jest.fn();
+    await render(
+      <MainScreenView
+        tabs={mainTabs}
+        currentIndex={index}
+        labels={labels}
+        tablet={false}
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getByTestId(`main-tab-${mainTabs[index].labelKey}`)).toBeTruthy();
+    const selected = [0, 1, 2, 3].map(
+      (i) => screen.getByTestId(`main-bar-item-${i}`).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual([0, 1, 2, 3].map((i) => i === index));
+    await fireEvent.press(screen.getByTestId('main-bar-item-3'));
+    expect(onSelect).toHaveBeenCalledWith(3);
+  });
+});

@@ -1,0 +1,1 @@
+export { SplashRoutePage } from './presentation/splash_screen';

@@ -1,0 +1,1 @@
+export { WebViewScreen } from './presentation/web_view_screen';

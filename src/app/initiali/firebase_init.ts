@@ -1,0 +1,135 @@
+import { logger } from '@/core/log';
+
+import { firebaseAuth } from './firebase/auth';
+import type { AuthFacility, AuthUser } from './firebase/auth/types';
+import { cloudFirestore } from './firebase/firestore';
+import type { CloudFirestoreFacility } from './firebase/firestore/types';
+import { cloudStorage } from './firebase/storage';
+import type { CloudStorageFacility } from './firebase/storage/types';
+
+/** One video of the user's cloud folder, as the cloud tab shows it. */
+export interface CloudVideoItem {
+  /** The photo library's id of the device video it was made from; "" when unknown. */
+  readonly assetId: string;
+  readonly url: string;
+  /** "" when the video has no thumbnail. */
+  readonly thumbUrl: string;
+  readonly fullPath: string;
+  /** Where the thumbnail belongs, whether or not it exists. */
+  readonly thumbFullPath: string;
+}
+
+/** The user's cloud folder of videos (no trailing "/"). */
+export const videosFolderOf = (uid: string): string => `users/${uid}/videos`;
+
+/** The thumbnail's name of a video's name: only its final ".mp4" is replaced. */
+export const thumbnailNameOf = (videoName: string): string =>
+  videoName.replace(/\.mp4$/, '_thumb.jpg');
+
+/** Identities go to the log of development builds only. */
+const devLog = (line: string) => {
+  if (__DEV__) logger.debug(line);
+};
+
+/**
+ * The edition's gateway to Firebase: who is signed in (kept by the
+ * Authentication listener), and the user's cloud folder and documents.
+ */
+export class FirebaseInitExplore {
+  static currentUserId: string | null = null;
+  static currentUserEmail: string | null = null;
+  static authSubscription: { cancel(): void } | null = null;
+  /** Called once per sign-in the listener hears; a later registration replaces it. */
+  static onUserSignedIn: (() => void) | null = null;
+
+  /** The platform's facilities; tests replace them. */
+  static auth: AuthFacility = firebaseAuth;
+  static storage: CloudStorageFacility = cloudStorage;
+  static firestore: CloudFirestoreFacility = cloudFirestore;
+
+  /** The uid the listener last heard signed in; null after a sign-out. */
+  private static listenedUid: string | null = null;
+
+  /** (Re)starts the listener: only one subscription is alive at a time. */
+  static async firebaseAuthUserChanges(): Promise<void> {
+    FirebaseInitExplore.authSubscription?.cancel();
+    FirebaseInitExplore.authSubscription = null;
+    try {
+      const unsubscribe = FirebaseInitExplore.auth.onUserChanged(FirebaseInitExplore.hear);
+      FirebaseInitExplore.authSubscription = { cancel: unsubscribe };
+    } catch (error) {
+      logger.warn('The sign-in listener could not start', error);
+    }
+  }
+
+  private static readonly hear = (user: AuthUser | null): void => {
+    if (!user) {
+      logger.debug('User is currently signed out!');
+      FirebaseInitExplore.currentUserId = null;
+      FirebaseInitExplore.listenedUid = null;
+      return;
+    }
+    FirebaseInitExplore.currentUserId = user.uid;
+    FirebaseInitExplore.currentUserEmail = user.email;
+    devLog(`User is signed in! ${user.email ?? ''}`);
+    devLog(user.uid);
+    // The stream also fires on token refreshes: a sign-in is a new uid.
+    if (FirebaseInitExplore.listenedUid === user.uid) return;
+    FirebaseInitExplore.listenedUid = user.uid;
+    try {
+      FirebaseInitExplore.onUserSignedIn?.();
+    } catch (error) {
+      logger.error('The sign-in callback failed', error);
+    }
+  };
+
+  /** The signed-in user's videos in the listing's order; any failure answers none. */
+  static async getCloudVideos(): Promise<CloudVideoItem[]> {
+    const uid = FirebaseInitExplore.currentUserId;
+    if (!uid) return [];
+    const { storage } = FirebaseInitExplore;
+    try {
+      const folder = videosFolderOf(uid);
+      const videos = (await storage.listAll(folder)).filter((item) => item.name.endsWith('.mp4'));
+      logger.debug(`getCloudVideos: found ${videos.length} video(s)`);
+      return await Promise.all(
+        videos.map(async (item): Promise<CloudVideoItem> => {
+          const [url, metadata] = await Promise.all([
+            storage.getDownloadURL(item.fullPath),
+            storage.getCustomMetadata(item.fullPath),
+          ]);
+          const thumbFullPath = `${folder}/${thumbnailNameOf(item.name)}`;
+          let thumbUrl = '';
+          try {
+            thumbUrl = await storage.getDownloadURL(thumbFullPath);
+          } catch {
+            logger.debug(`No thumbnail for ${item.name}`);
+          }
+          return {
+            assetId: metadata?.assetId ?? '',
+            url,
+            thumbUrl,
+            fullPath: item.fullPath,
+            thumbFullPath,
+          };
+        }),
+      );
+    } catch (error) {
+      logger.debug(`getCloudVideos error: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** Deletes one video, then quietly its thumbnail; fails when the video stays. */
+  static async deleteCloudVideo(item: CloudVideoItem): Promise<void> {
+    await FirebaseInitExplore.storage.deleteObject(item.fullPath);
+    devLog(`Deleted video: ${item.fullPath}`);
+    if (item.thumbFullPath === '') return;
+    try {
+      await FirebaseInitExplore.storage.deleteObject(item.thumbFullPath);
+      devLog(`Deleted thumbnail: ${item.thumbFullPath}`);
+    } catch {
+      // A video without a thumbnail is normal.
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export * from './get_data_from_local_source';
