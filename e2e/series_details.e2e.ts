@@ -122,7 +122,7 @@ describe('the series details page on a phone', () => {
     const details = await openSeries(session, 200);
     await details.dragSheet(-500);
     const watched = details.card(episodeId(200, 0, 2));
-    await watched.getByText('Left | 30min').waitFor();
+    await watched.getByText('Remaining | 30min').waitFor();
     await details.play(episodeId(200, 0, 2)).click();
     await page.getByTestId('resume-watch-content').waitFor();
     await shot(session, 'phone-en-dark-resume');

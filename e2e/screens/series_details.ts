@@ -55,7 +55,9 @@ export class SeriesDetailsScreen {
 
   /** Whether the episode's card is on the screen (not only drawn beyond its edge). */
   async cardOnScreen(episodeId: number): Promise<boolean> {
-    const box = await this.card(episodeId).first().boundingBox();
+    const card = this.card(episodeId).first();
+    if ((await card.count()) === 0) return false;
+    const box = await card.boundingBox();
     const size = this.page.viewportSize();
     if (!box || !size) return false;
     return (
@@ -137,6 +139,8 @@ export async function openTitleFromExplore(page: Page, title: string): Promise<v
   const explore = new ExploreScreen(page);
   await explore.open();
   await explore.type(title);
+  await explore.suggestions().waitFor();
+  await explore.pickSuggestion(0);
   const poster = page.locator(`[data-testid^="grid-item-"][aria-label="${title}"]`).first();
   await poster.waitFor({ timeout: 15000 });
   await poster.click();
