@@ -113,6 +113,10 @@ describe('the series details page on a phone', () => {
       await details.scrollPage(1);
       await session.page.waitForTimeout(500);
       expect(await details.sheetShare()).toBeLessThan(0.15);
+      // Reaching the page's end raises it.
+      await details.scrollPage(5000);
+      await session.page.waitForTimeout(600);
+      expect(await details.sheetShare()).toBeGreaterThan(0.6);
     },
   );
 

@@ -61,18 +61,20 @@ function TabletBody() {
   );
 }
 
-/** Any movement of the page folds the episode sheet, and puts its list back near its top. */
+/**
+ * Any movement of the page folds the episode sheet, and puts its list back
+ * near its top; at the page's end the sheet rises instead (its own listener).
+ */
 function useCollapseSheetOnPageScroll(cubit: MediaDetailsCubit): void {
-  useEffect(
-    () =>
-      cubit.pageScrollController.addListener(() => {
-        if (!cubit.sheetController.isAttached) return;
-        void cubit.sheetController.animateTo(cubit.sheetMinSize, SHEET_MOVE_MS).then((arrived) => {
-          if (arrived) cubit.episodesScrollController.jumpTo(1);
-        });
-      }),
-    [cubit],
-  );
+  useEffect(() => {
+    const page = cubit.pageScrollController;
+    return page.addListener(() => {
+      if (!cubit.sheetController.isAttached || page.offset >= page.maxScrollExtent) return;
+      void cubit.sheetController.animateTo(cubit.sheetMinSize, SHEET_MOVE_MS).then((arrived) => {
+        if (arrived) cubit.episodesScrollController.jumpTo(1);
+      });
+    });
+  }, [cubit]);
 }
 
 function MainSeriesDetailsScreen() {
