@@ -27,7 +27,6 @@ import { VerificationCodeRoutePage } from '@/features/verification_code';
 import { WebViewScreen } from '@/features/web_view';
 
 import type { PageProps } from './page_props';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './route_table';
 
 export type { PageProps } from './page_props';
