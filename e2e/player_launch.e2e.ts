@@ -1,6 +1,7 @@
-import { PHONE, type AppSession } from './harness';
+import { PHONE, TABLET, type AppSession } from './harness';
 import {
   emulatorUser,
+  keepSignedIn,
   openPlayer,
   PlayerMainScreen,
   PlayerOnboarding,
@@ -41,12 +42,39 @@ describe('the personal player edition launches', () => {
       await root.shot(`launch-phone-en-main-${PlayerMainScreen.tabs[index]}`);
     }
     expect(await main.signInStatus().textContent()).toBe('Not signed in');
+    // A focused bar item shows the app's own ring.
+    await page.getByTestId('main-bar-item-1').focus();
+    expect(
+      await page
+        .getByTestId('main-bar-item-1')
+        .evaluate((item) => getComputedStyle(item).outlineWidth),
+    ).toBe('2px');
+    await root.shot('launch-phone-en-main-focused-item');
 
     // The next launch goes from the splash straight to the main screen.
     await page.reload();
     await new PlayerSplash(page).waitFor();
     await main.waitFor();
     expect(await page.getByTestId('player-onboarding-screen').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('on a tablet held upright: no skip and no logo, the bar items in rows', async () => {
+    session = await openPlayer({ viewport: TABLET });
+    const { page } = session;
+    const root = new PlayerRoot(page);
+    const onboarding = new PlayerOnboarding(page);
+    await onboarding.waitFor();
+    expect(await onboarding.skipButton().count()).toBe(0);
+    expect(await page.getByTestId('app-logo').count()).toBe(0);
+    await root.shot('launch-tablet-en-onboarding');
+    await onboarding.getStarted();
+    const main = new PlayerMainScreen(page);
+    await main.waitFor();
+    const item = (await page.getByTestId('main-bar-item-0').boundingBox())!;
+    // Icon and label side by side: the item is wider than high.
+    expect(item.width).toBeGreaterThan(item.height);
+    await root.shot('launch-tablet-en-main-local');
     expect(session.errors).toEqual([]);
   });
 
@@ -73,6 +101,32 @@ describe('the personal player edition launches', () => {
     await root.shot('launch-tablet-ar-main-local');
     await main.open(2);
     await root.shot('launch-tablet-ar-main-cloud_sync');
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('the sign-in listener of the web export', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("follows the Authentication emulator's user from the splash on", async () => {
+    session = await openPlayer();
+    const { page } = session;
+    await new PlayerSplash(page).waitFor();
+    const email = `listener-${Date.now()}@player.test`;
+    const user = await emulatorUser(email, 'Secret-2026');
+    await keepSignedIn(page, { ...user, email });
+    await page.reload();
+    const onboarding = new PlayerOnboarding(page);
+    await onboarding.waitFor();
+    await onboarding.getStarted();
+    const main = new PlayerMainScreen(page);
+    await main.waitFor();
+    await main.open(3);
+    expect(await main.signInStatus().textContent()).toBe(`Signed in as ${email}`);
     expect(session.errors).toEqual([]);
   });
 });

@@ -114,7 +114,7 @@ export class PlayerMainScreen {
 export async function emulatorUser(
   email: string,
   password: string,
-): Promise<{ uid: string; idToken: string }> {
+): Promise<{ uid: string; idToken: string; refreshToken: string }> {
   const emulator = process.env.FIREBASE_AUTH_EMULATOR_URL;
   if (!emulator) throw new Error('No Authentication emulator for this run');
   const answer = await fetch(
@@ -125,7 +125,45 @@ export async function emulatorUser(
       body: JSON.stringify({ email, password, returnSecureToken: true }),
     },
   );
-  const body = (await answer.json()) as { localId?: string; idToken?: string };
-  if (!body.localId || !body.idToken) throw new Error(`No user made: ${JSON.stringify(body)}`);
-  return { uid: body.localId, idToken: body.idToken };
+  const body = (await answer.json()) as {
+    localId?: string;
+    idToken?: string;
+    refreshToken?: string;
+  };
+  if (!body.localId || !body.idToken || !body.refreshToken) {
+    throw new Error(`No user made: ${JSON.stringify(body)}`);
+  }
+  return { uid: body.localId, idToken: body.idToken, refreshToken: body.refreshToken };
+}
+
+/**
+ * Leaves the user signed in in the tab's session, as the web SDK keeps a
+ * sign-in, so the next launch of the page starts signed in.
+ */
+export async function keepSignedIn(
+  page: Page,
+  user: { uid: string; email: string; idToken: string; refreshToken: string },
+): Promise<void> {
+  await page.evaluate((signed) => {
+    const now = Date.now();
+    sessionStorage.setItem(
+      'firebase:authUser:demo-key:player',
+      JSON.stringify({
+        uid: signed.uid,
+        email: signed.email,
+        emailVerified: false,
+        isAnonymous: false,
+        providerData: [],
+        stsTokenManager: {
+          refreshToken: signed.refreshToken,
+          accessToken: signed.idToken,
+          expirationTime: now + 3_600_000,
+        },
+        createdAt: String(now),
+        lastLoginAt: String(now),
+        apiKey: 'demo-key',
+        appName: 'player',
+      }),
+    );
+  }, user);
 }

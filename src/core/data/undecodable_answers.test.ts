@@ -1,11 +1,14 @@
 import { AddProfileCubit } from '@/features/add_user/presentation/cubit/add_profile_cubit';
 import { AddProfileError } from '@/features/add_user/presentation/cubit/add_profile_state';
+import { RequestContactRemoteDataSourceImpl } from '@/features/contact_us/data/datasources/request_contact_remote_data_source';
 import { RequestContactCubit } from '@/features/contact_us/presentation/cubit/request_contact_cubit';
 import { RequestContactError } from '@/features/contact_us/presentation/cubit/request_contact_state';
 import { ExploreCubit } from '@/features/explore/presentation/cubit/explore_cubit';
 import { SearchMediaExploreError } from '@/features/explore/presentation/cubit/explore_state';
+import { ForgottenPasswordRemoteDataSourceImpl } from '@/features/forgotten_password/data/datasources/forgotten_password_remote_data_source';
 import { ForgottenPasswordCubit } from '@/features/forgotten_password/presentation/cubit/forgotten_password_cubit';
 import { ForgottenPasswordError } from '@/features/forgotten_password/presentation/cubit/forgotten_password_state';
+import { LogoutRemoteDataSourceImpl } from '@/features/general/logout/data/datasources/logout_remote_data_source';
 import { LogoutCubit } from '@/features/general/logout/presentation/cubit/logout_cubit';
 import { LogoutError } from '@/features/general/logout/presentation/cubit/logout_state';
 import { SettingsCubit } from '@/features/general/settings/presentation/cubit/settings_cubit';
@@ -17,8 +20,10 @@ import {
   AddMyListError,
   AllMyListError,
 } from '@/features/my_list/presentation/cubit/my_list_state';
+import { NewPasswordRemoteDataSourceImpl } from '@/features/new_password/data/datasources/new_password_remote_data_source';
 import { OnboardingCubit } from '@/features/onboarding/presentation/cubit/onboarding_cubit';
 import { OnboardingError } from '@/features/onboarding/presentation/cubit/onboarding_state';
+import { VerificationCodeRemoteDataSourceImpl } from '@/features/verification_code/data/datasources/verification_code_remote_data_source';
 import { VerificationCodeCubit } from '@/features/verification_code/presentation/cubit/verification_code_cubit';
 import { VerificationCodeError } from '@/features/verification_code/presentation/cubit/verification_code_state';
 
@@ -196,5 +201,36 @@ describe('an answer that does not decode ends as a failed request', () => {
     expect((holder.state as { message?: string }).message).toBe('Server Failure');
     expect(busy(holder as never)).toBe(false);
     await holder.close();
+  });
+});
+
+describe('a sound answer that only says how a request went', () => {
+  const sound = { success: true, status: 200, message: 'Done', data: null };
+  const api = { get: async () => sound, post: async () => sound, put: async () => sound };
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'reset code',
+      () => new ForgottenPasswordRemoteDataSourceImpl(api as never).forgottenPassword({}),
+    ],
+    [
+      'code check',
+      () => new VerificationCodeRemoteDataSourceImpl(api as never).verificationCode({}),
+    ],
+    ['new password', () => new NewPasswordRemoteDataSourceImpl(api as never).newPassword({})],
+    [
+      'contact request',
+      () => new RequestContactRemoteDataSourceImpl(api as never).getRequestContactInfo({}),
+    ],
+    ['sign-out', () => new LogoutRemoteDataSourceImpl(api as never).logout({})],
+    [
+      'sign-out of the others',
+      () => new LogoutRemoteDataSourceImpl(api as never).logoutOtherDevices({}),
+    ],
+    [
+      'sign-out of one device',
+      () => new LogoutRemoteDataSourceImpl(api as never).logoutSpecificDevices({}),
+    ],
+  ])('%s: decodes through its remote source', async (_, ask) => {
+    await expect(ask()).resolves.toMatchObject({ success: true, status: 200, message: 'Done' });
   });
 });

@@ -1,4 +1,4 @@
-import type { BoxShadowValue, PressableStateCallbackType, ViewStyle } from 'react-native';
+import type { BoxShadowValue } from 'react-native';
 
 import { argb } from '@/core/utils/hex_color';
 
@@ -17,13 +17,13 @@ export const buttonFace = {
 /** The feedback of a pressed button where the platform draws no ripple. */
 export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 1 });
 
-/** A pressable's state; the web's also tells whether it holds the focus. */
-export type PressState = PressableStateCallbackType & { readonly focused?: boolean };
+/** The web's Pressable also tells whether it holds the focus. */
+export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
 
-/** A pressed button dims; a focused one shows the app's red ring instead of the browser's. */
-export const pressFeedback = ({ pressed, focused }: PressState): ViewStyle => ({
+/** A pressed control dims; a focused one shows the app's red ring instead of the browser's. */
+export const pressedOrFocused = ({ pressed, focused }: FocusablePressState) => ({
   ...pressedOpacity(pressed),
-  outlineStyle: 'solid',
+  outlineStyle: 'solid' as const,
   outlineWidth: focused ? 2 : 0,
   outlineColor: '#F44B4B',
   outlineOffset: 2,

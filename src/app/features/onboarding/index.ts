@@ -1,2 +1,2 @@
-export { OnBoardingLocalDataSourceToken } from './data/onboarding_local_data_source';
+export { OnBoardingLocalDataSourceToken } from './domain/onboarding_flag';
 export { OnBoardingRoutePage } from './presentation/onboarding_screen';

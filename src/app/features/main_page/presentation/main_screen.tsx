@@ -8,6 +8,7 @@ import { sl, type Token } from '@/core/di/service_locator';
 import { isTabletSize } from '@/core/responsive_helper/is_ipad';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { h, r, sp } from '@/core/utils/screen_util';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
@@ -106,7 +107,7 @@ function BarItem({
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={(state) => [styles.item, pressedOrFocused(state)]}
     >
       {tablet ? (
         <View style={[styles.row, cloud && styles.cloud]}>
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
   },
-  pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   cloud: { marginBottom: 14 },

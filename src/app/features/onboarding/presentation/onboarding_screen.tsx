@@ -18,14 +18,14 @@ import { isTabletSize } from '@/core/responsive_helper/is_ipad';
 import { h, r, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BasePage } from '@/core/widgets/base_page';
-import { pressedOpacity } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { useTranslate } from '../../../config/locale/app_localizations';
 import { MainRoute } from '../../../config/routes/app_router';
 import { AppLogoWidget } from '../../../core/widgets/app_logo_widget';
-import { OnBoardingLocalDataSourceToken } from '../data/onboarding_local_data_source';
+import { OnBoardingLocalDataSourceToken } from '../domain/onboarding_flag';
 
 const darkImage =
   require('../../../../../assets/player_assets/images/on_boarding_dark_image.png') as ImageSourcePropType;
@@ -162,14 +162,14 @@ function GetStartedButton({ english, onPress }: { english: boolean; onPress: () 
       testID="onboarding-get-started"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
+      style={(state) => [
         styles.getStarted,
         {
           minHeight: button.minHeight,
           borderRadius: button.borderRadius,
           backgroundColor: '#2C323E',
         },
-        pressedOpacity(pressed),
+        pressedOrFocused(state),
       ]}
     >
       <Text style={[button.textStyle, styles.label]} numberOfLines={1} adjustsFontSizeToFit>
@@ -193,7 +193,7 @@ function SkipButton({ onPress }: { onPress: () => void }) {
       testID="onboarding-skip"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.skip, pressedOpacity(pressed)]}
+      style={(state) => [styles.skip, pressedOrFocused(state)]}
     >
       <Text
         style={appTextStyle(theme.textTheme.headlineMedium.fontSize, 500, '#FFFFFF')}

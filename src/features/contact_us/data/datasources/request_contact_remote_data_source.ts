@@ -15,9 +15,8 @@ export class RequestContactRemoteDataSourceImpl implements RequestContactRemoteD
   constructor(private readonly api: ApiConsumer) {}
 
   async getRequestContactInfo(params: RequestFields): Promise<RequestContactModel> {
-    return decodeAnswer(
-      await this.api.post(EndPoints.requestContactURL, params),
-      RequestContactModel.fromJson,
+    return decodeAnswer(await this.api.post(EndPoints.requestContactURL, params), (json) =>
+      RequestContactModel.fromJson(json),
     );
   }
 }

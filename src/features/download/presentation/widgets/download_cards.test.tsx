@@ -25,14 +25,7 @@ const movie = (status: number, progress: number) =>
 
 describe('download cards', () => {
   it.each<[string, number, number, string | null, string[], string[]]>([
-    [
-      'downloading',
-      0,
-      0.456,
-      '%46 Download',
-      ['download-progress', 'download-waiting-ring'],
-      [],
-    ],
+    ['downloading', 0, 0.456, '%46 Download', ['download-progress', 'download-waiting-ring'], []],
     ['paused', 1, 0, '%0 Paused', ['download-paused'], ['download-waiting-ring']],
     ['failed', 2, 0.3, null, ['download-retry', 'download-delete'], ['download-play-icon']],
     ['done', 3, 1, 'Download complete', ['download-complete', 'download-play-icon'], []],

@@ -20,7 +20,7 @@ export class ForgottenPasswordRemoteDataSourceImpl implements ForgottenPasswordR
       { email: params.email },
       { formDataIsEnable: true },
     );
-    return decodeAnswer(answer, ForgottenPasswordModel.fromJson);
+    return decodeAnswer(answer, (json) => ForgottenPasswordModel.fromJson(json));
   }
 }
 

@@ -25,7 +25,7 @@ export class NewPasswordRemoteDataSourceImpl implements NewPasswordRemoteDataSou
       },
       { formDataIsEnable: true },
     );
-    return decodeAnswer(answer, ResetPasswordModel.fromJson);
+    return decodeAnswer(answer, (json) => ResetPasswordModel.fromJson(json));
   }
 }
 

@@ -20,7 +20,7 @@ export class VerificationCodeRemoteDataSourceImpl implements VerificationCodeRem
       { email: params.email, code: params.code },
       { formDataIsEnable: true },
     );
-    return decodeAnswer(answer, CheckForgetCodeModel.fromJson);
+    return decodeAnswer(answer, (json) => CheckForgetCodeModel.fromJson(json));
   }
 }
 

@@ -19,20 +19,20 @@ export class LogoutRemoteDataSourceImpl implements LogoutRemoteDataSource {
   constructor(private readonly api: ApiConsumer) {}
 
   async logout(params: RequestFields): Promise<LogoutModel> {
-    return decodeAnswer(await this.api.post(EndPoints.userLogoutURL, params), LogoutModel.fromJson);
+    return decodeAnswer(await this.api.post(EndPoints.userLogoutURL, params), (json) =>
+      LogoutModel.fromJson(json),
+    );
   }
 
   async logoutOtherDevices(params: RequestFields): Promise<LogoutModel> {
-    return decodeAnswer(
-      await this.api.post(EndPoints.logoutOtherDevicesURL, params),
-      LogoutModel.fromJson,
+    return decodeAnswer(await this.api.post(EndPoints.logoutOtherDevicesURL, params), (json) =>
+      LogoutModel.fromJson(json),
     );
   }
 
   async logoutSpecificDevices(params: RequestFields): Promise<LogoutModel> {
-    return decodeAnswer(
-      await this.api.post(EndPoints.logoutSpecificDevicesURL, params),
-      LogoutModel.fromJson,
+    return decodeAnswer(await this.api.post(EndPoints.logoutSpecificDevicesURL, params), (json) =>
+      LogoutModel.fromJson(json),
     );
   }
 }
