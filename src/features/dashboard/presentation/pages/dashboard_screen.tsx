@@ -12,12 +12,12 @@ import {
 import { useAppRouter } from '@/config/routes/use_app_router';
 import { useAppTheme } from '@/config/themes/use_app_theme';
 import {
-  Cubit,
+  type CubitContext,
   CubitProvider,
   useCubitContext,
-  useCubitListener,
   useCubitState,
-  type CubitContext,
+  useMaybeCubitListener,
+  useMaybeCubitState,
 } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { launchURLLink } from '@/core/functions/functions';
@@ -96,9 +96,6 @@ export function DashboardView(props: DashboardViewProps) {
   );
 }
 
-/** Stands in for a holder the main screen does not provide, so the hooks stay the same. */
-const absent = new Cubit<unknown>(null);
-
 /** A plain notice for a row whose page is not built yet. */
 function NotBuiltNotice() {
   const t = useTranslate();
@@ -133,18 +130,18 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
   const logout = context.maybeRead(LogoutCubit);
   const settings = context.maybeRead(SettingsCubit);
   useCubitState(dashboard);
-  useCubitState((selectUser as unknown as Cubit<unknown> | null) ?? absent);
-  useCubitState((logout as Cubit<unknown> | null) ?? absent);
-  const settingsState = useCubitState((settings as Cubit<unknown> | null) ?? absent);
-  useCubitListener((logout as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitState(selectUser);
+  useMaybeCubitState(logout);
+  const settingsState = useMaybeCubitState(settings);
+  useMaybeCubitListener(logout, (state) => {
     // A sign-out that fails from the hub's row says why.
-    const error = logout ? logoutErrorText(state as never) : null;
+    const error = logoutErrorText(state);
     if (error) Constants.buildSnackBar(AlertType.error, error);
   });
   const watching = context.maybeRead(WatchingCubit);
-  useCubitListener((watching as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitListener(watching, (state) => {
     // Cleared from the hub's row: the home page shows the list without the row.
-    if (watching && clearOutcomeOf(state as never)?.kind === 'cleared') {
+    if (clearOutcomeOf(state)?.kind === 'cleared') {
       void context.maybeRead(MainScreenCubit)?.refreshHomeScreen(true);
     }
   });
@@ -154,7 +151,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
 
   const profiles = profilesOf(selectUser);
   const currentIndex = dashboard.syncCurrentProfileIndex(profiles);
-  const settingsData = settings ? settingsOf(settingsState as never) : null;
+  const settingsData = settingsState ? settingsOf(settingsState) : null;
 
   const openEditProfiles = async () => {
     await router.push(SelectProfilesToEditRoute);
