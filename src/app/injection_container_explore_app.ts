@@ -5,6 +5,7 @@ import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference
 import { PlayerContextHolderToken } from './config/application_context';
 import { AppRouter, AppRouterToken } from './config/routes/app_router';
 import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
+import { registerDashboardCubit } from './features/dashboard/register';
 import {
   registerLanguageCubit,
   registerLanguageDataSource,
@@ -19,6 +20,8 @@ import {
 } from './features/general/theme/register';
 import { registerMainScreenCubit } from './features/main_page/register';
 import { registerOnBoardingDataSource } from './features/onboarding/register';
+import { registerSigninCubit, registerUserLocalDataSource } from './features/signin/register';
+import { registerSignUpCubit } from './features/signup/register';
 import { registerSplashCubit } from './features/splash/register';
 import { registerStreamVideoCubit } from './features/stream_video/register';
 import { tellCastFailuresInSnackBars } from './initiali/cast_messages';
@@ -29,6 +32,9 @@ export function allBlocsProject(): void {
   registerThemeCubit();
   registerSplashCubit();
   registerMainScreenCubit();
+  registerDashboardCubit();
+  registerSigninCubit();
+  registerSignUpCubit();
   registerStreamVideoCubit();
 }
 
@@ -36,6 +42,7 @@ export function allDataSourcesProject(): void {
   registerLanguageDataSource();
   registerThemeDataSource();
   registerOnBoardingDataSource();
+  registerUserLocalDataSource();
 }
 
 export function allRepositoryProject(): void {

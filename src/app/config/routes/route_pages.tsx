@@ -5,6 +5,8 @@ import type { PageProps, RouteName } from './route_table';
 import { PlayerSampleScreen } from '../../features/general/player_sample';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
+import { ForgotPasswordScreen, SignInScreen } from '../../features/signin';
+import { SignUpScreen } from '../../features/signup';
 import { SplashRoutePage } from '../../features/splash';
 import { StreamVideoRoutePage } from '../../features/stream_video';
 import { WebViewScreen } from '../../features/web_view_screen';
@@ -19,9 +21,9 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MainScreen: () => MainScreenRoutePage,
   StreamVideoScreen: () => StreamVideoRoutePage,
   DownloadVideoScreen: () => PlaceholderScreen,
-  SignInScreen: () => PlaceholderScreen,
-  SignUpScreen: () => PlaceholderScreen,
-  ForgotPasswordScreen: () => PlaceholderScreen,
+  SignInScreen: () => SignInScreen,
+  SignUpScreen: () => SignUpScreen,
+  ForgotPasswordScreen: () => ForgotPasswordScreen,
   PlayerSampleScreen: () => PlayerSampleScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -16,6 +16,7 @@ import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
 import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
+import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];
@@ -137,14 +138,17 @@ interface TabHolder {
   readonly token: Token<Cubit<unknown>>;
 }
 
-/** A tab's holder, whatever its states. */
+/** A tab's holder, by its class and its token. */
 const tabHolder = <S,>(
   type: abstract new (...args: never[]) => Cubit<S>,
   token: Token<Cubit<S>>,
 ): TabHolder => ({ type, token }) as unknown as TabHolder;
 
 /** The tabs' state holders; each tab's feature adds its own here. */
-const tabHolders: readonly TabHolder[] = [tabHolder(StreamVideoCubit, StreamVideoCubitToken)];
+const tabHolders: readonly TabHolder[] = [
+  tabHolder(StreamVideoCubit, StreamVideoCubitToken),
+  tabHolder(DashboardCubit, DashboardCubitToken),
+];
 
 /** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
 export function MainScreenRoutePage() {
