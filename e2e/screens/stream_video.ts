@@ -5,7 +5,7 @@ export class StreamVideoScreen {
   constructor(private readonly page: Page) {}
 
   async waitFor(): Promise<void> {
-    await this.page.getByTestId('stream-video-screen').waitFor();
+    await this.page.getByTestId('main-tab-network_stream').waitFor();
   }
 
   field() {

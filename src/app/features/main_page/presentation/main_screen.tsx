@@ -15,8 +15,8 @@ import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
-import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
+import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];

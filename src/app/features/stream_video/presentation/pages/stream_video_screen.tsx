@@ -42,7 +42,7 @@ export function StreamVideoScreenView(props: StreamVideoScreenViewProps) {
   const t = useTranslate();
   return (
     <BasePage
-      testID="stream-video-screen"
+      testID="main-tab-network_stream"
       appBar={
         <AppBarWidget
           title="Stream Video"
