@@ -5,6 +5,8 @@ import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference
 import { PlayerContextHolderToken } from './config/application_context';
 import { AppRouter, AppRouterToken } from './config/routes/app_router';
 import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
+import { registerDownloadVideoCubit } from './features/download_video/register';
+import { registerExploreVideoCubit } from './features/explore_video/register';
 import {
   registerLanguageCubit,
   registerLanguageDataSource,
@@ -27,6 +29,8 @@ export function allBlocsProject(): void {
   registerThemeCubit();
   registerSplashCubit();
   registerMainScreenCubit();
+  registerExploreVideoCubit();
+  registerDownloadVideoCubit();
 }
 
 export function allDataSourcesProject(): void {

@@ -9,6 +9,7 @@ import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widget
 
 import { useTranslate, type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { FirebaseInitExplore } from '../../../initiali/firebase_init';
+import { ExploreVideoScreen } from '../../explore_video';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
@@ -59,7 +60,11 @@ function SignInStatus() {
 
 /** The four pages of the main screen, in bar order. */
 export const mainTabs: readonly MainTab[] = [
-  pendingTab('assets/player_assets/icons/list_icon.svg', 'local', 'tab_local_pending'),
+  {
+    iconPath: 'assets/player_assets/icons/list_icon.svg',
+    labelKey: 'local',
+    page: ExploreVideoScreen,
+  },
   pendingTab(
     'assets/player_assets/icons/video_gallery_icon.svg',
     'network_stream',
