@@ -14,6 +14,7 @@ import { BackButtonWidget } from '@/core/widgets/back_button_widget';
 import { pressFeedback } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { SliverAppBarWidget } from '@/core/widgets/sliver_app_bar_widget';
 import {
   SliverGradientComponentBottomCenter,
@@ -138,10 +139,13 @@ export function SliverAppBarComponent({
   isSeries,
   children,
   openCastDevices,
+  scrollController,
 }: {
   isSeries: boolean;
   children: ReactNode;
   openCastDevices?: () => void;
+  /** The page's own scroll position, for those that follow it (the episode sheet). */
+  scrollController?: ScrollController;
 }) {
   const tr = useTranslate();
   const { textTheme } = useAppTheme();
@@ -210,6 +214,7 @@ export function SliverAppBarComponent({
       actions={[<CastButton key="cast" openDevices={openCastDevices} />]}
       onScrollOffset={(offset) => setCollapsed(offset >= threshold)}
       scrollViewProps={{ bounces: true, testID: 'details-scroll' }}
+      scrollController={scrollController}
       background={
         <View style={StyleSheet.absoluteFill} testID="details-header">
           <NetworkImageWidget
