@@ -48,7 +48,7 @@ describe('switching pages', () => {
 
 describe('the main screen', () => {
   const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
-  // The pages bound to their holders have tests of their own.
+  // The bar's own tabs, each page a stand-in that its test id names.
   const tabs = mainTabs.map((tab) => ({
     ...tab,
     page: () => <View testID={`main-tab-${tab.labelKey}`} />,
