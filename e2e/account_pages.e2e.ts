@@ -148,7 +148,8 @@ describe('the account pages', () => {
     await shot(session, 'tablet-light-ar-contact-us');
     await contact.send('Playback question', 'The trailer does not start.');
     await page.getByTestId('contact-us-content').waitFor({ state: 'detached' });
-    await page.getByText('Thank you, your message has been sent.').waitFor();
+    // The service answers in the language asked for.
+    await page.getByText('شكرًا لك، تم إرسال رسالتك.').waitFor();
     expect(contactRequestsOf(service.state).map((item) => item.subject)).toEqual([
       'Playback question',
     ]);

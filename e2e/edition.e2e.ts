@@ -40,7 +40,16 @@ describe('start-up picks the edition', () => {
     const { page, service } = session;
     await page.getByTestId('no-internet-connection-check-befor-run-real-app').waitFor();
     await page.getByText('No internet connection').waitFor();
-    await page.getByText('Check connection').click();
+    // In the app's font, with the app's rounded button, like every other page.
+    const label = page.getByText('Check connection');
+    await page.waitForFunction(() => document.fonts.check('16px Montserrat_500Medium'));
+    expect(
+      await label.evaluate((text) => ({
+        font: getComputedStyle(text).fontFamily,
+        corners: getComputedStyle(text.closest('[role="button"]')!).borderRadius,
+      })),
+    ).toEqual({ font: expect.stringContaining('Montserrat'), corners: '10px' });
+    await label.click();
     await page.getByText('Please Wait...').waitFor();
     // Retries keep the screen as it is while the service stays down.
     await page.waitForTimeout(2_000);

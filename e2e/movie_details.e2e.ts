@@ -63,8 +63,68 @@ describe('the movie details page', () => {
     await details.waitFor();
     expect(await details.title().innerText()).toBe(titleOf(101));
     await shot(session, `${name}-${language}-${theme}-top`);
+    // A focused control shows the app's own ring.
+    await page.keyboard.press('Tab');
+    await details.watchButton().focus();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="details-watch"]')!).outlineWidth ===
+        '2px',
+    );
+    await details.watchButton().click();
+    await page.getByTestId('watch-now-content').waitFor();
+    await shot(session, `${name}-${language}-${theme}-watch-sheet`);
+    await page.getByTestId('cancel').click();
+    await page.getByTestId('watch-now-content').waitFor({ state: 'detached' });
     await details.scrollBy(700);
     await shot(session, `${name}-${language}-${theme}-scrolled`);
+  });
+
+  it('plays the movie, seeks, and the page shows the position it came back with', async () => {
+    session = await openIn(PHONE, { language: 'en', theme: 'dark' });
+    const { page } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    // The saved position: 1800 of 5400 seconds.
+    expect(await details.timeLeftShare()).toBe(33);
+    expect(await details.timeLeftLabel().innerText()).toBe('Remaining | 1h');
+    await details.watchButton().click();
+    await page.getByTestId('watching-1080').click();
+    await page.getByTestId('start-over').click();
+    const player = page.getByTestId('web-player');
+    await player.waitFor({ timeout: 30000 });
+    await shot(session, 'phone-en-dark-playing');
+    // Seek to about three quarters of the (short) test video, pause, then close.
+    await page.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 0);
+    const seek = page.getByTestId('web-player-seek');
+    const box = (await seek.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForFunction(() => {
+      const element = document.querySelector('video');
+      return !!element && element.currentTime >= element.duration * 0.6;
+    });
+    await page.getByTestId('web-player-toggle').click();
+    const [seen, length] = await page.evaluate(() => {
+      const element = document.querySelector('video')!;
+      return [element.currentTime, element.duration];
+    });
+    await page.getByTestId('web-player-close').click();
+    await details.waitFor();
+    await page.getByTestId('web-player').waitFor({ state: 'detached' });
+    // The page took the position the player answered.
+    await page.waitForFunction(
+      (expected) =>
+        Math.abs(
+          Number(
+            document.querySelector('[data-testid="time-left-bar"]')?.getAttribute('aria-valuenow'),
+          ) - expected,
+        ) <= 20,
+      Math.round((seen / length) * 100),
+    );
+    expect(await details.timeLeftLabel().innerText()).toMatch(/^Remaining \| 0min$/);
+    await shot(session, 'phone-en-dark-after-playing');
   });
 
   it('opens the trailer in the stand-in player, pauses it on close and comes back', async () => {

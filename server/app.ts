@@ -6,8 +6,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { registerAnswerLanguage } from './answer_language';
 import { benchRoutes } from './routes/bench';
-import { castRoutes } from './routes/cast';
+import { CAST_POLLS, castRoutes } from './routes/cast';
 import { contactRoutes } from './routes/contact';
 import { countriesRoutes } from './routes/countries';
 import { deviceManagerRoutes } from './routes/device_manager';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onResponse', async (request, reply) => {
     const pathOnly = request.url.split('?')[0];
+    if (CAST_POLLS.has(pathOnly)) return;
     log(`${request.method} ${pathOnly} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`);
   });
 
@@ -92,6 +94,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     }
   });
 
+  registerAnswerLanguage(app);
   mediaLogRoutes(app, state, { control: options.control === true });
 
   app.get('/ping', async () => ({ ok: true }));

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { AppLocalizationsDelegate, translate } from '@/config/locale/app_localizations';
 import { sl } from '@/core/di/service_locator';
@@ -73,15 +73,29 @@ describe('Tarvik', () => {
   it('switching to light and back to dark changes the canvas colour, fading from the old one', async () => {
     await mountTarvik();
     expect(screen.queryByTestId('theme-change-fade')).toBeNull();
+    // The fade is held until the test ends it, so a slow machine cannot finish it unseen.
+    let endFade: Animated.EndCallback | undefined;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(
+      () =>
+        ({
+          start: (callback?: Animated.EndCallback) => void (endFade = callback),
+          stop: () => undefined,
+          reset: () => undefined,
+        }) as Animated.CompositeAnimation,
+    );
     await fireEvent.press(screen.getByTestId('switch-theme-light'));
     await settle();
     expect(canvas()).toBe('#FFFFFF');
     expect(isDarkMode()).toBe(false);
     const fade = screen.getByTestId('theme-change-fade');
     expect(StyleSheet.flatten(fade.props.style).backgroundColor).toBe('#232833');
-    await waitForElementToBeRemoved(() => screen.queryByTestId('theme-change-fade'), {
-      timeout: 2000,
-    });
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 200 }),
+    );
+    timing.mockRestore();
+    await act(async () => endFade?.({ finished: true }));
+    expect(screen.queryByTestId('theme-change-fade')).toBeNull();
     await fireEvent.press(screen.getByTestId('switch-theme-dark'));
     await settle();
     expect(canvas()).toBe('#232833');

@@ -11,6 +11,12 @@ const RECEIVER_APPLICATION_ID = 'CC1AD845';
 /** A receiver page that has not reported for this long counts as switched off. */
 const PRESENCE_MS = 5000;
 
+/** The two reads that run twice a second (the app's and the receiver page's): kept out of the request log. */
+export const CAST_POLLS: ReadonlySet<string> = new Set([
+  '/__cast/status',
+  '/__cast/receiver/report',
+]);
+
 /** What the receiver page reports of its video element. */
 type ReceiverStatus = 'idle' | 'buffering' | 'playing' | 'paused' | 'ended';
 const RECEIVER_STATUSES: readonly string[] = ['idle', 'buffering', 'playing', 'paused', 'ended'];
@@ -36,7 +42,8 @@ interface Command {
 
 /** The receiver's side of casting, kept in memory per service. */
 export interface CastReceiverState {
-  seenAt: number;
+  /** When the receiver page last reported; null before it ever did. */
+  seenAt: number | null;
   connected: boolean;
   load: Load | null;
   status: ReceiverStatus;
@@ -49,7 +56,7 @@ export interface CastReceiverState {
 
 export function createCastReceiverState(): CastReceiverState {
   return {
-    seenAt: 0,
+    seenAt: null,
     connected: false,
     load: null,
     status: 'idle',
@@ -81,7 +88,7 @@ export function castRoutes(
   cast: CastReceiverState = createCastReceiverState(),
   now: () => number = Date.now,
 ): CastReceiverState {
-  const present = () => now() - cast.seenAt < PRESENCE_MS;
+  const present = () => cast.seenAt !== null && now() - cast.seenAt < PRESENCE_MS;
   const connected = () => cast.connected && present();
   const nextId = () => (cast.lastId += 1);
   const refuse = (message: string) => ({ message });

@@ -9,6 +9,7 @@ import { SeasonsDownloadedScreen } from '@/features/download/presentation/pages/
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
+import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
@@ -67,6 +68,6 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   FullDownloadScreen: () => FullDownloadScreen,
   SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,
   EpisodesDownloadedScreen: () => EpisodesDownloadedScreen,
-  LoadingPlayerScreen: () => PlaceholderScreen,
+  LoadingPlayerScreen: () => LoadingPlayerScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -154,6 +154,8 @@ describe('the device Cast layer', () => {
     await flush();
     expect(devices).toEqual([[], ['Kitchen/Chromecast']]);
 
+    mockSdk.listeners.castState('connecting');
+    expect(cast.session.state).toBe('connecting');
     mockSdk.listeners.ended();
     await flush();
     expect(cast.session).toEqual({ state: 'disconnected', device: null });

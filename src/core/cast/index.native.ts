@@ -132,8 +132,10 @@ function createCast(): CastFacility {
       if (started) return;
       started = true;
       GoogleCast.onCastStateChanged((state) => {
+        // A connected session is taken up by the session events, with its device.
         const connection = connectionOf(state);
-        if (connection !== 'connected') session.set({ ...session.value, state: connection });
+        if (connection === 'connecting') session.set({ ...session.value, state: connection });
+        if (connection === 'disconnected') session.set(DISCONNECTED);
       });
       sessions().onSessionStarted((s) => void follow(s));
       sessions().onSessionResumed((s) => void follow(s));

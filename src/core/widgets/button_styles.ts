@@ -20,17 +20,22 @@ export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 
 /** The web's Pressable also tells whether it holds the focus. */
 export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
 
-/** A focused control shows the app's red ring instead of the browser's (round at `radius`). */
-export const focusRing = (focused: boolean | undefined, radius?: number): ViewStyle => ({
-  ...(radius === undefined ? null : { borderRadius: radius }),
-  outlineStyle: 'solid',
+/** The app's red ring around a control that holds the keyboard focus, instead of the browser's. */
+export const focusRing = ({ focused }: FocusablePressState) => ({
+  outlineStyle: 'solid' as const,
   outlineWidth: focused ? 2 : 0,
   outlineColor: '#F44B4B',
   outlineOffset: 2,
 });
 
-/** A pressed control dims; a focused one shows the app's red ring instead of the browser's. */
-export const pressedOrFocused = ({ pressed, focused }: FocusablePressState) => ({
-  ...pressedOpacity(pressed),
-  ...focusRing(focused),
+/** A pressed control dims; a focused one shows the app's red ring. */
+export const pressedOrFocused = (state: FocusablePressState) => ({
+  ...pressedOpacity(state.pressed),
+  ...focusRing(state),
 });
+
+/** A pressable's state; the web's also tells whether it holds the focus. */
+export type PressState = FocusablePressState;
+
+/** The same feedback, typed as a view style for a pressable's style callback. */
+export const pressFeedback = (state: PressState): ViewStyle => pressedOrFocused(state);

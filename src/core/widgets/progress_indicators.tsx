@@ -97,6 +97,58 @@ export function LinearProgressIndicator({
   );
 }
 
+/**
+ * A value as the filled share of a bar or slider: kept to 0..1; a value that
+ * is not a number fills nothing. What a zero or unknown length means is the
+ * caller's rule, decided before the value gets here.
+ */
+export function clampShare(value: number): number {
+  if (Number.isNaN(value)) return 0;
+  return Math.min(1, Math.max(0, value));
+}
+
+/**
+ * The app's one progress bar, as wide as its parent: `value` (clamped to
+ * 0..1) of the track filled, or a running bar when the value is null.
+ */
+export function ProgressBar({
+  value,
+  height,
+  trackColor,
+  color = PRIMARY,
+  testID,
+  fillTestID,
+}: {
+  value: number | null;
+  height: number;
+  trackColor: string;
+  color?: string;
+  testID?: string;
+  fillTestID?: string;
+}) {
+  if (value === null) {
+    return (
+      <View testID={testID}>
+        <LinearProgressIndicator minHeight={height} trackColor={trackColor} color={color} />
+      </View>
+    );
+  }
+  const share = clampShare(value);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.track, { height, backgroundColor: trackColor }]}
+    >
+      <View
+        testID={fillTestID}
+        style={{ height, width: `${share * 100}%`, backgroundColor: color }}
+      />
+    </View>
+  );
+}
+
 export { FadingCircleSpinner } from './fading_circle_spinner';
 
 const styles = StyleSheet.create({

@@ -157,7 +157,7 @@ describe('ChromeCastInit', () => {
     logs.restore();
   });
 
-  it('asks again for the device session before loading; a failing request loads nothing', async () => {
+  it('asks again for the device session before loading; a failing request or no chosen device loads nothing', async () => {
     const cast = fakeCast();
     await ChromeCastInit.loadQueue(TV, null, 'movie', 'https://cdn/m.mp4', movie(), '0', '', 'H');
     await Promise.resolve();
@@ -170,6 +170,10 @@ describe('ChromeCastInit', () => {
     ).resolves.toBeUndefined();
     expect(cast.loadMedia).toHaveBeenCalledTimes(1);
     expect(snackBar).not.toHaveBeenCalled();
+
+    await ChromeCastInit.loadQueue(null, null, 'null', 'https://cdn/u.mp4', null, '0', null, 'U');
+    expect(cast.loadMedia).toHaveBeenCalledTimes(1);
+    expect(snackBar).toHaveBeenCalledWith('error', 'not_connected_with_any_monitor');
   });
 
   describe('the position report', () => {

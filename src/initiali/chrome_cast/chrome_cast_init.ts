@@ -71,9 +71,9 @@ export class ChromeCastInit {
   }
 
   /**
-   * Casts one item. While a session is connected it first asks again for a
-   * session with the device; a failing request loads nothing and shows nothing.
-   * Never rejects.
+   * Casts one item. Without a chosen device it only says so. While a session
+   * is connected it first asks again for a session with the device; a failing
+   * request loads nothing and shows nothing. Never rejects.
    */
   static async loadQueue(
     device: CastDevice | null,
@@ -95,8 +95,13 @@ export class ChromeCastInit {
         posterUrl,
         title,
       );
+    if (!device) {
+      // A session chosen outside the app's device dialogs: say so, as every caller would.
+      Constants.buildSnackBar(AlertType.error, translate('not_connected_with_any_monitor'));
+      return;
+    }
     try {
-      if (ChromeCastInit.checkIsConnected && device) {
+      if (ChromeCastInit.checkIsConnected) {
         await ChromeCastInit.facility.startSession(device.deviceId);
       }
       load();
@@ -218,6 +223,15 @@ export class ChromeCastInit {
     }, REPORT_DELAY_MS);
   }
 
+  /** The current item's duration and the receiver's position, in whole seconds (0 when unknown). */
+  static progress(): { duration: number; position: number } {
+    const facility = ChromeCastInit.facility;
+    return {
+      duration: wholeSeconds(facility.mediaStatus?.mediaInfo?.streamDuration),
+      position: wholeSeconds(facility.position),
+    };
+  }
+
   /**
    * Reports the position, then, while a session is connected, stops the
    * receiver and ends the session. Starts its requests without waiting. It
@@ -225,10 +239,8 @@ export class ChromeCastInit {
    */
   static stopDiscoveryAndEndSessionAndStopCastingForGoogleCast(): void {
     const facility = ChromeCastInit.facility;
-    void ChromeCastInit.addCurrentWatchToMyWatching(
-      wholeSeconds(facility.mediaStatus?.mediaInfo?.streamDuration),
-      wholeSeconds(facility.position),
-    );
+    const { duration, position } = ChromeCastInit.progress();
+    void ChromeCastInit.addCurrentWatchToMyWatching(duration, position);
     if (!ChromeCastInit.checkIsConnected) return;
     const failed = (error: unknown) => logger.debug('Ending the Cast session failed', error);
     facility.stop().catch(failed);

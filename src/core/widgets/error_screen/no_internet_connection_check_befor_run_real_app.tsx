@@ -1,6 +1,10 @@
+import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appFontFamily, appFonts } from '@/config/themes/app_fonts';
+
+import { pressedOpacity } from '../button_styles';
 import { SvgAssetsWidget } from '../images/svg_assets_widget';
 
 /**
@@ -10,6 +14,9 @@ import { SvgAssetsWidget } from '../images/svg_assets_widget';
  */
 export function NoInternetConnectionCheckBeforRunRealApp() {
   const [label, setLabel] = useState('Check connection');
+  // The app's own font, as on every other page; the platform's until it has loaded.
+  const [fontsLoaded] = useFonts(appFonts);
+  const font = (weight: 400 | 500) => (fontsLoaded ? { fontFamily: appFontFamily(weight) } : null);
   return (
     <View style={styles.page} testID="no-internet-connection-check-befor-run-real-app">
       <View style={styles.centre}>
@@ -22,9 +29,9 @@ export function NoInternetConnectionCheckBeforRunRealApp() {
           />
         </View>
         <View style={styles.gap10} />
-        <Text style={styles.title}>No internet connection</Text>
+        <Text style={[styles.title, font(500)]}>No internet connection</Text>
         <View style={styles.gap10} />
-        <Text style={styles.body} numberOfLines={10}>
+        <Text style={[styles.body, font(400)]} numberOfLines={10}>
           Please check your internet connection and try again
         </Text>
         <View style={styles.gap30} />
@@ -34,10 +41,10 @@ export function NoInternetConnectionCheckBeforRunRealApp() {
         <View style={styles.above} />
         <Pressable
           accessibilityRole="button"
-          style={styles.button}
+          style={({ pressed }) => [styles.button, pressedOpacity(pressed)]}
           onPress={() => setLabel('Please Wait...')}
         >
-          <Text style={styles.buttonLabel}>{label}</Text>
+          <Text style={[styles.buttonLabel, font(500)]}>{label}</Text>
         </Pressable>
         <View style={styles.below} />
       </View>
@@ -59,6 +66,7 @@ const styles = StyleSheet.create({
   below: { flex: 1 },
   button: {
     height: 50,
+    borderRadius: 10,
     backgroundColor: '#F44B4B',
     alignItems: 'center',
     justifyContent: 'center',

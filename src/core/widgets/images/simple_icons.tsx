@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** Small line icons drawn in code, for places that name no asset. */
-interface IconProps {
+export interface IconProps {
   readonly size?: number;
   readonly color?: string;
   readonly testID?: string;

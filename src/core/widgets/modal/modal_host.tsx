@@ -22,6 +22,7 @@ import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 import { r } from '@/core/utils/screen_util';
 
 import { DragHandleWidget } from '../drag_handle_widget';
+import { ModalFooterSlot } from './modal_footer';
 import { ModalHandleContext, modalStore, type ModalEntry, type ModalHandle } from './modal_store';
 
 const ENTER_MS = 250;
@@ -71,6 +72,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     [entry.id],
   );
   const [shown] = useState(() => new Animated.Value(0));
+  const [footer, setFooter] = useState<React.ReactNode>(null);
   useEffect(() => {
     const animation = Animated.timing(shown, {
       toValue: entry.closing ? 0 : 1,
@@ -85,9 +87,16 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 
   const content = (
     <ModalHandleContext.Provider value={handle}>
-      <ErrorWidgetBoundary>{entry.content}</ErrorWidgetBoundary>
+      <ModalFooterSlot.Provider value={setFooter}>
+        <ErrorWidgetBoundary>{entry.content}</ErrorWidgetBoundary>
+      </ModalFooterSlot.Provider>
     </ModalHandleContext.Provider>
   );
+  const footerRow = footer ? (
+    <ModalHandleContext.Provider value={handle}>
+      <View testID="modal-footer">{footer}</View>
+    </ModalHandleContext.Provider>
+  ) : null;
   const closeFromOutside = entry.canClose && !entry.closing ? () => handle.close() : undefined;
   return (
     <View
@@ -104,9 +113,11 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         />
       </Animated.View>
       {entry.kind === 'dialog' ? (
-        <DialogFrame shown={shown}>{content}</DialogFrame>
+        <DialogFrame shown={shown} footer={footerRow}>
+          {content}
+        </DialogFrame>
       ) : (
-        <SheetFrame entry={entry} shown={shown} onDragClose={closeFromOutside}>
+        <SheetFrame entry={entry} shown={shown} onDragClose={closeFromOutside} footer={footerRow}>
           {content}
         </SheetFrame>
       )}
@@ -115,7 +126,15 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 }
 
 /** A centred box half the window wide under a red strip; the content scrolls inside. */
-function DialogFrame({ shown, children }: { shown: Animated.Value; children: React.ReactNode }) {
+function DialogFrame({
+  shown,
+  footer,
+  children,
+}: {
+  shown: Animated.Value;
+  footer: React.ReactNode;
+  children: React.ReactNode;
+}) {
   const window = useWindowDimensions();
   const radius = r(10);
   return (
@@ -156,6 +175,7 @@ function DialogFrame({ shown, children }: { shown: Animated.Value; children: Rea
         <ScrollView style={styles.shrink} contentContainerStyle={styles.grow}>
           {children}
         </ScrollView>
+        {footer}
       </Animated.View>
     </View>
   );
@@ -190,11 +210,13 @@ function SheetFrame({
   entry,
   shown,
   onDragClose,
+  footer,
   children,
 }: {
   entry: ModalEntry;
   shown: Animated.Value;
   onDragClose: (() => void) | undefined;
+  footer: React.ReactNode;
   children: React.ReactNode;
 }) {
   const window = useWindowDimensions();
@@ -297,6 +319,7 @@ function SheetFrame({
           {children}
         </ScrollView>
       )}
+      {footer}
     </Animated.View>
   );
 }

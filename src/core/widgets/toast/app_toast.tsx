@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { appTextStyle } from '@/config/themes/app_theme';
@@ -52,9 +52,60 @@ const toastConfig: ToastConfig = {
   message: (params) => <MessageToast {...(params as ToastConfigParams<MessageProps>)} />,
 };
 
-/** The app's one toast host, at the bottom of the screen; the root mounts it. */
+/**
+ * The room that pages keep free for a primary action along their bottom
+ * edge (a continue or update button): toasts rise above the tallest.
+ */
+const clearances = new Map<symbol, number>();
+const clearanceListeners = new Set<() => void>();
+let clearance = 0;
+
+function setClearance(key: symbol, height: number | null): void {
+  if (height === null) clearances.delete(key);
+  else clearances.set(key, height);
+  const next = Math.max(0, ...clearances.values());
+  if (next === clearance) return;
+  clearance = next;
+  for (const listener of [...clearanceListeners]) listener();
+}
+
+const subscribeClearance = (listener: () => void) => {
+  clearanceListeners.add(listener);
+  return () => clearanceListeners.delete(listener);
+};
+const currentClearance = () => clearance;
+
+/** While the calling page is mounted, toasts show above its bottom `height` pixels. */
+export function useToastClearance(height: number): void {
+  const [key] = useState(() => Symbol('toast clearance'));
+  useEffect(() => {
+    setClearance(key, height);
+    return () => setClearance(key, null);
+  }, [key, height]);
+}
+
+/**
+ * The app's one toast host, at the bottom of the screen; the root mounts it.
+ * It rises above a page's primary action (`useToastClearance`), and what
+ * waits below its edge stays clipped.
+ */
 export function AppToastHost() {
-  return <Toast config={toastConfig} position="bottom" bottomOffset={48} />;
+  const raised = useSyncExternalStore(subscribeClearance, currentClearance, currentClearance);
+  const [bottom] = useState(() => new Animated.Value(raised));
+  useEffect(() => {
+    const rise = Animated.timing(bottom, {
+      toValue: raised,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    rise.start();
+    return () => rise.stop();
+  }, [bottom, raised]);
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.host, { bottom }]} testID="toast-host">
+      <Toast config={toastConfig} position="bottom" bottomOffset={48} />
+    </Animated.View>
+  );
 }
 
 /** A short toast of the message on `backgroundColor`, shown for `seconds`. */
@@ -84,6 +135,7 @@ export function showStyledToast(
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
   alert: {
     maxWidth: '90%',
     borderRadius: 24,

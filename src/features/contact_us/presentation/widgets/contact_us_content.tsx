@@ -13,6 +13,7 @@ import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
+import { ModalFooter } from '@/core/widgets/modal/modal_footer';
 import { useModalHandle, type ModalHandle } from '@/core/widgets/modal/modal_store';
 import { TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 import { AppSupportWidget } from '@/features/general/settings';
@@ -100,15 +101,18 @@ export function ContactUsView({
         </FormWidget>
       </View>
       <AppSupportWidget showCancel={false} />
-      <View style={[AppSizes.paddingBottomSheet, { paddingTop: 0 }]}>
-        <ButtonWidget
-          title={t('send_message')}
-          textStyle={theme.textTheme.titleMedium}
-          trailing={busy ? Constants.showLoadingCircularProgressIndicator() : undefined}
-          onTap={submit}
-          testID="contact-us-submit"
-        />
-      </View>
+      {/* In view below the scrolling form, however short the screen. */}
+      <ModalFooter>
+        <View style={[AppSizes.paddingBottomSheet, { paddingTop: 12 }]}>
+          <ButtonWidget
+            title={t('send_message')}
+            textStyle={theme.textTheme.titleMedium}
+            trailing={busy ? Constants.showLoadingCircularProgressIndicator() : undefined}
+            onTap={submit}
+            testID="contact-us-submit"
+          />
+        </View>
+      </ModalFooter>
     </View>
   );
 }

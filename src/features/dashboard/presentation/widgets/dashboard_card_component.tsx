@@ -91,7 +91,7 @@ export function DashboardCardComponent({
               style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(14) }]}
             >
               <SvgAssetsWidget assetPath={row.icon} color={iconColor} />
-              <Text style={[theme.textTheme.titleSmall, styles.rowTitle]} numberOfLines={1}>
+              <Text style={[theme.textTheme.titleSmall, styles.rowTitle]} numberOfLines={2}>
                 {t(row.title)}
               </Text>
               {row.trailing ?? <ForwardArrow color={arrowColor} />}

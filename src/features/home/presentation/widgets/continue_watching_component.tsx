@@ -10,6 +10,7 @@ import { AppShadows } from '@/core/utils/app_shadows';
 import { h, r, sp } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import { ProgressBar } from '@/core/widgets/progress_indicators';
 
 import { ContinueWatchingContent } from './continue_watching_content';
 import { FixedRow, RowHeader, rowHeights } from './row_list';
@@ -76,15 +77,12 @@ export function ContinueWatchingCard({
           },
         ]}
       >
-        <View
-          style={[
-            styles.track,
-            { backgroundColor: AppColors.linearProgressIndicatorBackgroundColor },
-          ]}
-        >
-          <View
-            testID="continue-watching-progress"
-            style={[styles.bar, { width: `${progress * 100}%` }]}
+        <View style={styles.track}>
+          <ProgressBar
+            value={progress}
+            height={3}
+            trackColor={AppColors.linearProgressIndicatorBackgroundColor}
+            fillTestID="continue-watching-progress"
           />
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
@@ -178,15 +176,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   track: { position: 'absolute', top: 0, start: 0, end: 0, height: 3 },
-  bar: { height: 3, backgroundColor: '#F44B4B' },
   caption: { paddingHorizontal: 10, textAlign: 'center', marginTop: 3 },
+  // On a chip of its own, so the time reads over any artwork (and its drawn title).
   play: {
     position: 'absolute',
     start: 6,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    padding: 4,
+    paddingVertical: 3,
+    paddingStart: 3,
+    paddingEnd: 9,
+    borderRadius: 999,
+    backgroundColor: 'rgba(20, 23, 30, 0.72)',
   },
   time: { fontFamily: appFontFamily(500), color: '#FFFFFF' },
   menu: { position: 'absolute', top: 6, end: 6 },

@@ -13,6 +13,8 @@ import { withOpacity } from '@/core/utils/hex_color';
 import { h, r, w } from '@/core/utils/screen_util';
 import { MainScreenCubit } from '@/features/main_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
+import { GoogleCastMiniController } from '@/initiali/chrome_cast/google_cast_mini_controller';
+import { showChromeCastDeviceDialog } from '@/initiali/chrome_cast/list_device_chrome_cast';
 
 import {
   MediaDetailsCubit,
@@ -162,6 +164,9 @@ function MainMoviesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
         </View>
       </SliverAppBarComponent>
       {cubit.isLoadingDownloadMedia ? <StartDownloadPanel /> : null}
+      <View style={styles.castLayer} pointerEvents="box-none">
+        <GoogleCastMiniController />
+      </View>
     </PlainPage>
   );
 }
@@ -177,7 +182,12 @@ export function MoviesDetailsScreen() {
   useEffect(() => {
     hub.attachMediaDetailContext(context);
   });
-  return <DetailsPageFrame view={cubit.detailsView} body={() => <MainMoviesDetailsScreen />} />;
+  return (
+    <DetailsPageFrame
+      view={cubit.detailsView}
+      body={() => <MainMoviesDetailsScreen openCastDevices={showChromeCastDeviceDialog} />}
+    />
+  );
 }
 
 /** Route "movies-details-screen": a fresh details holder that loads the movie, and a list holder. */
@@ -213,4 +223,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   panel: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  castLayer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import type { PageProps } from '@/config/routes/page_props';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { logger } from '@/core/log';
+import { pressFeedback } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { setPreferredOrientations } from '../../../../core/orientation';
@@ -97,7 +98,7 @@ export function VideoPlayerScreen({ args }: PageProps<'VideoPlayerScreen'>) {
           accessibilityLabel={tr('close')}
           onPress={close}
           hitSlop={8}
-          style={({ pressed }) => [styles.close, { opacity: pressed ? 0.7 : 1 }]}
+          style={(state) => [styles.close, pressFeedback(state)]}
         >
           <SvgAssetsWidget assetPath="assets/icons/remove-circle_icon.svg" width={35} height={35} />
         </Pressable>

@@ -8,7 +8,7 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, r, w } from '@/core/utils/screen_util';
-import { pressedOpacity } from '@/core/widgets/button_styles';
+import { pressFeedback } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { ExpandableTextWidget } from '@/core/widgets/texts/expandable_text_widget';
@@ -53,13 +53,13 @@ export function GenresView({
           testID={`genre-chip-${index}`}
           accessibilityRole="button"
           onPress={() => onTap(index)}
-          style={({ pressed }) => [
+          style={(state) => [
             styles.chip,
             {
               backgroundColor: tablet ? 'transparent' : AppColors.chipsBackgroundColor,
               borderColor: AppColors.chipsBorderColor,
             },
-            pressedOpacity(pressed),
+            pressFeedback(state),
           ]}
         >
           <SvgAssetsWidget
@@ -141,7 +141,7 @@ function Person({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={({ pressed }) => [styles.person, { gap }, pressedOpacity(pressed)]}
+      style={(state) => [styles.person, { gap }, pressFeedback(state)]}
     >
       <View style={{ width: side, height: side }}>
         <NetworkImageWidget

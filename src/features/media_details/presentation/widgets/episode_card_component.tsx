@@ -7,7 +7,7 @@ import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { useCubit } from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
 import { h, r, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
+import { pressedOrFocused, type FocusablePressState } from '@/core/widgets/button_styles';
 import { FlatTextIconButtonWidget } from '@/core/widgets/flat_text_icon_button_widget';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
@@ -77,10 +77,10 @@ export function EpisodeCardComponent({ episode }: { episode: Item | undefined })
             accessibilityRole="button"
             accessibilityLabel={tr('watch_now')}
             onPress={() => void playEpisode(cubit, item)}
-            style={({ pressed, focused }: FocusablePressState) => [
+            style={(state: FocusablePressState) => [
               styles.play,
-              pressedOpacity(pressed),
-              focusRing(focused, 999),
+              { borderRadius: 999 },
+              pressedOrFocused(state),
             ]}
           >
             <SvgAssetsWidget

@@ -11,7 +11,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { r, w } from '@/core/utils/screen_util';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
-import { pressedOpacity } from '@/core/widgets/button_styles';
+import { pressFeedback } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -46,8 +46,10 @@ export function TimeLeftLine({ watching }: { watching: Watching }) {
           styles.track,
           { backgroundColor: AppColors.linearProgressIndicatorBackgroundColor },
         ]}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
         testID="time-left-bar"
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="time-left-fill" />
@@ -71,7 +73,7 @@ function WatchButton({ label, onPress }: { label: string; onPress: () => void })
       testID="details-watch"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.watch, { borderRadius: r(10) }, pressedOpacity(pressed)]}
+      style={(state) => [styles.watch, { borderRadius: r(10) }, pressFeedback(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/play_icon.svg"
@@ -116,7 +118,7 @@ export function CastButton({ openDevices }: { openDevices?: () => void }) {
       accessibilityState={{ selected: connected }}
       onPress={press}
       hitSlop={8}
-      style={({ pressed }) => [styles.cast, pressedOpacity(pressed)]}
+      style={(state) => [styles.cast, pressFeedback(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/cast_icon.svg"

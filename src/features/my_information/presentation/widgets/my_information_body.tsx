@@ -23,6 +23,7 @@ import type { TextEditingController } from '@/core/widgets/fields/text_editing_c
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { emailValidator } from '@/core/widgets/fields/validators';
 import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
+import { useToastClearance } from '@/core/widgets/toast/app_toast';
 
 import { requiredValidator } from './my_information_validators';
 
@@ -55,6 +56,8 @@ const RED = '#F44B4B';
 /** The personal information page; props only. */
 export function MyInformationScreenView(props: MyInformationViewProps) {
   const t = useTranslate();
+  // The answer's toast shows above the update button, not on it.
+  useToastClearance(h(56));
   const body = <NyInformationBody {...props} />;
   return (
     <BasePage

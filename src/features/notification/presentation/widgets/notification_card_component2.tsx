@@ -56,6 +56,9 @@ export function NotificationCardComponent2({
         backgroundColor: dark ? '#2C323E' : '#FFFFFF',
         borderRadius: radius,
         boxShadow: AppShadows.getLightBoxShadow,
+        // On the light page the white card needs an edge of its own; the shadow alone is too faint.
+        borderWidth: dark ? 0 : 1,
+        borderColor: '#DADADA',
       }}
     >
       <View style={{ margin: r(2) }}>

@@ -19,6 +19,7 @@ import { h, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BasePage } from '@/core/widgets/base_page';
 import { ElevatedButtonWidget } from '@/core/widgets/elevated_button_widget';
+import { useToastClearance } from '@/core/widgets/toast/app_toast';
 import { LogoutButtonWidget, LogoutCubit, LogoutCubitToken } from '@/features/general/logout';
 import { MainScreenCubit } from '@/features/main_screen';
 
@@ -40,6 +41,8 @@ export function SelectUserView({ leading, onContinue, ...body }: SelectUserViewP
   const t = useTranslate();
   const { isLandscape } = useMediaQueryValues();
   const content = <SelectUserBody {...body} />;
+  // A toast (the sign-in's greeting, say) shows above the continue button, not on it.
+  useToastClearance(h(50) + (isLandscape ? h(16) : h(32)));
   return (
     <BasePage
       testID="select-user-screen"

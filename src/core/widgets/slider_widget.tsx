@@ -1,0 +1,106 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { clampShare, ProgressBar } from './progress_indicators';
+
+const THUMB = 14;
+
+/**
+ * A horizontal slider from 0 to 1 over the app's progress bar: the value and
+ * every value it reports are clamped to 0..1. It runs from the start edge, so
+ * from the right in a right-to-left layout (`rtl` says which one it is in).
+ */
+export function SliderWidget({
+  value,
+  onSlideStart,
+  onSlideChange,
+  onSlideEnd,
+  rtl = false,
+  color = '#F44B4B',
+  trackColor = 'rgba(255, 255, 255, 0.3)',
+  testID,
+  accessibilityLabel,
+}: {
+  value: number;
+  onSlideStart?: (value: number) => void;
+  onSlideChange?: (value: number) => void;
+  onSlideEnd?: (value: number) => void;
+  rtl?: boolean;
+  color?: string;
+  trackColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}) {
+  const track = useRef<View>(null);
+  const frame = useRef({ left: 0, width: 0 });
+  const last = useRef(0);
+  const share = clampShare(value);
+
+  const valueAt = (event: GestureResponderEvent) => {
+    const { left, width } = frame.current;
+    if (width <= 0) return last.current;
+    const along = clampShare((event.nativeEvent.pageX - left) / width);
+    return rtl ? 1 - along : along;
+  };
+
+  const grant = (event: GestureResponderEvent) => {
+    const pageX = event.nativeEvent.pageX;
+    const begin = () => {
+      last.current = valueAt({ nativeEvent: { pageX } } as GestureResponderEvent);
+      onSlideStart?.(last.current);
+    };
+    const node = track.current;
+    if (!node) return begin();
+    node.measure((_x, _y, width, _height, left) => {
+      frame.current = { left, width };
+      begin();
+    });
+  };
+
+  return (
+    <View
+      ref={track}
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={styles.area}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={grant}
+      onResponderMove={(event) => {
+        last.current = valueAt(event);
+        onSlideChange?.(last.current);
+      }}
+      onResponderRelease={(event) => {
+        if (frame.current.width > 0) last.current = valueAt(event);
+        onSlideEnd?.(last.current);
+      }}
+    >
+      <View pointerEvents="none" style={styles.bar}>
+        <ProgressBar value={share} height={3} color={color} trackColor={trackColor} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          { backgroundColor: color },
+          { start: `${share * 100}%`, marginStart: -THUMB / 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 32, justifyContent: 'center' },
+  bar: { width: '100%' },
+  thumb: {
+    position: 'absolute',
+    top: (32 - THUMB) / 2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+  },
+});
