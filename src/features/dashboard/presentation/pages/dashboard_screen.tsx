@@ -11,12 +11,12 @@ import {
 } from '@/config/routes/app_router';
 import { useAppRouter } from '@/config/routes/use_app_router';
 import {
-  Cubit,
+  type CubitContext,
   CubitProvider,
   useCubitContext,
-  useCubitListener,
   useCubitState,
-  type CubitContext,
+  useMaybeCubitListener,
+  useMaybeCubitState,
 } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { launchURLLink } from '@/core/functions/functions';
@@ -89,8 +89,6 @@ export function DashboardView(props: DashboardViewProps) {
   );
 }
 
-/** Stands in for a holder the main screen does not provide, so the hooks stay the same. */
-const absent = new Cubit<unknown>(null);
 
 function showGate(cubit: DashboardCubit, onPassed: () => void): void {
   void showDialogOrBottomSheet(
@@ -115,18 +113,18 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
   const logout = context.maybeRead(LogoutCubit);
   const settings = context.maybeRead(SettingsCubit);
   useCubitState(dashboard);
-  useCubitState((selectUser as unknown as Cubit<unknown> | null) ?? absent);
-  useCubitState((logout as Cubit<unknown> | null) ?? absent);
-  const settingsState = useCubitState((settings as Cubit<unknown> | null) ?? absent);
-  useCubitListener((logout as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitState(selectUser);
+  useMaybeCubitState(logout);
+  const settingsState = useMaybeCubitState(settings);
+  useMaybeCubitListener(logout, (state) => {
     // A sign-out that fails from the hub's row says why.
-    const error = logout ? logoutErrorText(state as never) : null;
+    const error = logoutErrorText(state);
     if (error) Constants.buildSnackBar(AlertType.error, error);
   });
   const watching = context.maybeRead(WatchingCubit);
-  useCubitListener((watching as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitListener(watching, (state) => {
     // Cleared from the hub's row: the home page shows the list without the row.
-    if (watching && clearOutcomeOf(state as never)?.kind === 'cleared') {
+    if (clearOutcomeOf(state)?.kind === 'cleared') {
       void context.maybeRead(MainScreenCubit)?.refreshHomeScreen(true);
     }
   });
@@ -136,7 +134,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
 
   const profiles = profilesOf(selectUser);
   const currentIndex = dashboard.syncCurrentProfileIndex(profiles);
-  const settingsData = settings ? settingsOf(settingsState as never) : null;
+  const settingsData = settingsState ? settingsOf(settingsState) : null;
 
   const openEditProfiles = async () => {
     await router.push(SelectProfilesToEditRoute);

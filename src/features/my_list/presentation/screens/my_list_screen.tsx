@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppRouterToken } from '@/config/routes/app_router';
+import { useBackToTop } from '@/config/routes/back_to_top';
 import { useCubit, useCubitContext, useCubitListener, useCubitState } from '@/core/bloc';
-import { sl } from '@/core/di/service_locator';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
 import { ItemGridViewComponent } from '@/core/widgets/title_grid/item_grid_view_component';
@@ -31,21 +30,8 @@ export function MyListScreen() {
   };
   useEffect(() => stopDebounce, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const controller = cubit.scrollController;
-      let onTop = false;
-      try {
-        onTop = sl.get(AppRouterToken).navigatorKey.getCurrentRoute()?.name === 'MainScreen';
-      } catch {
-        onTop = false;
-      }
-      if (!onTop || !controller.hasClients || controller.offset <= 0) return false;
-      void controller.animateTo(0, 300);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [cubit]);
+  // Back scrolls a scrolled list to the top first.
+  useBackToTop(cubit.scrollController);
 
   useCubitListener(cubit, (state) => {
     const answer = unsuccessfulListAnswer(state);
