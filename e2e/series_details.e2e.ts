@@ -121,7 +121,7 @@ describe('the series details page on a phone', () => {
     },
   );
 
-  it('plays an unwatched episode at once and comes back to the page, and offers to resume a watched one', async () => {
+  it('plays an unwatched episode at once and comes back to its progress; a watched one offers to resume', async () => {
     session = await openHomeIn(PHONE, { language: 'en', theme: 'dark' });
     const { page } = session;
     const details = await openSeries(session, 200);
@@ -146,7 +146,15 @@ describe('the series details page on a phone', () => {
     await player.close();
     await page.getByTestId('loading-player-screen').waitFor({ state: 'detached' });
     await details.waitFor();
+    // The page took the position the player answered, and offers to resume it now.
+    for (let step = 0; step < 20 && (await details.watchedShare(first)) === 0; step += 1) {
+      await page.waitForTimeout(250);
+    }
+    expect(await details.watchedShare(first)).toBeGreaterThan(40);
+    await details.card(first).getByText('Remaining | 0min').waitFor();
     await shot(session, 'phone-en-dark-after-playback');
+    await details.play(first).click();
+    await page.getByTestId('resume-watch-content').waitFor();
   });
 
   it('downloads an episode, which the downloads list under the series’ seasons', async () => {

@@ -26,7 +26,9 @@ export function WatchedBar({ share, trackColor }: { share: number; trackColor: s
     <View
       style={[styles.bar, { backgroundColor: trackColor }]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="watched-bar"
     >
       <View style={[styles.barFill, { width: `${share * 100}%` }]} testID="watched-bar-fill" />
