@@ -12,7 +12,6 @@ import { LanguageCubit } from '@/features/general/language/presentation/cubit/la
 import { ThemeCubit } from '@/features/general/theme/presentation/cubit/theme_cubit';
 import { ChangeThemeState } from '@/features/general/theme/presentation/cubit/theme_state';
 
-
 /**
  * The start page of tests that mount the whole app, in place of the splash
  * page (whose launch road would start at once): it names its route and

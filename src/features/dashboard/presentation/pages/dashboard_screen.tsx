@@ -89,7 +89,6 @@ export function DashboardView(props: DashboardViewProps) {
   );
 }
 
-
 function showGate(cubit: DashboardCubit, onPassed: () => void): void {
   void showDialogOrBottomSheet(
     <DialogChangeProfileKidsToNormal

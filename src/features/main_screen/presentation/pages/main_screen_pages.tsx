@@ -8,11 +8,7 @@ import type { ComponentType } from 'react';
 import type { Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
-import {
-  DashboardCubit,
-  DashboardCubitToken,
-  DashboardScreen,
-} from '@/features/dashboard';
+import { DashboardCubit, DashboardCubitToken, DashboardScreen } from '@/features/dashboard';
 import { DownLoadScreen } from '@/features/download/presentation/pages/download_screen';
 import { EditProfileCubit, EditProfileCubitToken } from '@/features/edit_profile';
 import { ExploreCubit, ExploreCubitToken } from '@/features/explore';
