@@ -32,7 +32,7 @@ import {
 
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
-  // Playback hands the watched positions to the open details page's holder.
+  // Playback hands the watched positions to the open page's holder.
   playbackHolderTypes.mediaDetails = MediaDetailsCubit;
   sl.registerFactory(
     MediaDetailsCubitToken,

@@ -11,7 +11,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { r, w } from '@/core/utils/screen_util';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
-import { pressFeedback } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -73,7 +73,7 @@ function WatchButton({ label, onPress }: { label: string; onPress: () => void })
       testID="details-watch"
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.watch, { borderRadius: r(10) }, pressFeedback(state)]}
+      style={(state) => [styles.watch, { borderRadius: r(10) }, pressedOrFocused(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/play_icon.svg"
@@ -118,7 +118,7 @@ export function CastButton({ openDevices }: { openDevices?: () => void }) {
       accessibilityState={{ selected: connected }}
       onPress={press}
       hitSlop={8}
-      style={(state) => [styles.cast, pressFeedback(state)]}
+      style={(state) => [styles.cast, pressedOrFocused(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/cast_icon.svg"
