@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '@/core/di/service_locator';
-import * as orientation from '@/core/orientation';
-import * as systemBars from '@/core/system_bars';
-import { video } from '@/core/video';
 import type { VideoController, VideoStatus } from '@/core/video/types';
 
-import { AppRouterToken, type AppRouter } from '../../../../../config/routes/app_router';
 import { PlayerSampleScreen, rotate, sourceOf } from './player_sample_screen';
+import * as orientation from '../../../../../../core/orientation';
+import * as systemBars from '../../../../../../core/system_bars';
+import { video } from '../../../../../../core/video';
+import { AppRouterToken, type AppRouter } from '../../../../../config/routes/app_router';
 
 describe('sourceOf', () => {
   it.each([
