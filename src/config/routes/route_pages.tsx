@@ -13,6 +13,7 @@ import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
+import { SeriesDetailsRoutePage } from '@/features/media_details/presentation/pages/series_details_screen';
 import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
@@ -26,7 +27,6 @@ import { VerificationCodeRoutePage } from '@/features/verification_code';
 import { WebViewScreen } from '@/features/web_view';
 
 import type { PageProps } from './page_props';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './route_table';
 
 export type { PageProps } from './page_props';
@@ -59,7 +59,7 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
   MoviesDetailsScreen: () => MoviesDetailsRoutePage,
-  SeriesDetailsScreen: () => PlaceholderScreen,
+  SeriesDetailsScreen: () => SeriesDetailsRoutePage,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
   VideoPlayerScreen: () => VideoPlayerScreen,

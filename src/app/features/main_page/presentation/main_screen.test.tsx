@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CubitProvider } from '@/core/bloc';
+
 import { MainScreenView } from './main_screen';
 import {
   MainScreenChangeScreenBarIndexDone,
@@ -8,6 +10,9 @@ import {
   MainScreenCubit,
 } from './main_screen_cubit';
 import { mainTabs } from './main_tabs';
+import { DashboardCubit } from '../../dashboard';
+
+const noRecord = { saveUserInfo: async () => undefined, removeUserInfo: async () => undefined };
 
 describe('switching pages', () => {
   it.each([
@@ -50,14 +55,18 @@ describe('the main screen', () => {
 
   it.each([0, 1, 2, 3])('with page %i shows that page and marks its bar item', async (index) => {
     const onSelect = jest.fn();
+    // The route provides the tabs' holders; the account tab needs its own.
+    const holders = [{ type: DashboardCubit, create: () => new DashboardCubit(() => noRecord) }];
     await render(
-      <MainScreenView
-        tabs={mainTabs}
-        currentIndex={index}
-        labels={labels}
-        tablet={false}
-        onSelect={onSelect}
-      />,
+      <CubitProvider providers={holders}>
+        <MainScreenView
+          tabs={mainTabs}
+          currentIndex={index}
+          labels={labels}
+          tablet={false}
+          onSelect={onSelect}
+        />
+      </CubitProvider>,
     );
     expect(screen.getByTestId(`main-tab-${mainTabs[index].labelKey}`)).toBeTruthy();
     const selected = [0, 1, 2, 3].map(

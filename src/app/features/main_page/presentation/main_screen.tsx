@@ -15,6 +15,7 @@ import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
+import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];
@@ -136,8 +137,14 @@ interface TabHolder {
   readonly token: Token<Cubit<unknown>>;
 }
 
+/** A tab's holder, by its class and its token. */
+const tabHolder = <S,>(
+  type: abstract new (...args: never[]) => Cubit<S>,
+  token: Token<Cubit<S>>,
+): TabHolder => ({ type, token }) as unknown as TabHolder;
+
 /** The tabs' state holders; each tab's feature adds its own here. */
-const tabHolders: readonly TabHolder[] = [];
+const tabHolders: readonly TabHolder[] = [tabHolder(DashboardCubit, DashboardCubitToken)];
 
 /** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
 export function MainScreenRoutePage() {
