@@ -6,6 +6,8 @@ import { PlayerContextHolderToken } from './config/application_context';
 import { AppRouter, AppRouterToken } from './config/routes/app_router';
 import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
 import { registerDashboardCubit } from './features/dashboard/register';
+import { registerDownloadVideoCubit } from './features/download_video/register';
+import { registerExploreVideoCubit } from './features/explore_video/register';
 import {
   registerLanguageCubit,
   registerLanguageDataSource,
@@ -33,6 +35,8 @@ export function allBlocsProject(): void {
   registerDashboardCubit();
   registerSigninCubit();
   registerSignUpCubit();
+  registerExploreVideoCubit();
+  registerDownloadVideoCubit();
 }
 
 export function allDataSourcesProject(): void {

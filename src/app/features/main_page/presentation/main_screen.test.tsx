@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-
-import { CubitProvider } from '@/core/bloc';
+import { View } from 'react-native';
 
 import { MainScreenView } from './main_screen';
 import {
@@ -10,9 +9,6 @@ import {
   MainScreenCubit,
 } from './main_screen_cubit';
 import { mainTabs } from './main_tabs';
-import { DashboardCubit } from '../../dashboard';
-
-const noRecord = { saveUserInfo: async () => undefined, removeUserInfo: async () => undefined };
 
 describe('switching pages', () => {
   it.each([
@@ -52,21 +48,22 @@ describe('switching pages', () => {
 
 describe('the main screen', () => {
   const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
+  // The bar's own tabs, each page a stand-in that its test id names.
+  const tabs = mainTabs.map((tab) => ({
+    ...tab,
+    page: () => <View testID={`main-tab-${tab.labelKey}`} />,
+  }));
 
   it.each([0, 1, 2, 3])('with page %i shows that page and marks its bar item', async (index) => {
     const onSelect = jest.fn();
-    // The route provides the tabs' holders; the account tab needs its own.
-    const holders = [{ type: DashboardCubit, create: () => new DashboardCubit(() => noRecord) }];
     await render(
-      <CubitProvider providers={holders}>
-        <MainScreenView
-          tabs={mainTabs}
-          currentIndex={index}
-          labels={labels}
-          tablet={false}
-          onSelect={onSelect}
-        />
-      </CubitProvider>,
+      <MainScreenView
+        tabs={tabs}
+        currentIndex={index}
+        labels={labels}
+        tablet={false}
+        onSelect={onSelect}
+      />,
     );
     expect(screen.getByTestId(`main-tab-${mainTabs[index].labelKey}`)).toBeTruthy();
     const selected = [0, 1, 2, 3].map(

@@ -8,6 +8,7 @@ import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widget
 
 import { type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { DashboardScreen } from '../../dashboard/presentation/pages/dashboard_screen';
+import { ExploreVideoScreen } from '../../explore_video';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
@@ -43,7 +44,11 @@ function pendingTab(
 
 /** The four pages of the main screen, in bar order. */
 export const mainTabs: readonly MainTab[] = [
-  pendingTab('assets/player_assets/icons/list_icon.svg', 'local', 'tab_local_pending'),
+  {
+    iconPath: 'assets/player_assets/icons/list_icon.svg',
+    labelKey: 'local',
+    page: ExploreVideoScreen,
+  },
   pendingTab(
     'assets/player_assets/icons/video_gallery_icon.svg',
     'network_stream',
