@@ -2,6 +2,7 @@ import { logger } from '@/core/log';
 
 import type { LibraryPermission, PhotoLibrary, VideoAlbum, VideoAsset } from './types';
 import { drawFrame, durationOf } from './video_frame';
+import { testHooksAsked } from '../utils/test_hooks';
 
 export type { AssetKind, LibraryPermission, PhotoLibrary, VideoAlbum, VideoAsset } from './types';
 
@@ -120,14 +121,6 @@ declare global {
   }
 }
 
-function testHookAsked(): boolean {
-  try {
-    return typeof window !== 'undefined' && window.localStorage.getItem('vesko.testHooks') === '1';
-  } catch {
-    return false;
-  }
-}
-
 function hand(albums: readonly HandedAlbum[]): void {
   for (const album of albums) {
     for (const video of album.videos) {
@@ -137,7 +130,7 @@ function hand(albums: readonly HandedAlbum[]): void {
   granted = entries.length > 0;
 }
 
-if (testHookAsked()) {
+if (testHooksAsked()) {
   window.__playerGallery = { hand };
   if (window.__playerGalleryHanded) hand(window.__playerGalleryHanded);
 }

@@ -2,13 +2,16 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/use_app_theme';
+import { useCubit } from '@/core/bloc';
 import { h, r, w } from '@/core/utils/screen_util';
 import { BasePage } from '@/core/widgets/base_page';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
+import { MainScreenCubit } from './main_screen_cubit';
 import { useTranslate, type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { FirebaseInitExplore } from '../../../initiali/firebase_init';
+import { DownloadVideoScreen } from '../../download_video';
 import { ExploreVideoScreen } from '../../explore_video';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
@@ -58,6 +61,12 @@ function SignInStatus() {
   );
 }
 
+/** The cloud library; declining its usage policy goes back to the gallery. */
+function CloudTab() {
+  const main = useCubit(MainScreenCubit);
+  return <DownloadVideoScreen onDecline={() => main.changeScreenBarIndex(0)} />;
+}
+
 /** The four pages of the main screen, in bar order. */
 export const mainTabs: readonly MainTab[] = [
   {
@@ -70,7 +79,7 @@ export const mainTabs: readonly MainTab[] = [
     'network_stream',
     'tab_network_stream_pending',
   ),
-  pendingTab('assets/player_assets/icons/cloud.svg', 'cloud_sync', 'tab_cloud_sync_pending'),
+  { iconPath: 'assets/player_assets/icons/cloud.svg', labelKey: 'cloud_sync', page: CloudTab },
   pendingTab(
     'assets/player_assets/icons/grid-view_icon.svg',
     'setting',
