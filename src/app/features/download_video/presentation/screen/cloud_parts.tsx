@@ -138,6 +138,7 @@ function DeleteDownloadVideo({ onDelete }: { onDelete: () => void }) {
       <ButtonWidget
         testID="cloud-delete-confirm"
         title={t('delete')}
+        backgroundColor="#F44B4B"
         onTap={() => {
           onDelete();
           modal?.close();
