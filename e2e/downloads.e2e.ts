@@ -90,7 +90,7 @@ describe('downloads', () => {
     await downloads.throttle(2048, 400);
     await downloads.startMovie(movieRequest(origin, 100, 'The Quiet Harbour'));
     const card = downloads.rowOf('The Quiet Harbour');
-    await card.getByText(/^%([1-9]\d?) Downloading$/).waitFor({ timeout: 15000 });
+    await card.getByText(/^%([1-9]\d?) Download$/).waitFor({ timeout: 15000 });
     await shot(page, 'phone-en-dark-downloading');
 
     await card.click();

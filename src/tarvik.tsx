@@ -47,6 +47,8 @@ import {
   NotificationCubitToken,
 } from '@/features/notification/presentation/cubit/notification_cubit';
 
+import { PlayerHost } from './vesko/player_host';
+
 const STARTING_BACKGROUND = '#232833';
 
 /** The saved language and theme, read once when their holders are created. */
@@ -96,6 +98,7 @@ export function Tarvik() {
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <TarvikApp router={router} saved={saved} />
+        <PlayerHost />
       </SafeAreaProvider>
     </CubitProvider>
   );

@@ -1,3 +1,4 @@
+import type { CubitContext } from '@/core/bloc';
 import { sl, token } from '@/core/di/service_locator';
 
 /** The translations of the language in force, as code outside components reads them. */
@@ -15,6 +16,8 @@ export interface ContextLocalizations {
 export interface ApplicationContext {
   readonly localizations: ContextLocalizations;
   readonly isDark: boolean;
+  /** The state holders the root provides (the main screen's among them). */
+  readonly holders?: CubitContext;
 }
 
 /** Whoever keeps the context (the router, which the root tells). */

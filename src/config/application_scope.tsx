@@ -2,6 +2,7 @@ import React, { useContext, useLayoutEffect, useMemo, type ReactNode } from 'rea
 
 import type { AppLocalizations } from '@/config/locale/app_localizations';
 import { darkTheme, lightTheme } from '@/config/themes/app_theme';
+import { useCubitContext } from '@/core/bloc';
 import type { StackRouter } from '@/core/routing/stack_router';
 import { ScreenUtil, type Size } from '@/core/utils/screen_util';
 
@@ -30,9 +31,10 @@ export function ApplicationScope({
   designSize: Size;
   children: ReactNode;
 }) {
+  const holders = useCubitContext();
   const context = useMemo<ApplicationContext>(
-    () => ({ localizations, isDark }),
-    [localizations, isDark],
+    () => ({ localizations, isDark, holders }),
+    [localizations, isDark, holders],
   );
   // Written during render on purpose: the pages below read them as they render.
   ScreenUtil.init(designSize);

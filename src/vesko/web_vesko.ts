@@ -1,10 +1,11 @@
 import { logger } from '@/core/log';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
-import { VeskoPlatform, VeskoUnavailableError, type VeskoConfig } from './vesko_platform_interface';
+import { VeskoPlatform, type VeskoConfig } from './vesko_platform_interface';
 import { memoryByteStore, type ByteStore } from './web_downloads/byte_store';
 import { runRangedDownload, type DownloadEnd } from './web_downloads/ranged_download';
 import type { OfflineMediaIds, WebOfflineSource } from './web_offline_source';
+import { playOnWeb } from './web_player/play_on_web';
 
 /** Where the web layer keeps its lists; the page's localStorage by default. */
 export interface DownloadListStorage {
@@ -144,9 +145,9 @@ const map = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
  * the list, paused and resumed from the byte where it stopped, failed plainly
  * when the service fails (a retry goes on from the kept bytes). Cancelling
  * deletes the bytes. Downloads started before a reload go on after it.
- * Playing needs the native player and answers that it is not available. The
- * access token of a configuration is not kept, and files are fetched without
- * credentials.
+ * Playing opens the page's own player (`web_player/`) where the root shows
+ * one, on the downloaded bytes when there are any. The access token of a
+ * configuration is not kept, and files are fetched without credentials.
  */
 export class WebVesko extends VeskoPlatform implements WebOfflineSource {
   private userId: string | null = null;
@@ -522,11 +523,11 @@ export class WebVesko extends VeskoPlatform implements WebOfflineSource {
     return sizes;
   }
 
-  playMovie(): Promise<unknown> {
-    return Promise.reject(new VeskoUnavailableError('Playback'));
+  playMovie(movie: JsonMap): Promise<unknown> {
+    return playOnWeb('movie', movie);
   }
 
-  playEpisode(): Promise<unknown> {
-    return Promise.reject(new VeskoUnavailableError('Playback'));
+  playEpisode(episode: JsonMap): Promise<unknown> {
+    return playOnWeb('episode', episode);
   }
 }

@@ -9,9 +9,11 @@ import { SeasonsDownloadedScreen } from '@/features/download/presentation/pages/
 import { EditProfileScreen, SelectProfilesToEditScreen } from '@/features/edit_profile';
 import { FullExploreRoutePage } from '@/features/explore/presentation/screens/full_explore_screen';
 import { ForgottenPasswordRoutePage } from '@/features/forgotten_password';
+import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
+import { SeriesDetailsRoutePage } from '@/features/media_details/presentation/pages/series_details_screen';
 import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
@@ -25,7 +27,6 @@ import { VerificationCodeRoutePage } from '@/features/verification_code';
 import { WebViewScreen } from '@/features/web_view';
 
 import type { PageProps } from './page_props';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './route_table';
 
 export type { PageProps } from './page_props';
@@ -58,7 +59,7 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
   MoviesDetailsScreen: () => MoviesDetailsRoutePage,
-  SeriesDetailsScreen: () => PlaceholderScreen,
+  SeriesDetailsScreen: () => SeriesDetailsRoutePage,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
   VideoPlayerScreen: () => VideoPlayerScreen,
@@ -66,6 +67,6 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   FullDownloadScreen: () => FullDownloadScreen,
   SeasonsDownloadedScreen: () => SeasonsDownloadedScreen,
   EpisodesDownloadedScreen: () => EpisodesDownloadedScreen,
-  LoadingPlayerScreen: () => PlaceholderScreen,
+  LoadingPlayerScreen: () => LoadingPlayerScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -16,21 +16,31 @@ export class MessageAnswer {
     readonly status?: number,
   ) {}
 
-  /** The answer of the class it is called on; members of the wrong type fail the decoding. */
-  static fromJson<T extends MessageAnswer>(
-    this: new (success?: boolean, data?: unknown, message?: string, status?: number) => T,
-    json: JsonMap,
-  ): T {
-    return new this(
+  /** The same four keys back; an absent data is null. */
+  static toJson(answer: MessageAnswer): JsonMap {
+    return answerToJson(answer, answer.data ?? null);
+  }
+}
+
+type MessageAnswerClass<T> = new (
+  success?: boolean,
+  data?: unknown,
+  message?: string,
+  status?: number,
+) => T;
+
+/**
+ * The decoder of a message answer class: a plain function (callers pass it
+ * around unbound); members of the wrong type fail the decoding.
+ */
+export function messageAnswerDecoder<T extends MessageAnswer>(
+  Type: MessageAnswerClass<T>,
+): (json: JsonMap) => T {
+  return (json) =>
+    new Type(
       optionalBool(json, 'success'),
       json.data ?? undefined,
       optionalString(json, 'message'),
       optionalInt(json, 'status'),
     );
-  }
-
-  /** The same four keys back; an absent data is null. */
-  static toJson(answer: MessageAnswer): JsonMap {
-    return answerToJson(answer, answer.data ?? null);
-  }
 }

@@ -3,7 +3,15 @@ import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { CubitBuilder, CubitProvider, useCubit, useCubitListener, useCubitState } from './react';
+import {
+  CubitBuilder,
+  CubitProvider,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useMaybeCubitListener,
+  useMaybeCubitState,
+} from './react';
 
 class Loading {}
 class Done {}
@@ -125,5 +133,30 @@ describe('React bindings', () => {
     expect(screen.getByText('Done')).toBeTruthy();
     await view.unmount();
     expect(cubit.isClosed).toBe(false);
+  });
+});
+
+describe('a holder that may be absent', () => {
+  class Counter extends Cubit<number> {
+    set(next: number): void {
+      this.emit(next);
+    }
+  }
+
+  it.each([
+    ['present', true],
+    ['absent', false],
+  ])('%s: its state and its states heard', async (_, present) => {
+    const holder = present ? new Counter(1) : null;
+    const heard: number[] = [];
+    function Probe() {
+      const state = useMaybeCubitState(holder);
+      useMaybeCubitListener(holder, (next) => heard.push(next));
+      return <Text testID="probe">{String(state)}</Text>;
+    }
+    await render(<Probe />);
+    await act(async () => holder?.set(2));
+    expect(screen.getByTestId('probe')).toHaveTextContent(present ? '2' : 'undefined');
+    expect(heard).toEqual(present ? [2] : []);
   });
 });

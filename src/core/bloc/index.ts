@@ -9,4 +9,6 @@ export {
   type CubitContext,
   useCubitListener,
   useCubitState,
+  useMaybeCubitListener,
+  useMaybeCubitState,
 } from './react';

@@ -191,6 +191,30 @@ export function useCubitListener<S>(
   }, [cubit]);
 }
 
+/** Stands in for a holder that is absent, so the hooks below stay the same either way. */
+const absentHolder = new Cubit<undefined>(undefined);
+
+function orAbsent<S>(cubit: Cubit<S> | null | undefined): Cubit<S> {
+  // The absent holder never emits, and its state is never handed out (see below).
+  return cubit ?? (absentHolder as unknown as Cubit<S>);
+}
+
+/** `useCubitState` for a holder that may be absent: undefined then. */
+export function useMaybeCubitState<S>(cubit: Cubit<S> | null | undefined): S | undefined {
+  const state = useCubitState(orAbsent(cubit));
+  return cubit ? state : undefined;
+}
+
+/** `useCubitListener` for a holder that may be absent: nothing is heard then. */
+export function useMaybeCubitListener<S>(
+  cubit: Cubit<S> | null | undefined,
+  listener: (state: S) => void,
+): void {
+  useCubitListener(orAbsent(cubit), (state) => {
+    if (cubit) listener(state);
+  });
+}
+
 export function CubitBuilder<S>({
   cubit,
   buildWhen,

@@ -1,4 +1,6 @@
+import { AppRouterToken } from '@/config/routes/app_router';
 import type { CastFacility } from '@/core/cast/types';
+import { sl } from '@/core/di/service_locator';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 import { EpisodeMedia, MovieMedia } from '@/vesko';
@@ -57,6 +59,8 @@ let loadQueue: jest.SpyInstance;
 let snackBar: jest.SpyInstance;
 
 beforeEach(() => {
+  sl.reset();
+  sl.registerSingleton(AppRouterToken, { currentPath: 'main-screen' } as never);
   ChromeCastInit.facility = {
     session: { state: 'connected', device: TV },
   } as unknown as CastFacility;
@@ -93,11 +97,12 @@ describe('runMediaPlayer while a Cast session is connected', () => {
     expect(media.info.watching).toEqual(watching);
   });
 
-  it('fails the call for a movie without the chosen stream, sending nothing', async () => {
+  it('says "error_occurred" for a movie without the chosen stream, sending nothing', async () => {
     const media = movie();
     delete media.info.hd_url;
-    await expect(runMediaPlayer(false, null, false, media, true)).rejects.toThrow('hd_url');
+    await expect(runMediaPlayer(false, null, false, media, true)).resolves.toBeUndefined();
     expect(loadQueue).not.toHaveBeenCalled();
+    expect(snackBar).toHaveBeenCalledWith(AlertType.error, 'error_occurred');
   });
 
   it.each([

@@ -1,4 +1,17 @@
-export { runMediaPlayer } from './run_media_player';
+export {
+  checkIfMediaDetailContextIsFound,
+  runMediaPlayer,
+  setDeviceOrientation,
+} from './run_media_player';
+export {
+  setDeviceOrientationByType,
+  setLandscapeOrientation,
+} from './set_device_orientation_by_type';
+export {
+  playbackHolderTypes,
+  type PlaybackHub,
+  type PlayerResultsHolder,
+} from './playback_holders';
 export { hasStream } from './media_records';
 export {
   convertDataFromTabDataToMovieCWMediaPlayer,

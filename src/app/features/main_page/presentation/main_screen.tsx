@@ -15,6 +15,7 @@ import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
+import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
 import { DownloadVideoCubit, DownloadVideoCubitToken } from '../../download_video';
 import { ExploreVideoCubit, ExploreVideoCubitToken } from '../../explore_video';
 
@@ -148,6 +149,7 @@ const tabHolder = <C extends object>(
 const tabHolders: readonly TabHolder[] = [
   tabHolder(ExploreVideoCubit, ExploreVideoCubitToken),
   tabHolder(DownloadVideoCubit, DownloadVideoCubitToken),
+  tabHolder(DashboardCubit, DashboardCubitToken),
 ];
 
 /** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */

@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/use_app_theme';
 import { useCubit } from '@/core/bloc';
 import { h, r, w } from '@/core/utils/screen_util';
 import { BasePage } from '@/core/widgets/base_page';
@@ -9,8 +8,8 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { MainScreenCubit } from './main_screen_cubit';
-import { useTranslate, type PlayerTranslationKey } from '../../../config/locale/app_localizations';
-import { FirebaseInitExplore } from '../../../initiali/firebase_init';
+import { type PlayerTranslationKey } from '../../../config/locale/app_localizations';
+import { DashboardScreen } from '../../dashboard/presentation/pages/dashboard_screen';
 import { DownloadVideoScreen } from '../../download_video';
 import { ExploreVideoScreen } from '../../explore_video';
 
@@ -46,21 +45,6 @@ function pendingTab(
   return { iconPath, labelKey, page: PendingTab };
 }
 
-/** Who is signed in, as the sign-in listener last heard. */
-function SignInStatus() {
-  const theme = useAppTheme();
-  const t = useTranslate();
-  const uid = FirebaseInitExplore.currentUserId;
-  const text = uid
-    ? `${t('signed_in_as')} ${FirebaseInitExplore.currentUserEmail ?? ''}`
-    : t('not_signed_in');
-  return (
-    <Text style={[theme.textTheme.headlineSmall, styles.status]} testID="main-tab-sign-in-status">
-      {text}
-    </Text>
-  );
-}
-
 /** The cloud library; declining its usage policy goes back to the gallery. */
 function CloudTab() {
   const main = useCubit(MainScreenCubit);
@@ -80,15 +64,13 @@ export const mainTabs: readonly MainTab[] = [
     'tab_network_stream_pending',
   ),
   { iconPath: 'assets/player_assets/icons/cloud.svg', labelKey: 'cloud_sync', page: CloudTab },
-  pendingTab(
-    'assets/player_assets/icons/grid-view_icon.svg',
-    'setting',
-    'tab_setting_pending',
-    SignInStatus,
-  ),
+  {
+    iconPath: 'assets/player_assets/icons/grid-view_icon.svg',
+    labelKey: 'setting',
+    page: DashboardScreen,
+  },
 ];
 
 const styles = StyleSheet.create({
   pending: { alignItems: 'center', gap: 16 },
-  status: { textAlign: 'center', marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import {
@@ -10,21 +10,20 @@ import {
   WebViewRoute,
 } from '@/config/routes/app_router';
 import { useAppRouter } from '@/config/routes/use_app_router';
-import { useAppTheme } from '@/config/themes/use_app_theme';
 import {
-  Cubit,
+  type CubitContext,
   CubitProvider,
   useCubitContext,
-  useCubitListener,
   useCubitState,
-  type CubitContext,
+  useMaybeCubitListener,
+  useMaybeCubitState,
 } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { launchURLLink } from '@/core/functions/functions';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { AlertType } from '@/core/utils/alert_type';
-import { AppSizes } from '@/core/utils/app_sizes';
 import { Constants } from '@/core/utils/constants';
+import { ContactUsContent } from '@/features/contact_us';
 import { LogoutCubit, logoutErrorText } from '@/features/general/logout';
 import { NeedHelpFloatingButton, SettingsCubit, settingsOf } from '@/features/general/settings';
 import {
@@ -48,12 +47,6 @@ import { DashboardHeaderComponent } from '../widgets/dashboard_header_component'
 import { DialogChangeProfileKidsToNormal } from '../widgets/dialog_change_profile_kids_to_normal';
 import { LanguageContent } from '../widgets/language_content';
 import { ThemeContent } from '../widgets/theme_content';
-
-/**
- * Pieces of the hub that come with later pages; while one is null its row
- * opens a plain notice that the page is not built yet.
- */
-export const dashboardSlots: { contactUs: (() => ReactNode) | null } = { contactUs: null };
 
 export interface DashboardViewProps {
   profiles: readonly HubProfile[];
@@ -96,20 +89,6 @@ export function DashboardView(props: DashboardViewProps) {
   );
 }
 
-/** Stands in for a holder the main screen does not provide, so the hooks stay the same. */
-const absent = new Cubit<unknown>(null);
-
-/** A plain notice for a row whose page is not built yet. */
-function NotBuiltNotice() {
-  const t = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <View style={AppSizes.paddingBottomSheet} testID="not-built-notice">
-      <Text style={theme.textTheme.titleMedium}>{t('page_not_built_yet')}</Text>
-    </View>
-  );
-}
-
 function showGate(cubit: DashboardCubit, onPassed: () => void): void {
   void showDialogOrBottomSheet(
     <DialogChangeProfileKidsToNormal
@@ -133,18 +112,18 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
   const logout = context.maybeRead(LogoutCubit);
   const settings = context.maybeRead(SettingsCubit);
   useCubitState(dashboard);
-  useCubitState((selectUser as unknown as Cubit<unknown> | null) ?? absent);
-  useCubitState((logout as Cubit<unknown> | null) ?? absent);
-  const settingsState = useCubitState((settings as Cubit<unknown> | null) ?? absent);
-  useCubitListener((logout as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitState(selectUser);
+  useMaybeCubitState(logout);
+  const settingsState = useMaybeCubitState(settings);
+  useMaybeCubitListener(logout, (state) => {
     // A sign-out that fails from the hub's row says why.
-    const error = logout ? logoutErrorText(state as never) : null;
+    const error = logoutErrorText(state);
     if (error) Constants.buildSnackBar(AlertType.error, error);
   });
   const watching = context.maybeRead(WatchingCubit);
-  useCubitListener((watching as Cubit<unknown> | null) ?? absent, (state) => {
+  useMaybeCubitListener(watching, (state) => {
     // Cleared from the hub's row: the home page shows the list without the row.
-    if (watching && clearOutcomeOf(state as never)?.kind === 'cleared') {
+    if (clearOutcomeOf(state)?.kind === 'cleared') {
       void context.maybeRead(MainScreenCubit)?.refreshHomeScreen(true);
     }
   });
@@ -154,7 +133,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
 
   const profiles = profilesOf(selectUser);
   const currentIndex = dashboard.syncCurrentProfileIndex(profiles);
-  const settingsData = settings ? settingsOf(settingsState as never) : null;
+  const settingsData = settingsState ? settingsOf(settingsState) : null;
 
   const openEditProfiles = async () => {
     await router.push(SelectProfilesToEditRoute);
@@ -184,7 +163,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
         void router.push(NotificationRoute);
         return;
       case 'contactUs':
-        void showDialogOrBottomSheet(dashboardSlots.contactUs?.() ?? <NotBuiltNotice />);
+        void showDialogOrBottomSheet(<ContactUsContent />);
         return;
       case 'deviceManager':
         void router.push(DeviceManagerRoute);

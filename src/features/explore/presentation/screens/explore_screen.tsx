@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { AppRouterToken, type RouteName } from '@/config/routes/app_router';
+import { topRouteName, useBackToTop } from '@/config/routes/back_to_top';
 import { useCubit, useCubitContext, useCubitListener, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
@@ -38,14 +38,6 @@ export function exploreViewState(cubit: ExploreCubit): ExploreViewState {
   };
 }
 
-function topRouteName(): string | undefined {
-  try {
-    return sl.get(AppRouterToken).navigatorKey.getCurrentRoute()?.name;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The explore page: the tab of the main screen and the body of the full
  * explore screen, over the `ExploreCubit` provided above it.
@@ -73,23 +65,19 @@ export function ExploreScreen({ routeName = 'MainScreen' }: { routeName?: RouteN
     [],
   );
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const controller = cubit.scrollController;
-      if (topRouteName() !== routeName) return false;
-      if (!controller.hasClients || controller.offset <= 0) {
-        // At the top, back closes the full explore screen; on the tab it goes on.
-        if (routeName !== 'FullExploreScreen') return false;
-        void router.pop();
-        return true;
-      }
-      void controller.animateTo(0, 300).then(() => {
-        if (routeName === 'FullExploreScreen') controller.jumpTo(0);
-      });
+  const fullScreen = routeName === 'FullExploreScreen';
+  useBackToTop(cubit.scrollController, {
+    routeName,
+    // At the top, back closes the full explore screen; on the tab it goes on.
+    atTop: () => {
+      if (!fullScreen) return false;
+      void router.pop();
       return true;
-    });
-    return () => subscription.remove();
-  }, [cubit, routeName, router]);
+    },
+    afterScroll: () => {
+      if (fullScreen) cubit.scrollController.jumpTo(0);
+    },
+  });
 
   useCubitListener(cubit, (state) => {
     const answer = unsuccessfulExploreAnswer(state);

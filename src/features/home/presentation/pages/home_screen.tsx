@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -12,10 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRouterToken } from '@/config/routes/app_router';
+import { useBackToTop } from '@/config/routes/back_to_top';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { type Cubit, useCubit, useCubitState } from '@/core/bloc';
-import { sl } from '@/core/di/service_locator';
 import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
@@ -34,14 +32,6 @@ import { SliverHeaderComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_
 export const sliderHeaderHeight = (): number => h(440);
 
 /** True while the main screen is the page on top. */
-function mainScreenOnTop(): boolean {
-  try {
-    return sl.get(AppRouterToken).navigatorKey.getCurrentRoute()?.name === 'MainScreen';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The home page: a collapsing header with the logo and the tab bar (over the
  * poster slider on the home tab), then the rows of the selected tab. It
@@ -77,14 +67,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   );
 
   // Back scrolls a scrolled home list to the top first.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!mainScreenOnTop() || !controller.hasClients || controller.offset === 0) return false;
-      void controller.animateTo(0, 300);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  useBackToTop(controller);
 
   // Runs for every scroll event. The bar's fade moves only while the header
   // collapses (past it the bar is opaque); crossing the header's line moves

@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appTextStyle } from '@/config/themes/app_theme';
-import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
+import { useAppTheme } from '@/config/themes/use_app_theme';
 import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { ShrinkWidget } from '@/core/responsive_helper/shrink_widget';
 import { Constants } from '@/core/utils/constants';
-import { argb } from '@/core/utils/hex_color';
 import { h, r, sp, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
@@ -19,10 +18,10 @@ import {
   KeyboardToolbar,
   type KeyboardToolbarConfig,
 } from '@/core/widgets/fields/keyboard_toolbar';
+import { MobileFormFieldWidget } from '@/core/widgets/fields/mobile_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { emailValidator } from '@/core/widgets/fields/validators';
-import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
 import { useToastClearance } from '@/core/widgets/toast/app_toast';
 
 import { requiredValidator } from './my_information_validators';
@@ -121,8 +120,6 @@ export function NyInformationBody({
   onChangePassword,
 }: MyInformationViewProps) {
   const t = useTranslate();
-  const dark = useIsDarkMode();
-  const ink = dark ? '#FFFFFF' : '#323232';
   return (
     <FormWidget formKey={fields.informationFormKey}>
       <View style={styles.row}>
@@ -170,42 +167,21 @@ export function NyInformationBody({
         onFieldSubmitted={() => fields.mobileFocus.requestFocus()}
       />
       <View style={{ height: 14 }} />
-      <TextFormFieldWidget
+      <MobileFormFieldWidget
         testID="my-information-mobile"
-        labelKey="mobile"
-        hintKey="mobile_number"
+        dialCodeTestID="my-information-dial-code"
+        dialCode={dialCode}
+        onPickDialCode={onPickDialCode}
+        codeWeight="700"
+        arrowAfterCode
         controller={fields.mobileController}
         focusNode={fields.mobileFocus}
-        keyboardType="phone-pad"
         textInputAction="done"
         autofillHints={['tel-national']}
         validator={requiredValidator(t('mobile_number'))}
         onFieldSubmitted={() => {
           if (!busy) onSubmit();
         }}
-        prefixIcon={
-          <View style={styles.dialRow}>
-            <Pressable
-              testID="my-information-dial-code"
-              accessibilityRole="button"
-              onPress={onPickDialCode}
-              style={({ pressed }) => [styles.dial, pressedOpacity(pressed)]}
-            >
-              <ArrowDownIcon size={18} color={ink} />
-              <Text style={{ fontSize: sp(15), fontWeight: '700', color: ink }}>
-                {`+${dialCode}`}
-              </Text>
-            </Pressable>
-            <View
-              style={{
-                width: 2,
-                height: h(25),
-                marginEnd: w(15),
-                backgroundColor: dark ? argb(0x33f1f2f1) : '#EFEFEF',
-              }}
-            />
-          </View>
-        }
       />
       <View style={{ height: 25 }} />
       <Pressable
@@ -228,14 +204,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  dialRow: { flexDirection: 'row', alignItems: 'center' },
-  // Laid out right to left: the arrow after the code, as the design has it.
-  dial: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    gap: 2,
-  },
   changePassword: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,29 +1,26 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { ShrinkingScrollBody } from '@/core/responsive_helper/shrinking_scroll_body';
 import { Constants } from '@/core/utils/constants';
-import { argb } from '@/core/utils/hex_color';
-import { h, sp, w } from '@/core/utils/screen_util';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
 import { BasePage } from '@/core/widgets/base_page';
 import { BusyButtonWidget } from '@/core/widgets/busy_button_widget';
-import { pressedOpacity } from '@/core/widgets/button_styles';
 import type { FocusNode } from '@/core/widgets/fields/focus_node';
 import { FormWidget, type FormKey } from '@/core/widgets/fields/form';
 import {
   KeyboardToolbar,
   type KeyboardToolbarConfig,
 } from '@/core/widgets/fields/keyboard_toolbar';
+import { MobileFormFieldWidget } from '@/core/widgets/fields/mobile_form_field_widget';
 import { PasswordFormFieldWidget } from '@/core/widgets/fields/password_form_field_widget';
 import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
 import { TextFormFieldWidget } from '@/core/widgets/fields/text_form_field_widget';
 import { AppLogoWidget } from '@/core/widgets/images/app_logo_widget';
-import { ArrowDownIcon } from '@/core/widgets/images/simple_icons';
 import { DescriptionWidget, RichTextWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { emailValidator, passwordValidator, requiredValidator } from '../validators';
@@ -152,39 +149,16 @@ export function SignUpBody({
           onFieldSubmitted={() => fields.mobileFocus.requestFocus()}
         />
         <View style={{ height: 14 }} />
-        <TextFormFieldWidget
+        <MobileFormFieldWidget
           testID="sign-up-mobile"
-          labelKey="mobile"
-          hintKey="mobile_number"
+          dialCodeTestID="sign-up-dial-code"
+          dialCode={dialCode}
+          onPickDialCode={onPickDialCode}
           controller={fields.mobile}
           focusNode={fields.mobileFocus}
-          keyboardType="phone-pad"
           textInputAction="next"
           validator={requiredValidator(t('mobile_number'))}
           onFieldSubmitted={() => fields.passwordFocus.requestFocus()}
-          prefixIcon={
-            <View style={styles.dialRow}>
-              <Pressable
-                testID="sign-up-dial-code"
-                accessibilityRole="button"
-                onPress={onPickDialCode}
-                style={({ pressed }) => [styles.dial, pressedOpacity(pressed)]}
-              >
-                <ArrowDownIcon size={18} color={ink} />
-                <Text style={{ fontSize: sp(15), fontWeight: '600', color: ink }}>
-                  {`+${dialCode}`}
-                </Text>
-              </Pressable>
-              <View
-                style={{
-                  width: 2,
-                  height: h(25),
-                  marginEnd: w(15),
-                  backgroundColor: dark ? argb(0x33f1f2f1) : '#EFEFEF',
-                }}
-              />
-            </View>
-          }
         />
         <View style={{ height: 14 }} />
         <PasswordFormFieldWidget
@@ -259,8 +233,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  dialRow: { flexDirection: 'row', alignItems: 'center' },
-  dial: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, gap: 2 },
   terms: { flexDirection: 'row', alignItems: 'flex-start' },
   termsText: { flex: 1, marginStart: 10 },
   box: {

@@ -1,0 +1,1 @@
+export { LoadingPlayerScreen } from './presentation/screen/loading_screen_player';
