@@ -1,4 +1,5 @@
 import { PHONE, TABLET, type AppSession } from './harness';
+import { castHook, CastReceiverScreen } from './screens/cast_receiver';
 import { CloudLibraryScreen, watchSyncBanner } from './screens/cloud_library';
 import { GalleryScreen, prepareGallery, servedVideos } from './screens/gallery';
 import { emulatorUser, keepSignedIn, openPlayer, PlayerRoot } from './screens/player';
@@ -131,4 +132,33 @@ describe('the cloud library', () => {
       expect(session.errors).toEqual([]);
     },
   );
+
+  it('casts a stored video when a Cast session is connected', async () => {
+    const opened = await openSignedIn(PHONE, 'en', await newUser());
+    ({ session } = opened);
+    const { page, gallery } = opened;
+    const receiver = new CastReceiverScreen(
+      await session.browser.newPage({ viewport: { width: 1280, height: 720 } }),
+    );
+    await receiver.open(session.service.url);
+    await gallery.tile(1).waitFor();
+    await gallery.longPress(1);
+    await page.getByTestId('gallery-options-sync').click();
+    await snack(page, 'Synced successfully ✓');
+    const cloud = new CloudLibraryScreen(page);
+    await cloud.open();
+    await cloud.agreeIfAsked();
+    await cloud.card(0).waitFor();
+
+    expect(await castHook.startSession(page)).toBe(true);
+    await cloud.card(0).click();
+    expect(await receiver.waitForText('title', (text) => text === 'Cloud Video')).toBe(
+      'Cloud Video',
+    );
+    expect(await receiver.text('address')).toContain('/__firebase/storage/o/');
+    await receiver.waitForText('status', (text) => ['playing', 'ended'].includes(text));
+    // The app stays on the cloud tab: nothing plays on the device.
+    expect(await page.getByTestId('player-placeholder-screen').count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
 });
