@@ -3,6 +3,7 @@ import { castHook, CastReceiverScreen } from './screens/cast_receiver';
 import { CloudLibraryScreen, watchSyncBanner } from './screens/cloud_library';
 import { GalleryScreen, prepareGallery, servedVideos } from './screens/gallery';
 import { emulatorUser, keepSignedIn, openPlayer, PlayerRoot } from './screens/player';
+import { PlayerSampleScreen } from './screens/stream_video';
 
 const ALBUMS = [
   { name: 'Camera', videos: servedVideos(105, 1, 'beach') },
@@ -107,8 +108,11 @@ describe('the cloud library', () => {
 
       // A tap plays the stored video in the player page.
       await cloud.card(0).click();
-      await page.getByTestId('player-placeholder-screen').waitFor();
-      await page.goBack();
+      const player = new PlayerSampleScreen(page);
+      await player.waitFor();
+      await player.waitForVideo((video) => video.currentTime > 0.5, 'playing');
+      expect((await player.video()).src).toContain('/__firebase/storage/o/');
+      await page.getByTestId('player-close').click();
       await cloud.open();
       await cloud.card(1).waitFor();
 
@@ -158,7 +162,7 @@ describe('the cloud library', () => {
     expect(await receiver.text('address')).toContain('/__firebase/storage/o/');
     await receiver.waitForText('status', (text) => ['playing', 'ended'].includes(text));
     // The app stays on the cloud tab: nothing plays on the device.
-    expect(await page.getByTestId('player-placeholder-screen').count()).toBe(0);
+    expect(await page.getByTestId('player-sample-screen').count()).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

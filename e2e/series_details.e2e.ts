@@ -9,6 +9,7 @@ import {
   openTitleFromHome,
   SeriesDetailsScreen,
 } from './screens/series_details';
+import { WebPlayerScreen } from './screens/web_player';
 import { series } from '../server/fixtures/catalogue';
 
 jest.setTimeout(180000);
@@ -120,7 +121,7 @@ describe('the series details page on a phone', () => {
     },
   );
 
-  it('plays an unwatched episode at once and offers to resume a watched one', async () => {
+  it('plays an unwatched episode at once and comes back to its progress; a watched one offers to resume', async () => {
     session = await openHomeIn(PHONE, { language: 'en', theme: 'dark' });
     const { page } = session;
     const details = await openSeries(session, 200);
@@ -132,8 +133,28 @@ describe('the series details page on a phone', () => {
     await shot(session, 'phone-en-dark-resume');
     await page.getByTestId('cancel').click();
     await page.getByTestId('resume-watch-content').waitFor({ state: 'detached' });
-    await details.play(episodeId(200, 0, 0)).click();
-    await page.getByText('Playback is not available in this version yet').waitFor();
+    const first = episodeId(200, 0, 0);
+    expect(await details.watchedShare(first)).toBe(0);
+    await details.play(first).click();
+    const player = new WebPlayerScreen(page);
+    await player.waitFor();
+    await player.waitForTime(1);
+    expect(await player.source()).toMatch(/\.mp4$/);
+    await player.seekTo(0.8);
+    await player.waitForTime(3);
+    await page.getByTestId('web-player-toggle').click();
+    await player.close();
+    await page.getByTestId('loading-player-screen').waitFor({ state: 'detached' });
+    await details.waitFor();
+    // The page took the position the player answered, and offers to resume it now.
+    for (let step = 0; step < 20 && (await details.watchedShare(first)) === 0; step += 1) {
+      await page.waitForTimeout(250);
+    }
+    expect(await details.watchedShare(first)).toBeGreaterThan(40);
+    await details.card(first).getByText('Remaining | 0min').waitFor();
+    await shot(session, 'phone-en-dark-after-playback');
+    await details.play(first).click();
+    await page.getByTestId('resume-watch-content').waitFor();
   });
 
   it('downloads an episode, which the downloads list under the series’ seasons', async () => {

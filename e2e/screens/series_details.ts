@@ -65,6 +65,12 @@ export class SeriesDetailsScreen {
     );
   }
 
+  /** The filled share of the episode card's watched bar, 0 to 100. */
+  async watchedShare(episodeId: number): Promise<number> {
+    const bar = this.card(episodeId).first().getByTestId('watched-bar');
+    return Number(await bar.getAttribute('aria-valuenow'));
+  }
+
   download(episodeId: number) {
     return this.page.getByTestId(`episode-download-${episodeId}`);
   }

@@ -38,8 +38,7 @@ function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
 /**
  * The page of every route, taken when the route is first shown: on the web
  * the bundler resolves an import where it is used, so a page's modules are
- * evaluated only once someone opens it. Screens that are not built yet show
- * the one placeholder page; each screen takes its place here when it is built.
+ * evaluated only once someone opens it.
  */
 export const routePages: { readonly [N in RouteName]: () => ComponentType<PageProps<N>> } = {
   SplashScreen: () => SplashRoutePage,

@@ -36,6 +36,29 @@ function durationFor(source: string): Promise<number> {
   return known;
 }
 
+/**
+ * A file's address for the player and the upload: a granted file's own
+ * object address; a served file (handed by a test) is read once into one.
+ */
+const files = new Map<string, Promise<string | null>>();
+
+function fileOf(entry: Entry): Promise<string | null> {
+  if (entry.source.startsWith('blob:')) return Promise.resolve(entry.source);
+  let known = files.get(entry.asset.id);
+  if (!known) {
+    known = fetch(entry.source)
+      .then(async (answer) => (answer.ok ? URL.createObjectURL(await answer.blob()) : null))
+      .catch(() => null)
+      .then((address) => {
+        // A file that could not be read is tried again next time.
+        if (!address) files.delete(entry.asset.id);
+        return address;
+      });
+    files.set(entry.asset.id, known);
+  }
+  return known;
+}
+
 function inAlbum(albumId: string): Entry[] {
   return albumId === ALL_VIDEOS_ID ? entries : entries.filter((entry) => entry.album === albumId);
 }
@@ -102,7 +125,10 @@ export const photoLibrary: PhotoLibrary = {
     }
     return made;
   },
-  file: async (assetId) => entries.find((entry) => entry.asset.id === assetId)?.source ?? null,
+  file: (assetId) => {
+    const entry = entries.find((item) => item.asset.id === assetId);
+    return entry ? fileOf(entry) : Promise.resolve(null);
+  },
   choosesFiles: true,
   chooseFiles: async () => grantFiles(await pickFiles()) > 0,
 };

@@ -1,48 +1,19 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/core/bloc';
-import { h, r, w } from '@/core/utils/screen_util';
-import { BasePage } from '@/core/widgets/base_page';
-import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
 import { MainScreenCubit } from './main_screen_cubit';
 import { type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { DashboardScreen } from '../../dashboard/presentation/pages/dashboard_screen';
 import { DownloadVideoScreen } from '../../download_video';
 import { ExploreVideoScreen } from '../../explore_video';
+import { StreamVideoScreen } from '../../stream_video/presentation/pages/stream_video_screen';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
   readonly iconPath: string;
   readonly labelKey: PlayerTranslationKey;
   readonly page: ComponentType;
-}
-
-/** A page whose screen comes later: it says plainly what it will hold. */
-function pendingTab(
-  iconPath: string,
-  labelKey: PlayerTranslationKey,
-  bodyKey: PlayerTranslationKey,
-  Extra?: ComponentType,
-): MainTab {
-  function PendingTab() {
-    return (
-      <BasePage
-        testID={`main-tab-${labelKey}`}
-        body={
-          <View style={[styles.pending, { paddingHorizontal: w(24), paddingTop: h(120) }]}>
-            <SvgAssetsWidget assetPath={iconPath} width={r(55)} height={r(55)} color="#F44B4B" />
-            <TitleWidget textKey={labelKey} />
-            <DescriptionWidget textKey={bodyKey} />
-            {Extra ? <Extra /> : null}
-          </View>
-        }
-      />
-    );
-  }
-  return { iconPath, labelKey, page: PendingTab };
 }
 
 /** The cloud library; declining its usage policy goes back to the gallery. */
@@ -58,11 +29,11 @@ export const mainTabs: readonly MainTab[] = [
     labelKey: 'local',
     page: ExploreVideoScreen,
   },
-  pendingTab(
-    'assets/player_assets/icons/video_gallery_icon.svg',
-    'network_stream',
-    'tab_network_stream_pending',
-  ),
+  {
+    iconPath: 'assets/player_assets/icons/video_gallery_icon.svg',
+    labelKey: 'network_stream',
+    page: StreamVideoScreen,
+  },
   { iconPath: 'assets/player_assets/icons/cloud.svg', labelKey: 'cloud_sync', page: CloudTab },
   {
     iconPath: 'assets/player_assets/icons/grid-view_icon.svg',
@@ -70,7 +41,3 @@ export const mainTabs: readonly MainTab[] = [
     page: DashboardScreen,
   },
 ];
-
-const styles = StyleSheet.create({
-  pending: { alignItems: 'center', gap: 16 },
-});

@@ -12,7 +12,7 @@ import { AppShadows } from '@/core/utils/app_shadows';
 import { Constants } from '@/core/utils/constants';
 import { withOpacity } from '@/core/utils/hex_color';
 import { h, r, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
+import { pressedOrFocused, type FocusablePressState } from '@/core/widgets/button_styles';
 import { DragHandleWidget } from '@/core/widgets/drag_handle_widget';
 import {
   clampSheetSize,
@@ -159,15 +159,14 @@ function SeasonButtonComponent() {
       testID="season-button"
       accessibilityRole="button"
       onPress={open}
-      style={({ pressed, focused }: FocusablePressState) => [
+      style={(state: FocusablePressState) => [
         styles.seasonButton,
         {
           borderRadius: r(10),
           backgroundColor: dark ? '#2C323E' : withOpacity('#DFDFDF', 0.38),
           borderColor: dark ? '#FFFFFF' : '#DFDFDF',
         },
-        pressedOpacity(pressed),
-        focusRing(focused, r(10)),
+        pressedOrFocused(state),
       ]}
     >
       <Text numberOfLines={1} style={[theme.textTheme.headlineSmall, styles.seasonLabel]}>

@@ -7,7 +7,7 @@ import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
 import { useCubit } from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
 import { h, r, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
+import { pressedOrFocused, type FocusablePressState } from '@/core/widgets/button_styles';
 import { FlatTextIconButtonWidget } from '@/core/widgets/flat_text_icon_button_widget';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
@@ -26,7 +26,9 @@ export function WatchedBar({ share, trackColor }: { share: number; trackColor: s
     <View
       style={[styles.bar, { backgroundColor: trackColor }]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="watched-bar"
     >
       <View style={[styles.barFill, { width: `${share * 100}%` }]} testID="watched-bar-fill" />
@@ -77,10 +79,10 @@ export function EpisodeCardComponent({ episode }: { episode: Item | undefined })
             accessibilityRole="button"
             accessibilityLabel={tr('watch_now')}
             onPress={() => void playEpisode(cubit, item)}
-            style={({ pressed, focused }: FocusablePressState) => [
+            style={(state: FocusablePressState) => [
               styles.play,
-              pressedOpacity(pressed),
-              focusRing(focused, 999),
+              { borderRadius: 999 },
+              pressedOrFocused(state),
             ]}
           >
             <SvgAssetsWidget

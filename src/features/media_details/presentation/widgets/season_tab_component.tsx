@@ -10,7 +10,12 @@ import { AppShadows } from '@/core/utils/app_shadows';
 import { Constants } from '@/core/utils/constants';
 import { argb, withOpacity } from '@/core/utils/hex_color';
 import { h, r, sp, w } from '@/core/utils/screen_util';
-import { focusRing, pressedOpacity, type FocusablePressState } from '@/core/widgets/button_styles';
+import {
+  focusRing,
+  pressedOpacity,
+  pressedOrFocused,
+  type FocusablePressState,
+} from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
@@ -191,7 +196,11 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
           onPress={play}
           accessibilityRole="button"
           accessibilityLabel={episode.title ?? '-'}
-          style={({ focused }: FocusablePressState) => [styles.fill, focusRing(focused, r(7))]}
+          style={(state: FocusablePressState) => [
+            styles.fill,
+            { borderRadius: r(7) },
+            focusRing(state),
+          ]}
         >
           <NetworkImageWidget
             width="100%"
@@ -250,11 +259,10 @@ function TabletEpisodeCard({ episode }: { episode: Item }) {
         accessibilityRole="button"
         accessibilityLabel={tr('watch_now')}
         onPress={play}
-        style={({ pressed, focused }: FocusablePressState) => [
+        style={(state: FocusablePressState) => [
           styles.playButton,
-          { bottom: FOOTER_HEIGHT() },
-          pressedOpacity(pressed),
-          focusRing(focused, 6),
+          { bottom: FOOTER_HEIGHT(), borderRadius: 6 },
+          pressedOrFocused(state),
         ]}
       >
         <SvgAssetsWidget
