@@ -113,6 +113,33 @@ interface Row {
   met: boolean | null;
 }
 
+/**
+ * Why a figure misses its budget, as its profile showed it (docs/performance.md
+ * has the profiles): printed under the table for each figure that misses.
+ */
+const WHY: [RegExp, string][] = [
+  [
+    /^[12] cold start/,
+    'before the first request about 1.9 s of script (parse, module runtime, root and splash); after the last answer one 0.55–0.73 s task builds the main screen and home; then the cover leaves the poster about 0.45 s after its bytes (bench/profile.ts start)',
+  ],
+  [
+    /^3 sign-in/,
+    'the main screen and home are built in one task after the last answer, as in the cold start (bench/profile.ts start)',
+  ],
+  [
+    /^4 fling/,
+    'rows are built in batches while the list is scrolled; the header bar rebuilds as it collapses (bench/profile.ts scroll)',
+  ],
+  [
+    /^5 same in the page/,
+    'the 1 MB answer parsed, decoded and written to localStorage as text on the slowed main thread; not yet profiled in the page',
+  ],
+  [
+    /^9 Android/,
+    'without source maps the bytecode keeps its debug information; crash reporting is about a quarter of the mapped bytecode, of it about 180 KiB browser-only (replay, feedback, browser utilities)',
+  ],
+];
+
 async function main() {
   const options = parseOptions(process.argv.slice(2));
   const started = Date.now();
@@ -507,12 +534,18 @@ function printTable(rows: Row[]) {
     row === head ? 'met' : row.met === null ? '' : row.met ? 'yes' : 'NO',
   ];
   const all = [head, ...rows].map(cells);
+  const why = rows
+    .filter((row) => row.met === false)
+    .map((row) => [row.figure, WHY.find(([pattern]) => pattern.test(row.figure))?.[1]] as const)
+    .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
   const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
   console.log('');
   for (const [index, line] of all.entries()) {
     console.log(line.map((cell, column) => cell.padEnd(widths[column])).join(' | '));
     if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
   }
+  if (why.length > 0) console.log('\nWhere a budget is missed:');
+  for (const [figure, reason] of why) console.log(`  ${figure.trim()}: ${reason}`);
 }
 
 function printPackages(figure: ReturnType<typeof bundleFigure>) {
