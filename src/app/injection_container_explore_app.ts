@@ -5,6 +5,9 @@ import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference
 import { PlayerContextHolderToken } from './config/application_context';
 import { AppRouter, AppRouterToken } from './config/routes/app_router';
 import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
+import { registerDashboardCubit } from './features/dashboard/register';
+import { registerDownloadVideoCubit } from './features/download_video/register';
+import { registerExploreVideoCubit } from './features/explore_video/register';
 import {
   registerLanguageCubit,
   registerLanguageDataSource,
@@ -19,7 +22,11 @@ import {
 } from './features/general/theme/register';
 import { registerMainScreenCubit } from './features/main_page/register';
 import { registerOnBoardingDataSource } from './features/onboarding/register';
+import { registerSigninCubit, registerUserLocalDataSource } from './features/signin/register';
+import { registerSignUpCubit } from './features/signup/register';
 import { registerSplashCubit } from './features/splash/register';
+import { registerStreamVideoCubit } from './features/stream_video/register';
+import { tellCastFailuresInSnackBars } from './initiali/cast_messages';
 
 /** The edition's state holders, each made anew for every screen that provides it. */
 export function allBlocsProject(): void {
@@ -27,12 +34,19 @@ export function allBlocsProject(): void {
   registerThemeCubit();
   registerSplashCubit();
   registerMainScreenCubit();
+  registerDashboardCubit();
+  registerSigninCubit();
+  registerSignUpCubit();
+  registerExploreVideoCubit();
+  registerDownloadVideoCubit();
+  registerStreamVideoCubit();
 }
 
 export function allDataSourcesProject(): void {
   registerLanguageDataSource();
   registerThemeDataSource();
   registerOnBoardingDataSource();
+  registerUserLocalDataSource();
 }
 
 export function allRepositoryProject(): void {
@@ -54,6 +68,7 @@ export function allUseCaseProject(): void {
  */
 export async function init(): Promise<void> {
   registerPlayerSvgAssets();
+  tellCastFailuresInSnackBars();
   const router = new AppRouter();
   sl.registerSingleton(AppRouterToken, router);
   sl.registerSingleton(PlayerContextHolderToken, router);
