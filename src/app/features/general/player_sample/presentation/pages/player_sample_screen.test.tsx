@@ -14,6 +14,9 @@ describe('sourceOf', () => {
   it.each([
     ['/storage/emulated/0/Movies/a.mp4', 'file', 'file:///storage/emulated/0/Movies/a.mp4'],
     ['file:///storage/a.mp4', 'file', 'file:///storage/a.mp4'],
+    ['content://media/external/video/7', 'file', 'content://media/external/video/7'],
+    ['blob:http://localhost/1f2e', 'file', 'blob:http://localhost/1f2e'],
+    ['https://example.net/a.mp4', 'file', 'file:///https://example.net/a.mp4'],
     ['https://example.net/a.mp4', 'network', 'https://example.net/a.mp4'],
     ['/storage/a.mp4', 'anything else', '/storage/a.mp4'],
   ])('%s as %s opens %s', (path, kind, source) => {
@@ -64,7 +67,7 @@ describe('PlayerSampleScreen', () => {
   });
 
   it('plays the source, shows the error icon when it fails, and puts everything back on leaving', async () => {
-    const args = { path: '/storage/a.mp4', typePathVideo: 'file' as const };
+    const args = { path: 'file:///storage/a.mp4', typePathVideo: 'file' as const };
     const page = await render(<PlayerSampleScreen routeName="PlayerSampleScreen" args={args} />);
     expect(video.createVideoController).toHaveBeenCalledWith({ url: 'file:///storage/a.mp4' });
     expect(controller.play).toHaveBeenCalled();

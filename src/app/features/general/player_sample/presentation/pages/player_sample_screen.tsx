@@ -27,7 +27,11 @@ const ALL: DeviceOrientation[] = [...PORTRAIT, ...LANDSCAPE];
 /** The address the player opens: a device path as a file address, a network address as given. */
 export function sourceOf(path: string, typePathVideo: TypePathVideo | string): string {
   if (typePathVideo !== 'file') return path;
-  return /^file:/i.test(path) ? path : `file://${path.startsWith('/') ? '' : '/'}${path}`;
+  // Already an address of a local file: the device's file or content address,
+  // or the web export's address of a file the user granted.
+  return /^(file|content|blob):/i.test(path)
+    ? path
+    : `file://${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 const orient = (orientations: DeviceOrientation[]) =>
@@ -51,6 +55,8 @@ export function PlayerSampleScreen({ args }: PageProps<'PlayerSampleScreen'>) {
   const [manager] = useState(
     () =>
       new PlayerManager(
+        // A device file comes from the photo library as an address its player opens
+        // (the device's file address, the page's own on the web), as a network one does.
         video.createVideoController({ url: sourceOf(args.path, args.typePathVideo) }),
       ),
   );

@@ -27,9 +27,9 @@ export const PauseIcon = ({ color = '#FFFFFF', ...props }: IconProps) => (
 
 export const ReplayIcon = ({ color = '#FFFFFF', ...props }: IconProps) => (
   <Icon {...props}>
-    <Path d="M5.5 12 A6.5 6.5 0 1 0 8 6.9" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Path d="M4.8 3.8 L8.6 6.6 L5 9.6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Path d="M10.5 9.5 V14.5 L14.5 12 Z" fill={color} />
+    <Path d="M12 6 A7 7 0 1 1 5 13" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M12 2.5 V9.5 L7.5 6 Z" fill={color} strokeLinejoin="round" />
+    <Path d="M10.5 10.5 V15.5 L14.5 13 Z" fill={color} />
   </Icon>
 );
 
