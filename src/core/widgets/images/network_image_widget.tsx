@@ -73,21 +73,12 @@ export function NetworkImageWidget({
     );
   }
   const size = sharedStyle(`image-${width}-${height}`, () => ({ width, height }));
+  const shown = loaded === url;
+  // The cover lies under the picture: a picture shows itself as soon as it is
+  // decoded, without waiting for the state change that then takes the cover away.
   return (
     <View style={size} testID="network-image">
-      <View
-        style={[
-          size,
-          sharedStyle(`image-clip-${radius}-${placeholderColor}`, () => ({
-            overflow: 'hidden',
-            borderRadius: radius,
-            backgroundColor: placeholderColor,
-          })),
-        ]}
-      >
-        {picture}
-      </View>
-      {loaded === url ? null : (
+      {shown ? null : (
         <View style={dark ? styles.coverDark : styles.coverLight}>
           <Shimmer
             baseColor={dark ? '#1B1E26' : '#C6C3C3'}
@@ -97,6 +88,18 @@ export function NetworkImageWidget({
           />
         </View>
       )}
+      <View
+        style={[
+          size,
+          sharedStyle(`image-clip-${radius}-${shown ? placeholderColor : 'none'}`, () => ({
+            overflow: 'hidden',
+            borderRadius: radius,
+            backgroundColor: shown ? placeholderColor : undefined,
+          })),
+        ]}
+      >
+        {picture}
+      </View>
       {gradientColor ? (
         <SliverGradientComponentBottomCenter
           color={gradientColor}
