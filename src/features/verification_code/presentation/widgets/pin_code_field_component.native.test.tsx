@@ -12,8 +12,7 @@ jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
 const openModals = () => modalStore.getSnapshot().filter((entry) => !entry.closing);
 
-const longPressBoxes = () =>
-  fireEvent(screen.getByTestId('pin-code-field-boxes').children[0]!, 'longPress');
+const longPressBoxes = () => fireEvent(screen.getByTestId('pin-code-field-box-0'), 'longPress');
 
 afterEach(() => modalStore.closeAll());
 
