@@ -41,7 +41,7 @@ describe('the personal player edition launches', () => {
       expect(await main.selected()).toBe(index);
       await root.shot(`launch-phone-en-main-${PlayerMainScreen.tabs[index]}`);
     }
-    expect(await main.signInStatus().textContent()).toBe('Not signed in');
+    expect(await main.signedInEmail().count()).toBe(0);
     // A focused bar item shows the app's own ring.
     await page.getByTestId('main-bar-item-1').focus();
     expect(
@@ -126,7 +126,7 @@ describe('the sign-in listener of the web export', () => {
     const main = new PlayerMainScreen(page);
     await main.waitFor();
     await main.open(3);
-    expect(await main.signInStatus().textContent()).toBe(`Signed in as ${email}`);
+    expect(await main.signedInEmail().textContent()).toBe(email);
     expect(session.errors).toEqual([]);
   });
 });

@@ -25,14 +25,18 @@ describe('web export', () => {
     ).toContain(JSON.stringify(envFile));
   });
 
-  it('asks the browser to compile the start-up bundle as it downloads, and only that one', () => {
+  it('asks the browser to compile the start-up scripts as they download, and only those', () => {
     const html = fs.readFileSync(path.join(WEB_ROOT, 'index.html'), 'utf8');
-    const hinted = bundles().filter(({ code }) =>
-      code.startsWith('//# allFunctionsCalledOnLoad\n'),
+    const atStart = new Set(
+      [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]),
     );
-    expect(hinted).toHaveLength(1);
-    expect(html).toContain(hinted[0].name);
+    expect(atStart.size).toBeGreaterThan(0);
+    const all = bundles();
+    const hinted = all.filter(({ code }) => code.startsWith('//# allFunctionsCalledOnLoad\n'));
+    expect(new Set(hinted.map(({ name }) => name))).toEqual(atStart);
+    // Some of them load later, through import(): those stay as they are.
+    expect(all.length).toBeGreaterThan(hinted.length);
     // The app's own code, not only a runtime bundle of its own.
-    expect(hinted[0].code).toContain('home-list');
+    expect(hinted.some(({ code }) => code.includes('home-list'))).toBe(true);
   });
 });

@@ -24,8 +24,5 @@ jest.mock(
 jest.mock('@/features/splash', () => ({
   ...jest.requireActual('@/features/splash'),
   SplashRoutePage: (props: object) =>
-    require('react').createElement(
-      require('@/config/routes/placeholder_screen').PlaceholderScreen,
-      props,
-    ),
+    require('react').createElement(require('@/test_support/test_start_page').TestStartPage, props),
 }));

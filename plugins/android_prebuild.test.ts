@@ -11,9 +11,22 @@ import { promisify } from 'node:util';
 const ROOT = path.resolve(__dirname, '..');
 /** What the Android project is generated from. */
 const INPUTS = ['app.json', 'app.config.js', 'package.json', 'index.ts', 'assets', 'plugins'];
-/** The one permission the app itself declares; packages add theirs when Gradle merges. */
-// The network, and the device's videos for the personal player's gallery.
-const DECLARED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.READ_MEDIA_VIDEO'];
+/**
+ * The permissions the app itself declares; packages add theirs when Gradle
+ * merges. The network; and the device's videos for the personal player's
+ * gallery: READ_MEDIA_VIDEO from Android 13 on, READ_EXTERNAL_STORAGE before
+ * it only (up to API 32), since older versions know no narrower grant.
+ * Nothing may write to the shared storage or read its pictures and sounds.
+ */
+const DECLARED_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_VIDEO',
+];
+/** Permissions that older Android versions alone need, with the last API level that gets them. */
+const BOUNDED_PERMISSIONS: Record<string, string> = {
+  'android.permission.READ_EXTERNAL_STORAGE': '32',
+};
 const LINK_SCHEMES = ['http', 'https', 'mailto', 'tel', 'whatsapp'];
 
 let project = '';
@@ -71,6 +84,13 @@ describe('the generated Android project', () => {
       .filter((permission) => (permission.$ as Record<string, string>)['tools:node'] !== 'remove')
       .map((permission) => permission.$['android:name']);
     expect(granted.sort()).toEqual(DECLARED_PERMISSIONS);
+    const bounds = Object.fromEntries(
+      (manifest.manifest['uses-permission'] ?? [])
+        .map((permission) => permission.$ as Record<string, string>)
+        .filter((permission) => permission['android:maxSdkVersion'])
+        .map((permission) => [permission['android:name'], permission['android:maxSdkVersion']]),
+    );
+    expect(bounds).toEqual(BOUNDED_PERMISSIONS);
   });
 
   it('gives push notifications an icon and a colour that exist', () => {

@@ -11,14 +11,14 @@ import { mountTarvik, settle } from '@/test_support/app_harness';
 
 /** Route names of the pages, once per render. */
 const mockPageRenders: string[] = [];
-jest.mock('./config/routes/placeholder_screen', () => {
-  const actual = jest.requireActual<typeof import('./config/routes/placeholder_screen')>(
-    './config/routes/placeholder_screen',
+jest.mock('./test_support/test_start_page', () => {
+  const actual = jest.requireActual<typeof import('./test_support/test_start_page')>(
+    './test_support/test_start_page',
   );
   return {
-    PlaceholderScreen: (props: Parameters<typeof actual.PlaceholderScreen>[0]) => {
+    TestStartPage: (props: Parameters<typeof actual.TestStartPage>[0]) => {
       mockPageRenders.push(props.routeName);
-      return actual.PlaceholderScreen(props);
+      return actual.TestStartPage(props);
     },
   };
 });
@@ -50,7 +50,7 @@ describe('Tarvik', () => {
     await settle();
     // Once, with the new translations: not first in the old language.
     expect(mockPageRenders).toEqual(['SplashScreen']);
-    expect(await screen.findByText('هذه الصفحة لم تُبنَ بعد.')).toBeTruthy();
+    expect(await screen.findByText('اللغة')).toBeTruthy();
     expect(root().props.dir).toBe('rtl');
     expect(isEnglishLocale()).toBe(false);
     expect(LanguageCubit.currentLangCode).toBe('ar');

@@ -63,7 +63,7 @@ export class HomeScreen {
       index,
     );
     const title = await this.sliderTitle();
-    for (let attempt = 0; attempt < 100 && (await this.shownSliderPage()) !== title; attempt += 1) {
+    for (let attempt = 0; attempt < 200 && (await this.shownSliderPage()) !== title; attempt += 1) {
       await this.page.waitForTimeout(100);
     }
   }

@@ -105,8 +105,9 @@ export class PlayerMainScreen {
       );
   }
 
-  signInStatus() {
-    return this.page.getByTestId('main-tab-sign-in-status');
+  /** The account tab's e-mail row: shown only while someone is signed in. */
+  signedInEmail() {
+    return this.page.getByTestId('dashboard-row-myInformation');
   }
 }
 

@@ -5,6 +5,9 @@ import { PreferenceStore, PreferenceStoreToken } from '@/core/storage/preference
 import { PlayerContextHolderToken } from './config/application_context';
 import { AppRouter, AppRouterToken } from './config/routes/app_router';
 import { registerPlayerSvgAssets } from './core/utils/player_svg_assets';
+import { registerDashboardCubit } from './features/dashboard/register';
+import { registerDownloadVideoCubit } from './features/download_video/register';
+import { registerExploreVideoCubit } from './features/explore_video/register';
 import {
   registerLanguageCubit,
   registerLanguageDataSource,
@@ -19,6 +22,8 @@ import {
 } from './features/general/theme/register';
 import { registerMainScreenCubit } from './features/main_page/register';
 import { registerOnBoardingDataSource } from './features/onboarding/register';
+import { registerSigninCubit, registerUserLocalDataSource } from './features/signin/register';
+import { registerSignUpCubit } from './features/signup/register';
 import { registerSplashCubit } from './features/splash/register';
 
 /** The edition's state holders, each made anew for every screen that provides it. */
@@ -27,12 +32,18 @@ export function allBlocsProject(): void {
   registerThemeCubit();
   registerSplashCubit();
   registerMainScreenCubit();
+  registerDashboardCubit();
+  registerSigninCubit();
+  registerSignUpCubit();
+  registerExploreVideoCubit();
+  registerDownloadVideoCubit();
 }
 
 export function allDataSourcesProject(): void {
   registerLanguageDataSource();
   registerThemeDataSource();
   registerOnBoardingDataSource();
+  registerUserLocalDataSource();
 }
 
 export function allRepositoryProject(): void {

@@ -49,7 +49,7 @@ describe('TarvikPlayer', () => {
   it('navigates with route values through its router', async () => {
     const router = await mountTarvikPlayer();
     void router.push(ForgotPasswordRoute);
-    expect(await screen.findByText('ForgotPasswordScreen')).toBeTruthy();
+    expect(await screen.findByTestId('player-forgot-password-screen')).toBeTruthy();
     await router.pop();
     expect(await screen.findByTestId('player-splash-screen')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
+import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 
 import { firebaseAuth } from './firebase/auth';
+import { UserLocalDataSourceToken } from '../core/session/user_local_data_source';
 import type { AuthFacility, AuthUser } from './firebase/auth/types';
 import { cloudFirestore } from './firebase/firestore';
 import type { CloudFirestoreFacility } from './firebase/firestore/types';
@@ -131,5 +133,58 @@ export class FirebaseInitExplore {
     } catch {
       // A video without a thumbnail is normal.
     }
+  }
+
+  /**
+   * Deletes the whole account: signs in again with the password (a refusal
+   * deletes nothing), then empties the cloud folder, the history document and
+   * the local record (each step's failure is logged and the next one runs),
+   * and last deletes the user. A failed user deletion leaves the user signed in.
+   */
+  static async reauthenticateAndDeleteAccount(password: string): Promise<void> {
+    const { auth, storage, firestore } = FirebaseInitExplore;
+    const user = auth.currentUser();
+    if (!user) throw new Error('No user is signed in');
+    const { uid } = user;
+    await auth.reauthenticate(password);
+    logger.debug('Reauthentication successful — starting full account deletion...');
+
+    try {
+      const items = await storage.listAll(videosFolderOf(uid));
+      if (items.length === 0) {
+        logger.debug('Storage: no files to delete');
+      } else {
+        // Every deletion is waited for, also when one of them fails.
+        const results = await Promise.allSettled(
+          items.map((item) => storage.deleteObject(item.fullPath)),
+        );
+        const failed = results.filter((result) => result.status === 'rejected');
+        if (failed.length > 0) {
+          throw new Error(`${failed.length} of ${items.length} file(s) not deleted`);
+        }
+        logger.debug(`Storage deleted: ${items.length} file(s)`);
+      }
+    } catch (error) {
+      logger.warn(`Storage delete error (non-fatal): ${String(error)}`);
+    }
+
+    try {
+      await firestore.deleteDocument('user_history', uid);
+      logger.debug('Firestore user_history deleted');
+    } catch (error) {
+      logger.warn(`Firestore user_history delete error (non-fatal): ${String(error)}`);
+    }
+
+    try {
+      await sl.get(UserLocalDataSourceToken).removeUserInfo();
+      logger.debug('Local storage cleared');
+    } catch (error) {
+      logger.warn(`Local storage clear error (non-fatal): ${String(error)}`);
+    }
+
+    await auth.deleteUser();
+    FirebaseInitExplore.currentUserId = null;
+    FirebaseInitExplore.currentUserEmail = null;
+    logger.debug('Firebase Auth account deleted — full deletion complete');
   }
 }

@@ -22,32 +22,26 @@ import {
 const mockMounts: { routeName: string; args: object }[] = [];
 const mounts = mockMounts;
 
-jest.mock('./placeholder_screen', () => {
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PlaceholderScreen: function CountingPage(props: { routeName: string; args: object }) {
-      useEffect(() => {
-        mockMounts.push(props);
-      }, []); // eslint-disable-line react-hooks/exhaustive-deps
-      return createElement(
-        Text,
-        { testID: 'page' },
-        `${props.routeName} ${JSON.stringify(props.args)}`,
-      );
-    },
-  };
-});
-
-// The router is tested over plain pages: every route shows the counting page
-// above, whichever screen the app has built for it.
+// The router is tested over plain pages: every route shows a page that
+// counts its mounts and names its route and record, whichever screen the app
+// has built for it.
 jest.mock('./route_pages', () => {
   const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
-  const { PlaceholderScreen } =
-    jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
+  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function CountingPage(props: { routeName: string; args: object }) {
+    useEffect(() => {
+      mockMounts.push(props);
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return createElement(
+      Text,
+      { testID: 'page' },
+      `${props.routeName} ${JSON.stringify(props.args)}`,
+    );
+  }
   const pages = Object.keys(actual.routePages).map((name) => [
     name,
-    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : () => PlaceholderScreen,
+    name === 'ErrorScreenWidget' ? actual.routePages.ErrorScreenWidget : () => CountingPage,
   ]);
   return { routePages: Object.fromEntries(pages) };
 });

@@ -6,23 +6,13 @@ import { mountTarvik, settle } from '@/test_support/app_harness';
 
 import { SignInRoute } from './app_router';
 
-// The sign-in page cannot render; every other page is the placeholder.
-jest.mock('./placeholder_screen', () => {
-  const actual = jest.requireActual<typeof import('./placeholder_screen')>('./placeholder_screen');
-  return {
-    PlaceholderScreen: (props: Parameters<typeof actual.PlaceholderScreen>[0]) => {
-      if (props.routeName === 'SignInScreen') throw new Error('The form could not be built');
-      return actual.PlaceholderScreen(props);
-    },
-  };
-});
-
-// The app's own sign-in page stands aside for the failing one above.
+// The sign-in page stands aside for one that cannot render.
 jest.mock('./route_pages', () => {
   const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
-  const { PlaceholderScreen } =
-    jest.requireMock<typeof import('./placeholder_screen')>('./placeholder_screen');
-  return { routePages: { ...actual.routePages, SignInScreen: () => PlaceholderScreen } };
+  function FailingSignInPage(): never {
+    throw new Error('The form could not be built');
+  }
+  return { routePages: { ...actual.routePages, SignInScreen: () => FailingSignInPage } };
 });
 
 afterEach(() => setErrorWidgetBuilder(null));

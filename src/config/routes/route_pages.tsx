@@ -13,6 +13,7 @@ import { LoadingPlayerScreen } from '@/features/general/loading_screen';
 import { LoadingUserScreen } from '@/features/loading_user';
 import { MainScreenRoutePage } from '@/features/main_screen/presentation/pages/main_screen_route_page';
 import { MoviesDetailsRoutePage } from '@/features/media_details/presentation/pages/movies_details_screen';
+import { SeriesDetailsRoutePage } from '@/features/media_details/presentation/pages/series_details_screen';
 import { VideoPlayerScreen } from '@/features/media_details/presentation/pages/video_player_screen';
 import { MyInformationRoutePage } from '@/features/my_information';
 import { NewPasswordRoutePage } from '@/features/new_password';
@@ -26,7 +27,6 @@ import { VerificationCodeRoutePage } from '@/features/verification_code';
 import { WebViewScreen } from '@/features/web_view';
 
 import type { PageProps } from './page_props';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteName } from './route_table';
 
 export type { PageProps } from './page_props';
@@ -38,8 +38,7 @@ function ErrorScreenWidgetPage({ args }: PageProps<'ErrorScreenWidget'>) {
 /**
  * The page of every route, taken when the route is first shown: on the web
  * the bundler resolves an import where it is used, so a page's modules are
- * evaluated only once someone opens it. Screens that are not built yet show
- * the one placeholder page; each screen takes its place here when it is built.
+ * evaluated only once someone opens it.
  */
 export const routePages: { readonly [N in RouteName]: () => ComponentType<PageProps<N>> } = {
   SplashScreen: () => SplashRoutePage,
@@ -59,7 +58,7 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SelectProfilesToEditScreen: () => SelectProfilesToEditScreen,
   EditProfileScreen: () => EditProfileScreen,
   MoviesDetailsScreen: () => MoviesDetailsRoutePage,
-  SeriesDetailsScreen: () => PlaceholderScreen,
+  SeriesDetailsScreen: () => SeriesDetailsRoutePage,
   FullExploreScreen: () => FullExploreRoutePage,
   MainRouteHtmlScreen: () => MainPageHtmlRoutePage,
   VideoPlayerScreen: () => VideoPlayerScreen,

@@ -11,7 +11,7 @@ import {
 import { useTranslate } from '@/config/locale/app_localizations';
 import { Constants } from '@/core/utils/constants';
 
-import { pressFeedback } from './button_styles';
+import { pressedOrFocused } from './button_styles';
 import { SvgAssetsWidget } from './images/svg_assets_widget';
 
 /**
@@ -66,7 +66,7 @@ export function AddToListButton({
       accessibilityRole="button"
       accessibilityState={{ selected: favourite, busy }}
       onPress={onPress}
-      style={(state) => [styles.button, style, pressFeedback(state)]}
+      style={(state) => [styles.button, style, pressedOrFocused(state)]}
     >
       {icon}
       <Text style={[styles.label, labelStyle]} numberOfLines={1}>

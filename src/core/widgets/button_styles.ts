@@ -20,10 +20,17 @@ export const pressedOpacity = (pressed: boolean) => ({ opacity: pressed ? 0.8 : 
 /** The web's Pressable also tells whether it holds the focus. */
 export type FocusablePressState = { readonly pressed: boolean; readonly focused?: boolean };
 
-/** The app's red ring around a control that holds the keyboard focus, instead of the browser's. */
-export const focusRing = ({ focused }: FocusablePressState) => ({
-  outlineStyle: 'solid' as const,
-  outlineWidth: focused ? 2 : 0,
+/**
+ * A focused control shows the app's red ring instead of the browser's (round at
+ * `radius`); takes the pressable's state or the focus flag alone.
+ */
+export const focusRing = (
+  state: FocusablePressState | boolean | undefined,
+  radius?: number,
+): ViewStyle => ({
+  ...(radius === undefined ? null : { borderRadius: radius }),
+  outlineStyle: 'solid',
+  outlineWidth: (typeof state === 'object' ? state.focused : state) ? 2 : 0,
   outlineColor: '#F44B4B',
   outlineOffset: 2,
 });

@@ -1,10 +1,11 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
   type ScrollViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { useNativeDriver } from '@/core/animation/use_loop';
 
 import { APP_BAR_HEIGHT } from './app_bar_widget';
+import type { ScrollController } from './scroll/scroll_controller';
 
 /** How far the list may be pulled past its top before the background stops zooming. */
 const STRETCH_TRIGGER = 100;
@@ -33,6 +35,7 @@ export function SliverAppBarWidget({
   children,
   scrollViewProps,
   onScrollOffset,
+  scrollController,
 }: {
   title?: ReactNode;
   leading?: ReactNode;
@@ -44,8 +47,15 @@ export function SliverAppBarWidget({
   scrollViewProps?: Omit<ScrollViewProps, 'onScroll' | 'children'>;
   /** The list's scroll offset, on every scroll. */
   onScrollOffset?: (offset: number) => void;
+  /** Shares the list's position with code that listens to it or moves it. */
+  scrollController?: ScrollController;
 }) {
   const insets = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+  useEffect(
+    () => (scrollController && list.current ? scrollController.attach(list.current) : undefined),
+    [scrollController],
+  );
   const dark = useIsDarkMode();
   const [scrollY] = useState(() => new Animated.Value(0));
   const toolbar = APP_BAR_HEIGHT + insets.top;
@@ -64,13 +74,17 @@ export function SliverAppBarWidget({
     <View style={styles.page}>
       <Animated.ScrollView
         {...scrollViewProps}
+        ref={list}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver,
-          listener: onScrollOffset
-            ? (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-                onScrollOffset(event.nativeEvent.contentOffset.y)
-            : undefined,
+          listener:
+            onScrollOffset || scrollController
+              ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                  onScrollOffset?.(event.nativeEvent.contentOffset.y);
+                  scrollController?.onScroll(event);
+                }
+              : undefined,
         })}
       >
         <View style={{ height: expandedHeight }} testID="sliver-app-bar-background">

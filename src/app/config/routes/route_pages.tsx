@@ -4,6 +4,8 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps, RouteName } from './route_table';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
+import { ForgotPasswordScreen, SignInScreen } from '../../features/signin';
+import { SignUpScreen } from '../../features/signup';
 import { SplashRoutePage } from '../../features/splash';
 import { WebViewScreen } from '../../features/web_view_screen';
 
@@ -17,9 +19,9 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   MainScreen: () => MainScreenRoutePage,
   StreamVideoScreen: () => PlaceholderScreen,
   DownloadVideoScreen: () => PlaceholderScreen,
-  SignInScreen: () => PlaceholderScreen,
-  SignUpScreen: () => PlaceholderScreen,
-  ForgotPasswordScreen: () => PlaceholderScreen,
+  SignInScreen: () => SignInScreen,
+  SignUpScreen: () => SignUpScreen,
+  ForgotPasswordScreen: () => ForgotPasswordScreen,
   PlayerSampleScreen: () => PlaceholderScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { MainScreenView } from './main_screen';
 import {
@@ -47,12 +48,17 @@ describe('switching pages', () => {
 
 describe('the main screen', () => {
   const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
+  // The bar's own tabs, each page a stand-in that its test id names.
+  const tabs = mainTabs.map((tab) => ({
+    ...tab,
+    page: () => <View testID={`main-tab-${tab.labelKey}`} />,
+  }));
 
   it.each([0, 1, 2, 3])('with page %i shows that page and marks its bar item', async (index) => {
     const onSelect = jest.fn();
     await render(
       <MainScreenView
-        tabs={mainTabs}
+        tabs={tabs}
         currentIndex={index}
         labels={labels}
         tablet={false}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '@/config/themes/app_theme';
-import { CubitProvider, useCubit, useCubitState, type Cubit } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitContext, useCubitState, type Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
 import { isTabletSize } from '@/core/responsive_helper/is_ipad';
 import { AppShadows } from '@/core/utils/app_shadows';
@@ -15,6 +15,9 @@ import { MainScreenCubit, MainScreenCubitToken } from './main_screen_cubit';
 import { mainTabs, type MainTab } from './main_tabs';
 import { translate } from '../../../config/locale/app_localizations';
 import { AppColors } from '../../../core/utils/app_colors';
+import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
+import { DownloadVideoCubit, DownloadVideoCubitToken } from '../../download_video';
+import { ExploreVideoCubit, ExploreVideoCubitToken } from '../../explore_video';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];
@@ -136,8 +139,18 @@ interface TabHolder {
   readonly token: Token<Cubit<unknown>>;
 }
 
+/** A holder's class with its token (the two name the same state holder). */
+const tabHolder = <C extends object>(
+  type: abstract new (...args: never[]) => C,
+  token: Token<C>,
+): TabHolder => ({ type, token }) as unknown as TabHolder;
+
 /** The tabs' state holders; each tab's feature adds its own here. */
-const tabHolders: readonly TabHolder[] = [];
+const tabHolders: readonly TabHolder[] = [
+  tabHolder(ExploreVideoCubit, ExploreVideoCubitToken),
+  tabHolder(DownloadVideoCubit, DownloadVideoCubitToken),
+  tabHolder(DashboardCubit, DashboardCubitToken),
+];
 
 /** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
 export function MainScreenRoutePage() {
@@ -158,9 +171,13 @@ function MainScreenBound() {
   const cubit = useCubit(MainScreenCubit);
   useCubitState(cubit);
   const { width, height } = useWindowDimensions();
+  const holders = useCubitContext();
   useLayoutEffect(() => {
-    // The tabs' reloads; each tab's feature adds its own here.
-    cubit.setTabReloads({});
+    // The tabs' reloads: the gallery from its first page, the cloud library's list.
+    cubit.setTabReloads({
+      0: () => holders.maybeRead(ExploreVideoCubit)?.fetchVideos(true),
+      2: () => holders.maybeRead(DownloadVideoCubit)?.loadCloudVideos(),
+    });
   });
   return (
     <MainScreenView

@@ -1,14 +1,14 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
 import { BasePage } from '@/core/widgets/base_page';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widgets';
 
-import { useTranslate, type PlayerTranslationKey } from '../../../config/locale/app_localizations';
-import { FirebaseInitExplore } from '../../../initiali/firebase_init';
+import { type PlayerTranslationKey } from '../../../config/locale/app_localizations';
+import { DashboardScreen } from '../../dashboard/presentation/pages/dashboard_screen';
+import { ExploreVideoScreen } from '../../explore_video';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
@@ -42,39 +42,26 @@ function pendingTab(
   return { iconPath, labelKey, page: PendingTab };
 }
 
-/** Who is signed in, as the sign-in listener last heard. */
-function SignInStatus() {
-  const theme = useAppTheme();
-  const t = useTranslate();
-  const uid = FirebaseInitExplore.currentUserId;
-  const text = uid
-    ? `${t('signed_in_as')} ${FirebaseInitExplore.currentUserEmail ?? ''}`
-    : t('not_signed_in');
-  return (
-    <Text style={[theme.textTheme.headlineSmall, styles.status]} testID="main-tab-sign-in-status">
-      {text}
-    </Text>
-  );
-}
-
 /** The four pages of the main screen, in bar order. */
 export const mainTabs: readonly MainTab[] = [
-  pendingTab('assets/player_assets/icons/list_icon.svg', 'local', 'tab_local_pending'),
+  {
+    iconPath: 'assets/player_assets/icons/list_icon.svg',
+    labelKey: 'local',
+    page: ExploreVideoScreen,
+  },
   pendingTab(
     'assets/player_assets/icons/video_gallery_icon.svg',
     'network_stream',
     'tab_network_stream_pending',
   ),
   pendingTab('assets/player_assets/icons/cloud.svg', 'cloud_sync', 'tab_cloud_sync_pending'),
-  pendingTab(
-    'assets/player_assets/icons/grid-view_icon.svg',
-    'setting',
-    'tab_setting_pending',
-    SignInStatus,
-  ),
+  {
+    iconPath: 'assets/player_assets/icons/grid-view_icon.svg',
+    labelKey: 'setting',
+    page: DashboardScreen,
+  },
 ];
 
 const styles = StyleSheet.create({
   pending: { alignItems: 'center', gap: 16 },
-  status: { textAlign: 'center', marginTop: 8 },
 });

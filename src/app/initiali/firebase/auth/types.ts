@@ -36,3 +36,13 @@ export function authError(code: string, message: string): AuthError {
 
 /** The signed-out user's operations fail with this code. */
 export const NO_CURRENT_USER = 'auth/no-current-user';
+
+/**
+ * The code of an Authentication failure without its "auth/" prefix
+ * ("wrong-password"), or null for any other error.
+ */
+export function authCodeOf(error: unknown): string | null {
+  if (!(error instanceof Error)) return null;
+  const { code } = error as Partial<AuthError>;
+  return typeof code === 'string' ? code.replace(/^auth\//, '') : null;
+}

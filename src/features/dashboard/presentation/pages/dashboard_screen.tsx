@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import {
@@ -10,7 +10,6 @@ import {
   WebViewRoute,
 } from '@/config/routes/app_router';
 import { useAppRouter } from '@/config/routes/use_app_router';
-import { useAppTheme } from '@/config/themes/use_app_theme';
 import {
   type CubitContext,
   CubitProvider,
@@ -23,8 +22,8 @@ import { sl } from '@/core/di/service_locator';
 import { launchURLLink } from '@/core/functions/functions';
 import { showDialogOrBottomSheet } from '@/core/responsive_helper/show_dialog_or_bottom_sheet';
 import { AlertType } from '@/core/utils/alert_type';
-import { AppSizes } from '@/core/utils/app_sizes';
 import { Constants } from '@/core/utils/constants';
+import { ContactUsContent } from '@/features/contact_us';
 import { LogoutCubit, logoutErrorText } from '@/features/general/logout';
 import { NeedHelpFloatingButton, SettingsCubit, settingsOf } from '@/features/general/settings';
 import {
@@ -48,12 +47,6 @@ import { DashboardHeaderComponent } from '../widgets/dashboard_header_component'
 import { DialogChangeProfileKidsToNormal } from '../widgets/dialog_change_profile_kids_to_normal';
 import { LanguageContent } from '../widgets/language_content';
 import { ThemeContent } from '../widgets/theme_content';
-
-/**
- * Pieces of the hub that come with later pages; while one is null its row
- * opens a plain notice that the page is not built yet.
- */
-export const dashboardSlots: { contactUs: (() => ReactNode) | null } = { contactUs: null };
 
 export interface DashboardViewProps {
   profiles: readonly HubProfile[];
@@ -92,17 +85,6 @@ export function DashboardView(props: DashboardViewProps) {
         />
       </ScrollView>
       {props.helpButton ? <View style={styles.floating}>{props.helpButton}</View> : null}
-    </View>
-  );
-}
-
-/** A plain notice for a row whose page is not built yet. */
-function NotBuiltNotice() {
-  const t = useTranslate();
-  const theme = useAppTheme();
-  return (
-    <View style={AppSizes.paddingBottomSheet} testID="not-built-notice">
-      <Text style={theme.textTheme.titleMedium}>{t('page_not_built_yet')}</Text>
     </View>
   );
 }
@@ -181,7 +163,7 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
         void router.push(NotificationRoute);
         return;
       case 'contactUs':
-        void showDialogOrBottomSheet(dashboardSlots.contactUs?.() ?? <NotBuiltNotice />);
+        void showDialogOrBottomSheet(<ContactUsContent />);
         return;
       case 'deviceManager':
         void router.push(DeviceManagerRoute);

@@ -427,6 +427,19 @@ export class ExploreCubit extends Cubit<ExploreState> {
     this.safeEmit(new SpecificKindsTagsUpdateTageDaon());
   }
 
+  /** Picks the one media type of the next search. */
+  pickMediaKind(key: string | undefined): void {
+    this.selectedMediaKinds = [key ?? 'both'];
+  }
+
+  /** Marks or unmarks a release year for the next search; the marks keep the order picked. */
+  toggleYear(year: number): void {
+    const picked = this.selectedYears;
+    this.selectedYears = picked.includes(year)
+      ? picked.filter((each) => each !== year)
+      : [...picked, year];
+  }
+
   /** Picks one sort option; nothing is asked until the sort is confirmed. */
   selectSort(index: number): void {
     const option = sortOptions.find((each) => each.index === index);

@@ -1,4 +1,4 @@
-import React, { useReducer } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations, useTranslate } from '@/config/locale/app_localizations';
@@ -41,19 +41,19 @@ function ChoiceRow({ title, children }: { title: string; children: React.ReactNo
 export function FilterHorizontalListViewForTypes({
   title,
   mediaTypesList,
-  screenContext,
+  selectedKinds,
+  onPick,
 }: {
   title: string;
   mediaTypesList: readonly MediaType[];
-  screenContext: ExploreCubit;
+  selectedKinds: readonly string[];
+  onPick: (key: string | undefined) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const english = useAppLocalizations()?.isEnLocale() ?? true;
   return (
     <ChoiceRow title={title}>
       {mediaTypesList.map((type, index) => {
-        const selected =
-          type.key !== undefined && screenContext.selectedMediaKinds.includes(type.key);
+        const selected = type.key !== undefined && selectedKinds.includes(type.key);
         return (
           <ExploreChip
             key={`${type.key ?? 'type'}-${index}`}
@@ -61,10 +61,7 @@ export function FilterHorizontalListViewForTypes({
             label={(english ? type.en_title : type.ar_title) ?? ''}
             selected={selected}
             leading={<CheckIcon selected={selected} />}
-            onPress={() => {
-              screenContext.selectedMediaKinds = [type.key ?? 'both'];
-              redraw();
-            }}
+            onPress={() => onPick(type.key)}
           />
         );
       })}
@@ -76,17 +73,18 @@ export function FilterHorizontalListViewForTypes({
 export function FilterHorizontalListViewForYears({
   title,
   yearsList,
-  screenContext,
+  selectedYears,
+  onToggle,
 }: {
   title: string;
   yearsList: readonly number[];
-  screenContext: ExploreCubit;
+  selectedYears: readonly number[];
+  onToggle: (year: number) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <ChoiceRow title={title}>
       {yearsList.map((year) => {
-        const selected = screenContext.selectedYears.includes(year);
+        const selected = selectedYears.includes(year);
         return (
           <ExploreChip
             key={year}
@@ -94,13 +92,7 @@ export function FilterHorizontalListViewForYears({
             label={String(year)}
             selected={selected}
             leading={<CheckIcon selected={selected} />}
-            onPress={() => {
-              const picked = screenContext.selectedYears;
-              screenContext.selectedYears = selected
-                ? picked.filter((each) => each !== year)
-                : [...picked, year];
-              redraw();
-            }}
+            onPress={() => onToggle(year)}
           />
         );
       })}
@@ -108,42 +100,88 @@ export function FilterHorizontalListViewForYears({
   );
 }
 
-/** The filter sheet: type, years and genres; the search runs when it is confirmed. */
-export function FilterResultsContent({ screenContext }: { screenContext: ExploreCubit }) {
-  useCubitState(screenContext);
+export interface FilterResultsViewProps {
+  /** Without a search key the media type can be picked too. */
+  readonly showTypes: boolean;
+  readonly mediaTypes: readonly MediaType[];
+  readonly selectedKinds: readonly string[];
+  readonly years: readonly number[];
+  readonly selectedYears: readonly number[];
+  readonly onPickKind: (key: string | undefined) => void;
+  readonly onToggleYear: (year: number) => void;
+  /** The genre chips, bound to the holder by the caller. */
+  readonly tagChips: React.ReactNode;
+  readonly onConfirm: () => void;
+}
+
+/** The filter sheet: type, years and genres; drawn from its props alone. */
+export function FilterResultsView(props: FilterResultsViewProps) {
   const t = useTranslate();
   const theme = useAppTheme();
-  const modal = useModalHandle();
   const divider = <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />;
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="filter-results-content">
       <TitleBottomSheetWidget textKey="filter_results" />
       <DescriptionWidget textKey="to_get_results_series_and_movies" />
-      {screenContext.hasSearchKey ? null : (
+      {props.showTypes ? (
         <FilterHorizontalListViewForTypes
           title={t('type')}
-          mediaTypesList={screenContext.mediaTypes?.data ?? []}
-          screenContext={screenContext}
+          mediaTypesList={props.mediaTypes}
+          selectedKinds={props.selectedKinds}
+          onPick={props.onPickKind}
         />
-      )}
+      ) : null}
       {divider}
       <FilterHorizontalListViewForYears
         title={t('years')}
-        yearsList={screenContext.years}
-        screenContext={screenContext}
+        yearsList={props.years}
+        selectedYears={props.selectedYears}
+        onToggle={props.onToggleYear}
       />
       {divider}
       <DescriptionWidget textKey="categories" textAlign="left" />
-      <FilterChipsComponent screenContext={screenContext} isInFilterSheet />
+      {props.tagChips}
       <ElevatedButtonWidget
         testID="confirm-filter"
         title={t('confirm_filter')}
-        onPress={() => {
-          void screenContext.searchExplore();
-          modal?.close();
-        }}
+        onPress={props.onConfirm}
       />
     </ScrollView>
+  );
+}
+
+/** The picks of the filter sheet as the holder keeps them. */
+const filterPicksOf = (cubit: ExploreCubit) => ({
+  selectedKinds: cubit.selectedMediaKinds,
+  selectedYears: cubit.selectedYears,
+});
+
+/** The filter sheet of an explore screen: picks are kept at once, the search runs on confirm. */
+export function FilterResultsContent({ screenContext }: { screenContext: ExploreCubit }) {
+  useCubitState(screenContext);
+  const modal = useModalHandle();
+  // The holder does not announce a type or year pick: the sheet draws what it read after each.
+  const [picks, setPicks] = useState(() => filterPicksOf(screenContext));
+  return (
+    <FilterResultsView
+      showTypes={!screenContext.hasSearchKey}
+      mediaTypes={screenContext.mediaTypes?.data ?? []}
+      years={screenContext.years}
+      {...picks}
+      onPickKind={(key) => {
+        screenContext.pickMediaKind(key);
+        setPicks(filterPicksOf(screenContext));
+      }}
+      onToggleYear={(year) => {
+        screenContext.toggleYear(year);
+        setPicks(filterPicksOf(screenContext));
+      }}
+      tagChips={<FilterChipsComponent screenContext={screenContext} isInFilterSheet />}
+      onConfirm={() => {
+        void screenContext.searchExplore();
+        modal?.close();
+      }}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useReducer } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate, type TranslationKey } from '@/config/locale/app_localizations';
@@ -9,11 +9,15 @@ import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/
 
 import { sortOptions, type ExploreCubit } from '../cubit/explore_cubit';
 
-/** The sort sheet: seven options; the search runs when it is confirmed. */
-export function SortResultsContent({ screenContext }: { screenContext: ExploreCubit }) {
+export interface SortResultsViewProps {
+  readonly selectedIndex: number;
+  readonly onSelect: (index: number) => void;
+  readonly onConfirm: () => void;
+}
+
+/** The sort sheet: seven options, the picked one marked; drawn from its props alone. */
+export function SortResultsView({ selectedIndex, onSelect, onConfirm }: SortResultsViewProps) {
   const t = useTranslate();
-  const modal = useModalHandle();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="sort-results-content">
       <TitleBottomSheetWidget textKey="sort_results" />
@@ -23,24 +27,32 @@ export function SortResultsContent({ screenContext }: { screenContext: ExploreCu
           key={option.index}
           testID={`sort-option-${option.index}`}
           title={t(option.label as TranslationKey)}
-          textStyle={
-            screenContext.selectedSortIndex === option.index ? { color: '#F44B4B' } : undefined
-          }
-          onTap={() => {
-            screenContext.selectSort(option.index);
-            redraw();
-          }}
+          textStyle={selectedIndex === option.index ? { color: '#F44B4B' } : undefined}
+          onTap={() => onSelect(option.index)}
         />
       ))}
-      <ElevatedButtonWidget
-        testID="confirm-sort"
-        title={t('confirm_sort')}
-        onPress={() => {
-          void screenContext.searchExplore();
-          modal?.close();
-        }}
-      />
+      <ElevatedButtonWidget testID="confirm-sort" title={t('confirm_sort')} onPress={onConfirm} />
     </ScrollView>
+  );
+}
+
+/** The sort sheet of an explore screen: a pick is kept at once, the search runs on confirm. */
+export function SortResultsContent({ screenContext }: { screenContext: ExploreCubit }) {
+  const modal = useModalHandle();
+  // The pick lives in the holder, which does not announce it: the sheet draws what it read.
+  const [selectedIndex, setSelectedIndex] = useState(screenContext.selectedSortIndex);
+  return (
+    <SortResultsView
+      selectedIndex={selectedIndex}
+      onSelect={(index) => {
+        screenContext.selectSort(index);
+        setSelectedIndex(screenContext.selectedSortIndex);
+      }}
+      onConfirm={() => {
+        void screenContext.searchExplore();
+        modal?.close();
+      }}
+    />
   );
 }
 

@@ -829,6 +829,11 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   };
 
+  /** Home's next load starts on its first tab (another profile was chosen). */
+  startOnFirstTab(): void {
+    this.selectedTabIndex = 0;
+  }
+
   /** Selects the home tab at the index and reloads it; answers whether the switch started. */
   changeTabHomeSelected(index: number): boolean {
     try {

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect, useReducer } from 'react';
+import React, { memo, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import {
   useCubit,
   useCubitContext,
   useCubitState,
-  type Cubit,
+  useMaybeCubitState,
   type CubitContext,
 } from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
@@ -48,39 +48,30 @@ export function bottomBarProfileOf(holder: ProfileListHubHolder | null): BottomB
   return { kind: 'profile', title: profile.title ?? '', iconUrl: profile.icon ?? '' };
 }
 
+export interface MainScreenViewProps {
+  /** The shown page, 0 to 4 (see `MainScreenPage`). */
+  readonly index: number;
+  readonly labels: readonly string[];
+  readonly noProfileLabel: string;
+  readonly profile: BottomBarProfile;
+  /** The shown page's component; it is built anew only when another is chosen. */
+  readonly Page: React.ComponentType;
+  readonly onSelect: (index: number) => void;
+}
+
 /**
- * The main screen: the shown page under its app bar (on my list, downloads
- * and the account hub) above the bottom bar. It leaves its context in the
- * hub and in the holders that steer it, and takes it back when it goes.
+ * The main screen, drawn from its props alone: the shown page under its app
+ * bar (on my list, downloads and the account hub) above the bottom bar.
  */
-export function MainScreen() {
-  const hub = useCubit(MainScreenCubit);
-  useCubitState(hub, pageChanged);
-  const watching = useCubit(WatchingCubit);
-  const context = useCubitContext();
-  const t = useTranslate();
+export function MainScreenView({
+  index,
+  labels,
+  noProfileLabel,
+  profile,
+  Page,
+  onSelect,
+}: MainScreenViewProps) {
   const theme = useAppTheme();
-
-  const dashboard = context.maybeRead(DashboardCubit);
-  // The explore tab's holder is made with the main screen.
-  context.maybeRead(ExploreCubit);
-
-  useLayoutEffect(() => {
-    leaveContext(context, hub, watching, dashboard);
-  });
-  useEffect(
-    () => () => takeContextBack(context, hub, watching, dashboard),
-    [hub, watching, dashboard, context],
-  );
-
-  const labels = LABEL_KEYS.map((key) => t(key));
-  const index = hub.currentBarIndex;
-  const Page = (mainScreenPages[index] ?? mainScreenPages[0])();
-  const profileType = hubHolderTypes.selectUser;
-  const profileList = profileType ? context.maybeRead(profileType) : null;
-  useHolderUpdates(profileList);
-  const profile = bottomBarProfileOf(profileList);
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       {hasAppBar(index) ? (
@@ -95,12 +86,53 @@ export function MainScreen() {
       </SafeAreaView>
       <MainBottomBar
         labels={labels}
-        noProfileLabel={t('my_profile')}
+        noProfileLabel={noProfileLabel}
         currentIndex={index}
         profile={profile}
-        onSelect={(next) => hub.changeScreenBarIndex(next)}
+        onSelect={onSelect}
       />
     </View>
+  );
+}
+
+/**
+ * The main screen bound to the hub: it leaves its context in the hub and in
+ * the holders that steer it, and takes it back when it goes.
+ */
+export function MainScreen() {
+  const hub = useCubit(MainScreenCubit);
+  useCubitState(hub, pageChanged);
+  const watching = useCubit(WatchingCubit);
+  const context = useCubitContext();
+  const t = useTranslate();
+
+  const dashboard = context.maybeRead(DashboardCubit);
+  // The explore tab's holder is made with the main screen.
+  context.maybeRead(ExploreCubit);
+
+  useLayoutEffect(() => {
+    leaveContext(context, hub, watching, dashboard);
+  });
+  useEffect(
+    () => () => takeContextBack(context, hub, watching, dashboard),
+    [hub, watching, dashboard, context],
+  );
+
+  const index = hub.currentBarIndex;
+  const profileType = hubHolderTypes.selectUser;
+  const profileList = profileType ? context.maybeRead(profileType) : null;
+  // The bottom bar's profile cell follows every state of the profile list.
+  useMaybeCubitState(profileList);
+
+  return (
+    <MainScreenView
+      index={index}
+      labels={LABEL_KEYS.map((key) => t(key))}
+      noProfileLabel={t('my_profile')}
+      profile={bottomBarProfileOf(profileList)}
+      Page={(mainScreenPages[index] ?? mainScreenPages[0])()}
+      onSelect={(next) => hub.changeScreenBarIndex(next)}
+    />
   );
 }
 
@@ -130,12 +162,6 @@ function takeContextBack(
 const MemoPage = memo(function MemoPage({ Page }: { Page: React.ComponentType }) {
   return <Page />;
 });
-
-/** Renders again on every state of the holder, when there is one. */
-function useHolderUpdates(holder: Cubit<unknown> | null) {
-  const [, update] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => holder?.listen(() => update()), [holder]);
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

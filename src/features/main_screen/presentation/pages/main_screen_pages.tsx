@@ -3,18 +3,12 @@
  * holders its route wrapper provides. Each page's owner plugs its page and
  * holders in here.
  */
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { Cubit } from '@/core/bloc';
 import { sl, type Token } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
-import { ContactUsContent } from '@/features/contact_us';
-import {
-  DashboardCubit,
-  DashboardCubitToken,
-  DashboardScreen,
-  dashboardSlots,
-} from '@/features/dashboard';
+import { DashboardCubit, DashboardCubitToken, DashboardScreen } from '@/features/dashboard';
 import { DownLoadScreen } from '@/features/download/presentation/pages/download_screen';
 import { EditProfileCubit, EditProfileCubitToken } from '@/features/edit_profile';
 import { ExploreCubit, ExploreCubitToken } from '@/features/explore';
@@ -39,9 +33,6 @@ import {
 import { SigninCubit, SigninCubitToken } from '@/features/sign_in';
 
 import type { HolderType } from '../cubit/hub_holders';
-
-// The account hub's contact row opens the contact form.
-dashboardSlots.contactUs = () => <ContactUsContent />;
 
 /**
  * The pages, in bottom-bar order: home, my list, downloads, explore, account

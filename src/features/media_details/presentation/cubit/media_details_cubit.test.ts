@@ -387,6 +387,33 @@ describe('MediaDetailsCubit: a series', () => {
     expect(home.downloads.episodesList).toHaveBeenLastCalledWith('200', '12');
   });
 
+  it.each<[string, Answer<TvShowSeasonEpisodes>, boolean]>([
+    ['a first page', right(page([101, 102])), true],
+    ['a failure', left(new ServerFailure()), false],
+    ['an unsuccessful answer', right({ success: false, status: 77777, message: 'offline' }), false],
+  ])('a season chosen answered by %s changes the shown season: %s', async (_n, answer, changes) => {
+    const home = setUp();
+    await seriesShown(home);
+    const chosen = home.cubit.selectSeason(0);
+    await settle();
+    // While it loads, the episodes on show keep their own season.
+    expect([home.cubit.selectedSeasonIndex, home.cubit.seasonId]).toEqual([1, 12]);
+    home.seasonUseCase.calls[1].answer(answer);
+    expect(await chosen).toBe(changes);
+    expect({
+      index: home.cubit.selectedSeasonIndex,
+      season: home.cubit.seasonId,
+      items: home.cubit.loadedSeasonEpisodes?.data?.items.map((i) => i.id),
+      loading: home.cubit.isEpisodesLoading,
+    }).toEqual(
+      changes
+        ? { index: 0, season: 11, items: [101, 102], loading: false }
+        : { index: 1, season: 12, items: [1, 2, 3], loading: false },
+    );
+    expect(home.seasonUseCase.calls[1].args[0]).toEqual({ profile_id: 1, album_id: 11 });
+    expect(toasts).toHaveLength(changes ? 0 : 1);
+  });
+
   it('stores and emits nothing once the page has been left', async () => {
     const home = setUp();
     void home.cubit.getTvShowDetails(200);

@@ -355,16 +355,31 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
     return size >= fallback ? size : fallback;
   }
 
-  /** Loads a season's first page; the season choice calls it with the season's "id". */
-  async getTvShowSeasonEpisodes(seasonId: number, pageSize?: number): Promise<void> {
+  /**
+   * Loads a season's first page. The season shown (`seasonId`, and
+   * `selectedSeasonIndex` when the index is given) changes only with a page
+   * that arrived: while it loads, and when it fails, the episodes on show
+   * keep their own season, so their downloads and play records name it.
+   * Answers whether that season is now shown.
+   */
+  async getTvShowSeasonEpisodes(
+    seasonId: number,
+    pageSize?: number,
+    seasonIndex?: number,
+  ): Promise<boolean> {
     this.isEpisodesLoading = true;
     this.isLoadMoreEpisodesLoading = false;
-    this.seasonId = seasonId;
     const list = this.paging.restart();
+    let shown = false;
     try {
       const profileId = await this.profileOrLeave();
       if (profileId !== null) {
-        await this.askSeasonPage({ profile_id: profileId, album_id: seasonId }, pageSize, list);
+        shown = await this.askSeasonPage(
+          { profile_id: profileId, album_id: seasonId },
+          pageSize,
+          list,
+          { seasonId, seasonIndex },
+        );
       }
     } catch (error) {
       this.badState(error);
@@ -374,32 +389,62 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
         this.updateIconEpisodeListAfterLoading();
       }
     }
+    return shown;
+  }
+
+  /**
+   * The season choice (the phone's picker, the tablet's tabs): asks the
+   * season at `index` (-1 as its id when it has none); the page's season
+   * becomes it once its first page is in. Answers whether it did.
+   */
+  selectSeason(index: number): Promise<boolean> {
+    const season = this.loadedTvShowDetails?.data?.seasons[index];
+    return this.getTvShowSeasonEpisodes(season?.id ?? -1, undefined, index);
   }
 
   /** One first-page request; dropped when another season was asked meanwhile or the page left. */
-  tvShowSeasonEpisodes(fields: Record<string, unknown>, pageSize?: number): Promise<void> {
-    return this.askSeasonPage(fields, pageSize, this.paging.current);
+  async tvShowSeasonEpisodes(fields: Record<string, unknown>, pageSize?: number): Promise<void> {
+    const seasonId = convertToInt(fields.album_id);
+    await this.askSeasonPage(fields, pageSize, this.paging.current, { seasonId });
   }
 
   private async askSeasonPage(
     fields: Record<string, unknown>,
     pageSize: number | undefined,
     list: number,
-  ): Promise<void> {
+    season: { seasonId: number; seasonIndex?: number },
+  ): Promise<boolean> {
+    // The first season of the page takes whatever its request answers; a
+    // change of season keeps the season on show unless its page arrived.
+    const isChange = this.loadedSeasonEpisodes !== null;
     try {
       this.safeEmit(new TvShowSeasonEpisodesLoading());
       const answer = await this.deps.tvShowSeasonEpisodesUseCase.call(fields, pageSize);
-      if (this.isClosed || !this.paging.isCurrent(list)) return;
-      answer.fold(
-        (failure) => this.safeEmit(new TvShowSeasonEpisodesError(mapFailureToMessage(failure))),
+      if (this.isClosed || !this.paging.isCurrent(list)) return false;
+      return answer.fold(
+        (failure) => {
+          const message = mapFailureToMessage(failure);
+          if (isChange) Constants.buildSnackBar(AlertType.error, message);
+          this.safeEmit(new TvShowSeasonEpisodesError(message));
+          return false;
+        },
         (record) => {
+          if (isChange && record.success !== true) {
+            Constants.buildSnackBar(AlertType.error, record.message ?? translate('error_occurred'));
+            this.safeEmit(new TvShowSeasonEpisodesError(record.message ?? ''));
+            return false;
+          }
+          this.seasonId = season.seasonId;
+          if (season.seasonIndex !== undefined) this.selectedSeasonIndex = season.seasonIndex;
           void this.refreshEpisodeDownloadList(this.seriesId, this.seasonId);
           this.loadedSeasonEpisodes = record;
           this.safeEmit(new TvShowSeasonEpisodesSuccessful(record));
+          return true;
         },
       );
     } catch (error) {
       this.badState(error);
+      return false;
     }
   }
 
@@ -479,6 +524,12 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
     };
   }
 
+  /** For the episode sheet: its collapsed and first sizes, as it lays itself out. */
+  setSheetSizes(minSize: number, initialSize: number): void {
+    this.sheetMinSize = minSize;
+    this.sheetInitialSize = initialSize;
+  }
+
   /** After a season was picked: the list back to its top, and a collapsed sheet opened. */
   openDraggableListEpisodesWhenSelectSeasonAndSetGoToTopScrollPosition(): void {
     this.episodesScrollController.jumpTo(1);
@@ -486,7 +537,7 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
     if (this.sheetTimer !== null) clearTimeout(this.sheetTimer);
     this.sheetTimer = setTimeout(() => {
       this.sheetTimer = null;
-      this.sheetController.animateTo(SHEET_OPEN_SIZE, SHEET_OPEN_DURATION_MS);
+      void this.sheetController.animateTo(SHEET_OPEN_SIZE, SHEET_OPEN_DURATION_MS);
     }, SHEET_OPEN_DELAY_MS);
   }
 

@@ -1,8 +1,7 @@
+import type { DraggableSheetHandle } from '@/core/widgets/draggable_sheet/draggable_scrollable_sheet';
+
 /** What an episode sheet offers its controller. */
-export interface SheetHandle {
-  /** Moves the sheet to `size` (a fraction of the screen height). */
-  animateTo(size: number, durationMs: number): void;
-}
+export type SheetHandle = DraggableSheetHandle;
 
 /**
  * The size of a draggable sheet, shared between the sheet and the code that
@@ -32,10 +31,12 @@ export class SheetController {
     this.size = size;
   }
 
-  animateTo(size: number, durationMs: number): void {
-    if (!this.handle) return;
-    this.handle.animateTo(size, durationMs);
+  /** Moves the attached sheet; settles true once it got there, false when it was overtaken or none is attached. */
+  animateTo(size: number, durationMs: number): Promise<boolean> {
+    if (!this.handle) return Promise.resolve(false);
+    const moved = this.handle.animateTo(size, durationMs);
     this.size = size;
+    return moved;
   }
 
   dispose(): void {

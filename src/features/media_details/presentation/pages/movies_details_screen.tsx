@@ -33,7 +33,7 @@ import {
 import { SliverAppBarComponent } from '../widgets/sliver_app_bar_component';
 
 /** A plain page of the theme's background. */
-function PlainPage({ children, testID }: { children: ReactNode; testID: string }) {
+export function PlainPage({ children, testID }: { children: ReactNode; testID: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
@@ -119,27 +119,27 @@ function PhoneBlocks() {
 }
 
 /** The tablet body: description beside the facts, then director beside the cast. */
-function TabletBlocks() {
+export function TabletBlocks({ isSeries = false }: { isSeries?: boolean }) {
   return (
     <View>
       <View style={styles.tabletRow}>
         <View style={{ flex: 4 }}>
-          <DescriptionComponent isSeries={false} />
+          <DescriptionComponent isSeries={isSeries} />
         </View>
         <View style={{ width: 32 }} />
         <View style={styles.tabletFacts}>
-          <DetailsComponentsIMDB isSeries={false} />
+          <DetailsComponentsIMDB isSeries={isSeries} />
         </View>
         <View style={styles.tabletFacts}>
-          <DetailsComponents isSeries={false} />
+          <DetailsComponents isSeries={isSeries} />
         </View>
       </View>
       <View style={{ height: 44 }} />
       <View style={styles.tabletRow}>
-        <DirectorComponent isSeries={false} />
+        <DirectorComponent isSeries={isSeries} />
         <View style={{ width: 32 }} />
         <View style={{ flex: 1 }}>
-          <StarringComponent isSeries={false} />
+          <StarringComponent isSeries={isSeries} />
         </View>
       </View>
     </View>

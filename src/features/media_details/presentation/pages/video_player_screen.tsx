@@ -7,7 +7,7 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import type { PageProps } from '@/config/routes/page_props';
 import { appTextStyle } from '@/config/themes/app_theme';
 import { logger } from '@/core/log';
-import { pressFeedback } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { setPreferredOrientations } from '../../../../core/orientation';
@@ -98,7 +98,7 @@ export function VideoPlayerScreen({ args }: PageProps<'VideoPlayerScreen'>) {
           accessibilityLabel={tr('close')}
           onPress={close}
           hitSlop={8}
-          style={(state) => [styles.close, pressFeedback(state)]}
+          style={(state) => [styles.close, pressedOrFocused(state)]}
         >
           <SvgAssetsWidget assetPath="assets/icons/remove-circle_icon.svg" width={35} height={35} />
         </Pressable>

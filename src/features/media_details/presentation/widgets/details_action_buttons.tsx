@@ -13,7 +13,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AlertType, Constants } from '@/core/utils/constants';
 import { r } from '@/core/utils/screen_util';
 import { AddToListButton } from '@/core/widgets/add_to_list_button';
-import { pressFeedback } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { convertDataToDownloadMovieObject } from '@/features/general/media_player';
 import { MainScreenCubit } from '@/features/main_screen';
@@ -119,7 +119,7 @@ function ActionButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [look.button, pressFeedback(state)]}
+      style={(state) => [look.button, pressedOrFocused(state)]}
     >
       {icon}
       <Text style={[look.label, styles.shrink]} numberOfLines={1}>

@@ -8,7 +8,7 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, r, w } from '@/core/utils/screen_util';
-import { pressFeedback } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { ExpandableTextWidget } from '@/core/widgets/texts/expandable_text_widget';
@@ -59,7 +59,7 @@ export function GenresView({
               backgroundColor: tablet ? 'transparent' : AppColors.chipsBackgroundColor,
               borderColor: AppColors.chipsBorderColor,
             },
-            pressFeedback(state),
+            pressedOrFocused(state),
           ]}
         >
           <SvgAssetsWidget
@@ -141,7 +141,7 @@ function Person({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={(state) => [styles.person, { gap }, pressFeedback(state)]}
+      style={(state) => [styles.person, { gap }, pressedOrFocused(state)]}
     >
       <View style={{ width: side, height: side }}>
         <NetworkImageWidget

@@ -11,9 +11,10 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { r, w } from '@/core/utils/screen_util';
 import { BackButtonWidget } from '@/core/widgets/back_button_widget';
-import { pressFeedback } from '@/core/widgets/button_styles';
+import { pressedOrFocused } from '@/core/widgets/button_styles';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { SliverAppBarWidget } from '@/core/widgets/sliver_app_bar_widget';
 import {
   SliverGradientComponentBottomCenter,
@@ -72,7 +73,7 @@ function WatchButton({ label, onPress }: { label: string; onPress: () => void })
       testID="details-watch"
       accessibilityRole="button"
       onPress={onPress}
-      style={(state) => [styles.watch, { borderRadius: r(10) }, pressFeedback(state)]}
+      style={(state) => [styles.watch, { borderRadius: r(10) }, pressedOrFocused(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/play_icon.svg"
@@ -117,7 +118,7 @@ export function CastButton({ openDevices }: { openDevices?: () => void }) {
       accessibilityState={{ selected: connected }}
       onPress={press}
       hitSlop={8}
-      style={(state) => [styles.cast, pressFeedback(state)]}
+      style={(state) => [styles.cast, pressedOrFocused(state)]}
     >
       <SvgAssetsWidget
         assetPath="assets/icons/cast_icon.svg"
@@ -138,10 +139,13 @@ export function SliverAppBarComponent({
   isSeries,
   children,
   openCastDevices,
+  scrollController,
 }: {
   isSeries: boolean;
   children: ReactNode;
   openCastDevices?: () => void;
+  /** The page's own scroll position, for those that follow it (the episode sheet). */
+  scrollController?: ScrollController;
 }) {
   const tr = useTranslate();
   const { textTheme } = useAppTheme();
@@ -210,6 +214,7 @@ export function SliverAppBarComponent({
       actions={[<CastButton key="cast" openDevices={openCastDevices} />]}
       onScrollOffset={(offset) => setCollapsed(offset >= threshold)}
       scrollViewProps={{ bounces: true, testID: 'details-scroll' }}
+      scrollController={scrollController}
       background={
         <View style={StyleSheet.absoluteFill} testID="details-header">
           <NetworkImageWidget

@@ -1,4 +1,5 @@
-import type { SearchResults } from '@/core/paging/search_results';
+import { itemsOf, type SearchResults } from '@/core/paging/search_results';
+import type { GridItem } from '@/core/widgets/title_grid/item_grid_view_component';
 
 export abstract class MyListState {}
 
@@ -63,3 +64,23 @@ export function unsuccessfulListAnswer(state: MyListState): SearchResults | null
   }
   return null;
 }
+
+/** What the favourites page is drawn from: the holder keeps it beside its states. */
+export interface MyListShown {
+  readonly isLoading: boolean;
+  readonly isSearchSubmitted: boolean;
+  readonly myList: SearchResults | null;
+}
+
+/** The page's values as the view takes them. */
+export interface MyListViewState {
+  readonly isLoading: boolean;
+  readonly isSearchSubmitted: boolean;
+  readonly items: readonly GridItem[];
+}
+
+export const myListViewStateOf = (shown: MyListShown): MyListViewState => ({
+  isLoading: shown.isLoading,
+  isSearchSubmitted: shown.isSearchSubmitted,
+  items: itemsOf(shown.myList),
+});

@@ -5,17 +5,72 @@ import { useBackToTop } from '@/config/routes/back_to_top';
 import { useCubit, useCubitContext, useCubitListener, useCubitState } from '@/core/bloc';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
+import type { TextEditingController } from '@/core/widgets/fields/text_editing_controller';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { ItemGridViewComponent } from '@/core/widgets/title_grid/item_grid_view_component';
 import { ExploreAppBarComponent } from '@/features/explore';
 import { MainScreenCubit } from '@/features/main_screen';
 
 import { MyListCubit } from '../cubit/my_list_cubit';
-import { unsuccessfulListAnswer } from '../cubit/my_list_state';
+import {
+  myListViewStateOf,
+  unsuccessfulListAnswer,
+  type MyListViewState,
+} from '../cubit/my_list_state';
 
 /** How long the search field waits for the typing to stop before asking the list. */
 export const MY_LIST_DEBOUNCE_MS = 1000;
 
-/** The favourites page: its search bar and the poster grid, paging as it scrolls. */
+export interface MyListViewCallbacks {
+  readonly onChanged: () => void;
+  readonly onSubmitted: () => void;
+  readonly onCancel: () => void;
+  readonly onRefresh: () => void;
+  readonly onDetailsClosed: () => void;
+}
+
+export interface MyListViewProps {
+  readonly state: MyListViewState;
+  readonly callbacks: MyListViewCallbacks;
+  readonly searchTextController: TextEditingController;
+  readonly scrollController?: ScrollController;
+}
+
+/** The favourites page, drawn from its props alone: its search bar and the poster grid. */
+export function MyListView({
+  state,
+  callbacks,
+  searchTextController,
+  scrollController,
+}: MyListViewProps) {
+  return (
+    <View style={styles.page} testID="my-list-screen">
+      {state.isLoading ? Constants.showLinearProgressIndicator() : null}
+      <View style={styles.page}>
+        <ItemGridViewComponent
+          testID="my-list-grid"
+          items={state.items}
+          header={
+            <View style={styles.header}>
+              <ExploreAppBarComponent
+                isSearchSubmitted={state.isSearchSubmitted}
+                searchTextController={searchTextController}
+                onChanged={callbacks.onChanged}
+                onFieldSubmitted={callbacks.onSubmitted}
+                onCancel={callbacks.onCancel}
+              />
+            </View>
+          }
+          scrollController={scrollController}
+          onRefresh={callbacks.onRefresh}
+          onDetailsClosed={callbacks.onDetailsClosed}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The favourites page of the main screen: paging as it scrolls, searching as one types. */
 export function MyListScreen() {
   const cubit = useCubit(MyListCubit);
   useCubitState(cubit);
@@ -38,7 +93,7 @@ export function MyListScreen() {
     if (answer) Constants.buildSnackBar(AlertType.error, answer.message ?? '');
   });
 
-  const callbacks = useMemo(
+  const callbacks = useMemo<MyListViewCallbacks>(
     () => ({
       onChanged: () => {
         stopDebounce();
@@ -52,35 +107,19 @@ export function MyListScreen() {
         stopDebounce();
         void cubit.cancelSearch();
       },
+      onRefresh: () => void cubit.allMyList(),
       onDetailsClosed: () => context.maybeRead(MainScreenCubit)?.detailsClosed(),
     }),
     [cubit, context],
   );
 
   return (
-    <View style={styles.page} testID="my-list-screen">
-      {cubit.isLoading ? Constants.showLinearProgressIndicator() : null}
-      <View style={styles.page}>
-        <ItemGridViewComponent
-          testID="my-list-grid"
-          items={cubit.myList?.data?.items ?? []}
-          header={
-            <View style={styles.header}>
-              <ExploreAppBarComponent
-                isSearchSubmitted={cubit.isSearchSubmitted}
-                searchTextController={cubit.searchTextController}
-                onChanged={callbacks.onChanged}
-                onFieldSubmitted={callbacks.onSubmitted}
-                onCancel={callbacks.onCancel}
-              />
-            </View>
-          }
-          scrollController={cubit.scrollController}
-          onRefresh={() => void cubit.allMyList()}
-          onDetailsClosed={callbacks.onDetailsClosed}
-        />
-      </View>
-    </View>
+    <MyListView
+      state={myListViewStateOf(cubit)}
+      callbacks={callbacks}
+      searchTextController={cubit.searchTextController}
+      scrollController={cubit.scrollController}
+    />
   );
 }
 

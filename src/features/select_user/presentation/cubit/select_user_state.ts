@@ -1,6 +1,6 @@
 import { OFFLINE_STATUS } from '@/core/api/envelope';
 
-import type { AllProfile } from '../../domain/entities/all_profile';
+import type { AllProfile, ProfileData } from '../../domain/entities/all_profile';
 
 export abstract class SelectUserState {}
 
@@ -36,3 +36,17 @@ export function selectUserFeedback(
   if (state instanceof SelectUserError) return { message: state.message, durationMs: 5000 };
   return null;
 }
+
+/** What the profile list is drawn from: the holder keeps it beside its states. */
+export interface SelectUserShown {
+  readonly isLoading: boolean;
+  readonly allProfileModel: AllProfile | null;
+  readonly highlightedIndex: number;
+}
+
+/** The avatars to draw, each with its title and drawing. */
+export const profilesShownOf = (shown: SelectUserShown): { title: string; icon: string }[] =>
+  (shown.allProfileModel?.data ?? []).map((profile: ProfileData) => ({
+    title: profile.title ?? '',
+    icon: profile.icon ?? '',
+  }));

@@ -1,4 +1,4 @@
-import React, { useReducer, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
@@ -26,6 +26,7 @@ import { MainScreenCubit } from '@/features/main_screen';
 import { SelectUserCubit, SelectUserCubitToken } from '../cubit/select_user_cubit';
 import {
   isOfflineAnswer,
+  profilesShownOf,
   selectUserFeedback,
   type SelectUserState,
 } from '../cubit/select_user_state';
@@ -95,32 +96,24 @@ function SelectUserBinding() {
   const t = useTranslate();
   const cubit = useCubit(SelectUserCubit);
   const context = useCubitContext();
+  // Every load and every tap is announced, so the page draws the holder's list again.
   useCubitState(cubit);
   useCubitListener(cubit, selectUserEffects);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const hub = () => context.maybeRead(MainScreenCubit);
-  const profiles = cubit.allProfileModel?.data ?? [];
+  const startHomeOnFirstTab = () => context.maybeRead(MainScreenCubit)?.startOnFirstTab();
   return (
     <SelectUserView
       leading={<LogoutButtonWidget />}
       isLoading={cubit.isLoading}
-      profiles={profiles.map((profile) => ({
-        title: profile.title ?? '',
-        icon: profile.icon ?? '',
-      }))}
+      profiles={profilesShownOf(cubit)}
       highlightedIndex={cubit.highlightedIndex}
       onTapProfile={(index) => {
         if (cubit.isLoading) return;
-        const hubCubit = hub();
-        if (hubCubit) hubCubit.selectedTabIndex = 0;
-        if (cubit.tapProfile(index)) redraw();
+        startHomeOnFirstTab();
+        cubit.tapProfile(index);
       }}
       onProfilesChanged={() => void cubit.getAllProfile()}
       onContinue={() => {
-        if (cubit.selectedProfileId !== 0) {
-          const hubCubit = hub();
-          if (hubCubit) hubCubit.selectedTabIndex = 0;
-        }
+        if (cubit.selectedProfileId !== 0) startHomeOnFirstTab();
         void cubit.continueWithSelection(t('please_select_profile'));
       }}
     />

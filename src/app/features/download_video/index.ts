@@ -1,0 +1,6 @@
+export {
+  DownloadVideoCubit,
+  DownloadVideoCubitToken,
+  type DeviceVideo,
+} from './presentation/cubit/download_video_cubit';
+export * from './presentation/cubit/download_video_state';

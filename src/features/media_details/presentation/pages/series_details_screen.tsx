@@ -1,0 +1,146 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageProps } from '@/config/routes/page_props';
+import { CubitProvider, useCubit, useCubitContext, useCubitState } from '@/core/bloc';
+import { sl } from '@/core/di/service_locator';
+import { isIPad } from '@/core/responsive_helper/is_ipad';
+import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
+import { AppSizes } from '@/core/utils/app_sizes';
+import { h, w } from '@/core/utils/screen_util';
+import { MainScreenCubit } from '@/features/main_screen';
+import { MyListCubit, MyListCubitToken } from '@/features/my_list';
+
+import {
+  DetailsPageFrame,
+  PlainPage,
+  StartDownloadPanel,
+  TabletBlocks,
+} from './movies_details_screen';
+import { MediaDetailsCubit, MediaDetailsCubitToken } from '../cubit/media_details_cubit';
+import { AddWishlistComponent, useListChangeToasts } from '../widgets/details_action_buttons';
+import {
+  DescriptionComponent,
+  DetailsComponents,
+  DetailsComponentsIMDB,
+  DirectorComponent,
+  GenresComponent,
+  StarringComponent,
+} from '../widgets/details_blocks';
+import { DraggableSheetComponent } from '../widgets/draggable_sheet_component';
+import { SeasonTabComponent } from '../widgets/season_tab_component';
+import { SliverAppBarComponent } from '../widgets/sliver_app_bar_component';
+
+const SHEET_MOVE_MS = 300;
+
+/** The phone's blocks, one under the other. */
+function PhoneBlocks() {
+  return (
+    <View style={styles.blocks}>
+      <GenresComponent isSeries />
+      <DescriptionComponent isSeries />
+      <AddWishlistComponent />
+      <DetailsComponentsIMDB isSeries />
+      <DetailsComponents isSeries />
+      <DirectorComponent isSeries />
+      <StarringComponent isSeries />
+    </View>
+  );
+}
+
+/** The tablet's body: the movie page's two rows, then the season tabs. */
+function TabletBody() {
+  return (
+    <View style={{ paddingTop: h(16), paddingBottom: AppSizes.expandedHeight / 2 }}>
+      <View style={{ paddingHorizontal: w(16) }}>
+        <TabletBlocks isSeries />
+      </View>
+      <View style={{ height: 44 }} />
+      <SeasonTabComponent />
+    </View>
+  );
+}
+
+/**
+ * Any movement of the page folds the episode sheet, and puts its list back
+ * near its top; at the page's end the sheet rises instead (its own listener).
+ */
+function useCollapseSheetOnPageScroll(cubit: MediaDetailsCubit): void {
+  useEffect(() => {
+    const page = cubit.pageScrollController;
+    return page.addListener(() => {
+      if (!cubit.sheetController.isAttached || page.offset >= page.maxScrollExtent) return;
+      void cubit.sheetController.animateTo(cubit.sheetMinSize, SHEET_MOVE_MS).then((arrived) => {
+        if (arrived) cubit.episodesScrollController.jumpTo(1);
+      });
+    });
+  }, [cubit]);
+}
+
+function MainSeriesDetailsScreen() {
+  const cubit = useCubit(MediaDetailsCubit);
+  useCubitState(cubit);
+  useCollapseSheetOnPageScroll(cubit);
+  return (
+    <PlainPage testID="series-details-screen">
+      <SliverAppBarComponent isSeries scrollController={cubit.pageScrollController}>
+        <ResponsiveWidget
+          mobile={
+            <View
+              style={{
+                paddingStart: w(16),
+                paddingEnd: w(16),
+                paddingTop: h(16),
+                paddingBottom: AppSizes.expandedHeight / 2,
+              }}
+            >
+              <PhoneBlocks />
+            </View>
+          }
+          tablet={<TabletBody />}
+        />
+      </SliverAppBarComponent>
+      {isIPad() ? null : <DraggableSheetComponent />}
+      {cubit.isLoadingDownloadMedia ? <StartDownloadPanel /> : null}
+    </PlainPage>
+  );
+}
+
+/** The page of one series, bound to its holders. */
+export function SeriesDetailsScreen() {
+  const cubit = useCubit(MediaDetailsCubit);
+  const hub = useCubit(MainScreenCubit);
+  const context = useCubitContext();
+  useCubitState(cubit);
+  useListChangeToasts();
+  // Playback finds the open page's holder through the hub to hand back positions.
+  useEffect(() => {
+    hub.attachMediaDetailContext(context);
+  });
+  return <DetailsPageFrame view={cubit.detailsView} body={() => <MainSeriesDetailsScreen />} />;
+}
+
+/** Route "series-details-screen": a fresh details holder that loads the series, and a list holder. */
+export function SeriesDetailsRoutePage({ args }: PageProps<'SeriesDetailsScreen'>) {
+  const seriesId = args.seriesId;
+  const [providers] = useState(() => [
+    {
+      type: MediaDetailsCubit,
+      create: () => {
+        const cubit = sl.get(MediaDetailsCubitToken);
+        void cubit.getTvShowDetails(seriesId);
+        return cubit;
+      },
+    },
+    { type: MyListCubit, create: () => sl.get(MyListCubitToken) },
+  ]);
+  return (
+    <CubitProvider providers={providers}>
+      <SeriesDetailsScreen />
+    </CubitProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocks: { gap: 15 },
+});
