@@ -12,7 +12,7 @@ import { AccountHubScreen } from './screens/account_hub';
 import { DeviceManagerScreen, MyInformationScreen } from './screens/account_pages';
 import { CastControllers } from './screens/cast_controllers';
 import { CastReceiverScreen } from './screens/cast_receiver';
-import { DownloadsScreen, episodeRecord } from './screens/downloads';
+import { DownloadsScreen } from './screens/downloads';
 import { ExploreScreen } from './screens/explore';
 import { HomeScreen } from './screens/home';
 import { MainScreenPage } from './screens/main_screen';
@@ -21,11 +21,12 @@ import { MyListScreen } from './screens/my_list';
 import { NotificationsScreen } from './screens/notifications';
 import { OnboardingScreen } from './screens/onboarding';
 import { SelectUserScreen } from './screens/select_user';
+import { openTitleFromHome, SeriesDetailsScreen } from './screens/series_details';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
 import { SignUpScreen } from './screens/sign_up';
 import { WebPlayerScreen } from './screens/web_player';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
-import { movies } from '../server/fixtures/catalogue';
+import { movies, series } from '../server/fixtures/catalogue';
 
 jest.setTimeout(600000);
 
@@ -55,7 +56,7 @@ async function signOutFromHub(walk: Walk, hub: AccountHubScreen): Promise<void> 
 }
 
 const titleOf = (id: number) => movies.find((movie) => movie.id === id)!.title;
-const SHOW = { id: 200, title: 'House of Lanterns' };
+const SHOW = series.find((each) => each.id === 200)!;
 
 /**
  * The titles: a movie played, sought and closed, then downloaded; the
@@ -64,6 +65,7 @@ const SHOW = { id: 200, title: 'House of Lanterns' };
  */
 async function walkTheTitles(walk: Walk, journal: Journal): Promise<void> {
   const { page, session } = walk;
+  await new MainScreenPage(page).open(0);
   const home = new HomeScreen(page);
   await home.waitFor();
   await home.waitForRows();
@@ -109,31 +111,61 @@ async function walkTheTitles(walk: Walk, journal: Journal): Promise<void> {
     .waitFor({ timeout: 30000 });
   await walk.shot('movie-downloading');
 
-  // The downloads page, a series' seasons and a season's episodes.
   await details.back();
   await details.title().waitFor({ state: 'detached' });
+
+  // A series: its second season, one of its episodes played, another downloaded.
+  await openTitleFromHome(page, SHOW.title);
+  const show = new SeriesDetailsScreen(page);
+  await show.waitFor();
+  await walk.shot('series-details');
+  const [played, downloaded] = SHOW.seasons[1].episodes;
+  if ((await page.getByTestId('episode-sheet').count()) > 0) {
+    // A phone: the episode sheet raised, and the season wheel.
+    await show.dragSheet(-500);
+    await show.pickSeason(1);
+    await walk.shot('series-season-wheel');
+    await show.submitSeason();
+    await page.getByTestId('season-select-content').waitFor({ state: 'detached' });
+  } else {
+    await show.tab(1).click();
+  }
+  await show.card(played.id).first().waitFor({ timeout: 15000 });
+  await walk.shot('series-season-2');
+  await show.play(played.id).click();
+  await player.waitFor();
+  await player.waitForTime(1);
+  await walk.shot('episode-playing');
+  await player.close();
+  await show.waitFor();
+  await show.download(downloaded.id).click();
+  await show
+    .download(downloaded.id)
+    .locator('[data-testid="download-icon-running"], [data-testid="download-icon-complete"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await walk.shot('episode-downloading');
+  await page.getByTestId('back-button').first().click();
+  await page.getByTestId('series-details-screen').waitFor({ state: 'detached' });
+
+  // The downloads page, the series' seasons and the season's episodes.
   const main = new MainScreenPage(page);
   await main.open(2);
   const downloads = new DownloadsScreen(page, walk.look.language);
-  await downloads
-    .rowOf(movie)
-    .getByText(walk.t.download_complete, { exact: true })
-    .waitFor({ timeout: 60000 });
+  const complete = walk.t.download_complete;
+  await downloads.rowOf(movie).getByText(complete, { exact: true }).waitFor({ timeout: 60000 });
   const origin = session.service.url;
-  await downloads.seed([
-    episodeRecord(origin, SHOW, { id: 1000, number: 1 }, { id: 5000, title: 'Episode 1' }, 3),
-    episodeRecord(origin, SHOW, { id: 1000, number: 1 }, { id: 5001, title: 'Episode 2' }, 3),
-    episodeRecord(origin, SHOW, { id: 1001, number: 2 }, { id: 5075, title: 'Episode 1' }, 3),
-  ]);
   await downloads.rowOf(SHOW.title).waitFor();
   await walk.shot('downloads');
   await downloads.rowOf(SHOW.title).click();
   await page.getByTestId('seasons-downloaded-screen').waitFor();
-  await page.getByTestId('season-row-1').waitFor();
+  await page.getByTestId('season-row-0').waitFor();
   await walk.shot('downloaded-seasons');
   await page.getByTestId('season-row-0').click();
   await page.getByTestId('episodes-downloaded-screen').waitFor();
-  await page.getByTestId('episodes-list').getByText('Episode 2').waitFor();
+  await downloads.rowOf(downloaded.title).getByText(complete, { exact: true }).waitFor({
+    timeout: 60000,
+  });
   await walk.shot('downloaded-episodes');
   await backFrom(page, 'episodes-downloaded-screen');
   await backFrom(page, 'seasons-downloaded-screen');
@@ -188,10 +220,9 @@ async function walkTheTitles(walk: Walk, journal: Journal): Promise<void> {
   await player.close();
   await page.getByTestId('full-download-screen').waitFor();
 
-  // The service back: from the start page, once its count-down ends, try again leads on.
+  // The service back, and the app opened again: the launch leads on to the main screen.
   session.service.set({ down: false, mediaFailure: 'none' });
-  await page.getByTestId('full-download-close').click();
-  await page.getByTestId('error-screen-try-again').click({ timeout: 20000 });
+  await page.reload();
   await main.waitFor();
   journal.serviceBack();
   await home.waitFor();
@@ -311,7 +342,6 @@ async function walkTheJourney(walk: Walk, journal: Journal): Promise<void> {
   await profiles.pick(0);
   await profiles.continue();
   await main.waitFor();
-  await walkTheTitles(walk, journal);
   await hub.open();
   await hub.waitForCurrentProfile(0);
   await walk.shot('account-hub');
@@ -341,6 +371,10 @@ async function walkTheJourney(walk: Walk, journal: Journal): Promise<void> {
   await backFrom(page, 'select-profiles-to-edit-screen');
   await page.getByTestId('dashboard-screen').waitFor();
   expect(await hub.profileTitles()).toEqual(['Dana', 'Sami', 'Kids']);
+
+  // The titles; the reload at their end forgets the remembered password, so they come after the gate.
+  await walkTheTitles(walk, journal);
+  await hub.open();
 
   // The other language and the other theme.
   const otherLanguage: Language = walk.look.language === 'en' ? 'ar' : 'en';
