@@ -36,7 +36,9 @@ export class Journal {
     page.on('requestfailed', (request) => {
       // The connectivity library's own reachability probe, dropped when it starts the next one.
       const probe = request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
-      if (probe && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      // The Cast layer's status poll, cancelled when its session ends or the page goes.
+      const castPoll = new URL(request.url()).pathname === '/__cast/status';
+      if ((probe || castPoll) && request.failure()?.errorText === 'net::ERR_ABORTED') return;
       this.note(
         request.url(),
         `${request.method()} ${request.url()} ${request.failure()?.errorText}`,
