@@ -76,15 +76,16 @@ describe('the device gallery', () => {
     await page.getByTestId('gallery-options-sync').waitFor();
     await root.shot('gallery-phone-en-options-sheet');
     await page.getByTestId('gallery-options-play').click();
-    // The player page opens on the chosen file (its own page comes later).
-    await page.getByTestId('player-placeholder-screen').waitFor();
-    await expect(page.getByTestId('placeholder-route-name').textContent()).resolves.toBe(
-      'PlayerSampleScreen',
-    );
-    await page.goBack();
+    // The player page opens on the chosen file and plays it.
+    await page.getByTestId('player-sample-screen').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="player-sample-screen"] video');
+      return video instanceof HTMLVideoElement && video.currentTime > 0;
+    });
+    await page.getByTestId('player-close').click();
     await gallery.waitFor();
     await gallery.tile(156).click();
-    await page.getByTestId('player-placeholder-screen').waitFor();
+    await page.getByTestId('player-sample-screen').waitFor();
     expect(session.errors).toEqual([]);
   });
 

@@ -25,6 +25,8 @@ import { registerOnBoardingDataSource } from './features/onboarding/register';
 import { registerSigninCubit, registerUserLocalDataSource } from './features/signin/register';
 import { registerSignUpCubit } from './features/signup/register';
 import { registerSplashCubit } from './features/splash/register';
+import { registerStreamVideoCubit } from './features/stream_video/register';
+import { tellCastFailuresInSnackBars } from './initiali/cast_messages';
 
 /** The edition's state holders, each made anew for every screen that provides it. */
 export function allBlocsProject(): void {
@@ -37,6 +39,7 @@ export function allBlocsProject(): void {
   registerSignUpCubit();
   registerExploreVideoCubit();
   registerDownloadVideoCubit();
+  registerStreamVideoCubit();
 }
 
 export function allDataSourcesProject(): void {
@@ -65,6 +68,7 @@ export function allUseCaseProject(): void {
  */
 export async function init(): Promise<void> {
   registerPlayerSvgAssets();
+  tellCastFailuresInSnackBars();
   const router = new AppRouter();
   sl.registerSingleton(AppRouterToken, router);
   sl.registerSingleton(PlayerContextHolderToken, router);

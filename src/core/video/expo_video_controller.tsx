@@ -25,6 +25,8 @@ export interface PackagePlayer {
   readonly duration: number;
   readonly status: 'idle' | 'loading' | 'readyToPlay' | 'error';
   readonly playing: boolean;
+  readonly bufferedPosition: number;
+  muted: boolean;
   timeUpdateEventInterval: number;
   play(): void;
   pause(): void;
@@ -101,6 +103,16 @@ class PackageVideoController implements VideoController {
   }
   get playing() {
     return this.player.playing;
+  }
+  get bufferedPosition() {
+    const buffered = this.player.bufferedPosition;
+    return Number.isFinite(buffered) && buffered > 0 ? buffered : 0;
+  }
+  get muted() {
+    return this.player.muted;
+  }
+  set muted(muted: boolean) {
+    if (!this.released) this.player.muted = muted;
   }
 
   load(url: string, startAt?: number): void {

@@ -64,6 +64,15 @@ class WebPlayer implements PackagePlayer {
   get playing() {
     return this.inner.playing;
   }
+  get bufferedPosition() {
+    return this.inner.bufferedPosition;
+  }
+  get muted() {
+    return this.inner.muted;
+  }
+  set muted(muted: boolean) {
+    this.inner.muted = muted;
+  }
   get timeUpdateEventInterval() {
     return this.interval;
   }

@@ -23,6 +23,10 @@ export interface VideoController {
   readonly duration: number;
   readonly status: VideoStatus;
   readonly playing: boolean;
+  /** Seconds of the video loaded ahead of the start; 0 when unknown. */
+  readonly bufferedPosition: number;
+  /** The sound is off; the volume is kept. */
+  muted: boolean;
   /**
    * Plays another source, from `startAt` seconds once it can (from the beginning
    * when that is past its end); keeps the play or pause choice.

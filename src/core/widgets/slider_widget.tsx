@@ -5,6 +5,18 @@ import { clampShare, ProgressBar } from './progress_indicators';
 
 const THUMB = 14;
 
+export interface SliderLook {
+  barHeight: number;
+  thumbSize: number;
+  thumbRimColor?: string;
+  /** 0..1 of the bar drawn in `bufferedColor` under the value. */
+  buffered?: number;
+  bufferedColor?: string;
+  radius?: number;
+}
+
+const DEFAULT_LOOK: SliderLook = { barHeight: 3, thumbSize: THUMB };
+
 /**
  * A horizontal slider from 0 to 1 over the app's progress bar: the value and
  * every value it reports are clamped to 0..1. It runs from the start edge, so
@@ -20,6 +32,7 @@ export function SliderWidget({
   trackColor = 'rgba(255, 255, 255, 0.3)',
   testID,
   accessibilityLabel,
+  look = DEFAULT_LOOK,
 }: {
   value: number;
   onSlideStart?: (value: number) => void;
@@ -30,6 +43,8 @@ export function SliderWidget({
   trackColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** The bar's height, the handle's size and rim, and a loaded-ahead part under the value. */
+  look?: SliderLook;
 }) {
   const track = useRef<View>(null);
   const frame = useRef({ left: 0, width: 0 });
@@ -78,15 +93,37 @@ export function SliderWidget({
         onSlideEnd?.(last.current);
       }}
     >
-      <View pointerEvents="none" style={styles.bar}>
-        <ProgressBar value={share} height={3} color={color} trackColor={trackColor} />
+      <View
+        pointerEvents="none"
+        style={[styles.bar, look.radius ? { borderRadius: look.radius, overflow: 'hidden' } : null]}
+      >
+        {look.buffered !== undefined ? (
+          <View
+            style={[
+              styles.buffered,
+              {
+                height: look.barHeight,
+                width: `${clampShare(look.buffered) * 100}%`,
+                backgroundColor: look.bufferedColor,
+              },
+            ]}
+          />
+        ) : null}
+        <ProgressBar value={share} height={look.barHeight} color={color} trackColor={trackColor} />
       </View>
       <View
         pointerEvents="none"
         style={[
           styles.thumb,
-          { backgroundColor: color },
-          { start: `${share * 100}%`, marginStart: -THUMB / 2 },
+          {
+            top: (32 - look.thumbSize) / 2,
+            width: look.thumbSize,
+            height: look.thumbSize,
+            borderRadius: look.thumbSize / 2,
+            backgroundColor: color,
+          },
+          look.thumbRimColor ? { borderWidth: 2, borderColor: look.thumbRimColor } : null,
+          { start: `${share * 100}%`, marginStart: -look.thumbSize / 2 },
         ]}
       />
     </View>
@@ -96,11 +133,6 @@ export function SliderWidget({
 const styles = StyleSheet.create({
   area: { height: 32, justifyContent: 'center' },
   bar: { width: '100%' },
-  thumb: {
-    position: 'absolute',
-    top: (32 - THUMB) / 2,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-  },
+  buffered: { position: 'absolute', start: 0, top: 0 },
+  thumb: { position: 'absolute' },
 });

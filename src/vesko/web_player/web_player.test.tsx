@@ -17,6 +17,8 @@ class FakeController implements VideoController {
   duration = 0;
   status: VideoController['status'] = 'loading';
   playing = false;
+  bufferedPosition = 0;
+  muted = false;
   loads: [string, number | undefined][] = [];
   released = false;
   private listeners = new Map<string, Set<(...args: never[]) => void>>();

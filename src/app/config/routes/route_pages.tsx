@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps, RouteName } from './route_table';
+import { PlayerSampleScreen } from '../../features/general/player_sample';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
 import { ForgotPasswordScreen, SignInScreen } from '../../features/signin';
 import { SignUpScreen } from '../../features/signup';
 import { SplashRoutePage } from '../../features/splash';
+import { StreamVideoRoutePage } from '../../features/stream_video';
 import { WebViewScreen } from '../../features/web_view_screen';
 
 /**
@@ -17,11 +19,11 @@ export const routePages: { readonly [N in RouteName]: () => ComponentType<PagePr
   SplashScreen: () => SplashRoutePage,
   OnBoardingScreen: () => OnBoardingRoutePage,
   MainScreen: () => MainScreenRoutePage,
-  StreamVideoScreen: () => PlaceholderScreen,
+  StreamVideoScreen: () => StreamVideoRoutePage,
   DownloadVideoScreen: () => PlaceholderScreen,
   SignInScreen: () => SignInScreen,
   SignUpScreen: () => SignUpScreen,
   ForgotPasswordScreen: () => ForgotPasswordScreen,
-  PlayerSampleScreen: () => PlaceholderScreen,
+  PlayerSampleScreen: () => PlayerSampleScreen,
   WebViewScreen: () => WebViewScreen,
 };

@@ -2,6 +2,7 @@ import { registerSvgAssets } from '@/core/widgets/images/svg_assets';
 
 import arrowBackIcon from '../../../../assets/player_assets/icons/arrow_back_icon.svg';
 import arrowRightCircleIcon from '../../../../assets/player_assets/icons/arrow_right_circle_icon.svg';
+import castIcon from '../../../../assets/player_assets/icons/cast_icon.svg';
 import cloudIcon from '../../../../assets/player_assets/icons/cloud.svg';
 import deleteForeverIcon from '../../../../assets/player_assets/icons/delete_forever_icon.svg';
 import deleteIcon from '../../../../assets/player_assets/icons/delete_icon.svg';
@@ -26,6 +27,7 @@ import warningIcon from '../../../../assets/player_assets/icons/warning_icon.svg
 export const playerSvgAssets: Readonly<Record<string, string>> = {
   'assets/player_assets/icons/arrow_back_icon.svg': arrowBackIcon,
   'assets/player_assets/icons/arrow_right_circle_icon.svg': arrowRightCircleIcon,
+  'assets/player_assets/icons/cast_icon.svg': castIcon,
   'assets/player_assets/icons/cloud.svg': cloudIcon,
   'assets/player_assets/icons/delete_forever_icon.svg': deleteForeverIcon,
   'assets/player_assets/icons/delete_icon.svg': deleteIcon,

@@ -18,6 +18,7 @@ import { AppColors } from '../../../core/utils/app_colors';
 import { DashboardCubit, DashboardCubitToken } from '../../dashboard';
 import { DownloadVideoCubit, DownloadVideoCubitToken } from '../../download_video';
 import { ExploreVideoCubit, ExploreVideoCubitToken } from '../../explore_video';
+import { StreamVideoCubit, StreamVideoCubitToken } from '../../stream_video';
 
 export interface MainScreenViewProps {
   readonly tabs: readonly MainTab[];
@@ -149,6 +150,7 @@ const tabHolder = <C extends object>(
 const tabHolders: readonly TabHolder[] = [
   tabHolder(ExploreVideoCubit, ExploreVideoCubitToken),
   tabHolder(DownloadVideoCubit, DownloadVideoCubitToken),
+  tabHolder(StreamVideoCubit, StreamVideoCubitToken),
   tabHolder(DashboardCubit, DashboardCubitToken),
 ];
 

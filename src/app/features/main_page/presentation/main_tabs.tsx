@@ -9,6 +9,7 @@ import { DescriptionWidget, TitleWidget } from '@/core/widgets/texts/text_widget
 import { type PlayerTranslationKey } from '../../../config/locale/app_localizations';
 import { DashboardScreen } from '../../dashboard/presentation/pages/dashboard_screen';
 import { ExploreVideoScreen } from '../../explore_video';
+import { StreamVideoScreen } from '../../stream_video/presentation/pages/stream_video_screen';
 
 /** One page of the bottom bar: its icon, its label and what it shows. */
 export interface MainTab {
@@ -49,11 +50,11 @@ export const mainTabs: readonly MainTab[] = [
     labelKey: 'local',
     page: ExploreVideoScreen,
   },
-  pendingTab(
-    'assets/player_assets/icons/video_gallery_icon.svg',
-    'network_stream',
-    'tab_network_stream_pending',
-  ),
+  {
+    iconPath: 'assets/player_assets/icons/video_gallery_icon.svg',
+    labelKey: 'network_stream',
+    page: StreamVideoScreen,
+  },
   pendingTab('assets/player_assets/icons/cloud.svg', 'cloud_sync', 'tab_cloud_sync_pending'),
   {
     iconPath: 'assets/player_assets/icons/grid-view_icon.svg',

@@ -156,8 +156,7 @@ describe('switching the profile', () => {
       expect(store.stored).toBe(3);
     });
     const main = mainContext();
-    cubit.mainContext = main.context;
-    await cubit.changeProfile(2);
+    await cubit.changeProfile(2, main.context);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(initPlugin).toHaveBeenCalledTimes(1);
@@ -174,8 +173,7 @@ describe('switching the profile', () => {
   it('changes nothing while offline', async () => {
     const { cubit, store, initPlugin } = makeCubit({ online: false });
     const main = mainContext();
-    cubit.mainContext = main.context;
-    await cubit.changeProfile(2);
+    await cubit.changeProfile(2, main.context);
     expect(initPlugin).not.toHaveBeenCalled();
     expect(store.saveSelectedProfileInCache).not.toHaveBeenCalled();
     expect(main.selectUser.currentProfile).toBe(adult);

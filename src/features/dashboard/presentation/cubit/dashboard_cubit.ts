@@ -58,8 +58,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
   selectedProfileId = 0;
   /** The remembered credentials as last read; read again at every password check. */
   credentials: LoginInfoEmailPassword | null = null;
-  /** The main screen's context; the main screen sets it on every build. */
-  mainContext: CubitContext | null = null;
 
   constructor(private readonly deps: DashboardDeps) {
     super(new DashboardInitial());
@@ -105,8 +103,11 @@ export class DashboardCubit extends Cubit<DashboardState> {
     return passwordMatches(text, this.credentials?.password);
   }
 
-  /** Switches to the profile at that position of the main screen's list. */
-  async changeProfile(position: number): Promise<void> {
+  /**
+   * Switches to the profile at that position of the main screen's list; the
+   * context is where the page that asks reads the main screen's holders.
+   */
+  async changeProfile(position: number, context: CubitContext | null): Promise<void> {
     try {
       this.safeEmit(new DashboardInitialIsLoading());
       if (!this.deps.networkInfo.isConnected) {
@@ -114,7 +115,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
         this.safeEmit(new DashboardInitialIsLoaded());
         return;
       }
-      const context = this.mainContext;
       if (context !== null) {
         const holder = this.profilesHolder(context);
         const profile = profilesOf(holder)[position];
@@ -156,7 +156,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
     }
   }
 
-  profilesHolder(context: CubitContext | null = this.mainContext): ProfilesHolder | null {
+  profilesHolder(context: CubitContext | null): ProfilesHolder | null {
     const type = dashboardHolderTypes.selectUser;
     if (type === null || context === null) return null;
     return context.maybeRead(type);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
@@ -127,9 +127,6 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
       void context.maybeRead(MainScreenCubit)?.refreshHomeScreen(true);
     }
   });
-  useEffect(() => {
-    dashboard.mainContext ??= context;
-  }, [dashboard, context]);
 
   const profiles = profilesOf(selectUser);
   const currentIndex = dashboard.syncCurrentProfileIndex(profiles);
@@ -190,11 +187,12 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
       helpButton={<NeedHelpFloatingButton />}
       onAvatarTap={(index) => {
         const verdict = avatarTapVerdict(profiles, dashboard.currentProfileIndex, index);
-        if (verdict === 'go') void dashboard.changeProfile(index);
+        if (verdict === 'go') void dashboard.changeProfile(index, context);
         if (verdict === 'askPassword') {
           void showDialogOrBottomSheet(
             <DialogChangeProfileKidsToNormal
               cubit={dashboard}
+              context={context}
               profileIndex={index}
               isGateOnly={false}
             />,

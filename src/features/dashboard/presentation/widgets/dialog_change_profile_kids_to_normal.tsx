@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
+import type { CubitContext } from '@/core/bloc';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, r } from '@/core/utils/screen_util';
 import { ButtonWidget } from '@/core/widgets/button_widget';
@@ -22,11 +23,14 @@ import type { DashboardCubit } from '../cubit/dashboard_cubit';
  */
 export function DialogChangeProfileKidsToNormal({
   cubit,
+  context = null,
   profileIndex,
   isGateOnly,
   onResult,
 }: {
   cubit: DashboardCubit;
+  /** Where the switch reads the main screen's holders (the dialog shows outside them). */
+  context?: CubitContext | null;
   profileIndex: number;
   isGateOnly: boolean;
   onResult?: (passed: boolean) => void;
@@ -52,7 +56,7 @@ export function DialogChangeProfileKidsToNormal({
     const passed = await cubit.checkPassword(typed);
     setChecking(false);
     if (passed) {
-      if (!isGateOnly) void cubit.changeProfile(profileIndex);
+      if (!isGateOnly) void cubit.changeProfile(profileIndex, context);
       controller.clear();
       modal?.close(true);
       if (isGateOnly) onResult?.(true);

@@ -106,17 +106,14 @@ export function MainScreen() {
   const context = useCubitContext();
   const t = useTranslate();
 
-  const dashboard = context.maybeRead(DashboardCubit);
-  // The explore tab's holder is made with the main screen.
+  // The account hub's and the explore tab's holders are made with the main screen.
+  context.maybeRead(DashboardCubit);
   context.maybeRead(ExploreCubit);
 
   useLayoutEffect(() => {
-    leaveContext(context, hub, watching, dashboard);
+    leaveContext(context, hub, watching);
   });
-  useEffect(
-    () => () => takeContextBack(context, hub, watching, dashboard),
-    [hub, watching, dashboard, context],
-  );
+  useEffect(() => () => takeContextBack(context, hub, watching), [hub, watching, context]);
 
   const index = hub.currentBarIndex;
   const profileType = hubHolderTypes.selectUser;

@@ -11,9 +11,9 @@ import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { Constants } from '@/core/utils/constants';
 import { withOpacity } from '@/core/utils/hex_color';
 import { h, r, w } from '@/core/utils/screen_util';
+import { GoogleCastMiniController } from '@/core/widgets/cast/google_cast_mini_controller';
 import { MainScreenCubit } from '@/features/main_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
-import { GoogleCastMiniController } from '@/initiali/chrome_cast/google_cast_mini_controller';
 import { showChromeCastDeviceDialog } from '@/initiali/chrome_cast/list_device_chrome_cast';
 
 import {

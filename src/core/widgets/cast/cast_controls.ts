@@ -1,6 +1,5 @@
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import { logger } from '@/core/log';
-
-import { ChromeCastInit } from './chrome_cast_init';
 
 /**
  * A duration as the controllers show it: minutes and seconds of two digits,

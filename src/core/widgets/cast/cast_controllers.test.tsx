@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import type {
   CastFacility,
   CastMediaStatus,
@@ -12,7 +13,6 @@ import { renderInApp } from '@/test_support/render_in_app';
 import { MovieMedia } from '@/vesko';
 
 import { castTimeText, seekToShare, togglePlayPause } from './cast_controls';
-import { ChromeCastInit } from './chrome_cast_init';
 import { GoogleCastExpandedController } from './google_cast_expanded_controller';
 import { GoogleCastMiniController } from './google_cast_mini_controller';
 

@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import type { CastPlayerState } from '@/core/cast/types';
 import {
   useCastMediaStatus,
@@ -35,7 +36,6 @@ import {
   setCastVolume,
   togglePlayPause,
 } from './cast_controls';
-import { ChromeCastInit } from './chrome_cast_init';
 
 /** The shared-element tags of the cast picture and title. */
 export const CAST_IMAGE_TAG = 'cast-media-image';

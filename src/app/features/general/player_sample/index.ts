@@ -1,0 +1,1 @@
+export { PlayerSampleScreen } from './presentation/pages/player_sample_screen';
