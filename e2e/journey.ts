@@ -107,6 +107,8 @@ export async function startWalk(
   folder: string,
   look: Look,
   settings: Partial<ServiceSettings> = {},
+  /** More of the page's set-up before its first launch (init scripts of the context). */
+  prepare: (session: AppSession) => Promise<void> = async () => {},
 ): Promise<Walk> {
   const session = await openApp({ viewport, settings });
   fs.rmSync(folder, { recursive: true, force: true });
@@ -130,6 +132,7 @@ export async function startWalk(
       hookFlag: DOWNLOAD_HOOK_FLAG,
     },
   );
+  await prepare(session);
   await session.page.reload();
   return new Walk(session, folder, look);
 }

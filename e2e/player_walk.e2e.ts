@@ -26,14 +26,12 @@ const ALBUMS: HandedAlbum[] = [
 ];
 const PASSWORD = 'Walk-2026!';
 
-/** Hands the gallery's web layer its albums on every load of the page, and turns its hook on. */
-async function handAlbums(walk: Walk): Promise<void> {
-  await walk.session.context.addInitScript((albums: HandedAlbum[]) => {
+/** Hands the gallery's web layer its albums on every load of the page. */
+async function handAlbums(session: AppSession): Promise<void> {
+  await session.context.addInitScript((albums: HandedAlbum[]) => {
     if (window.top !== window) return;
-    localStorage.setItem('vesko.testHooks', '1');
     (window as unknown as { __playerGalleryHanded: unknown }).__playerGalleryHanded = albums;
   }, ALBUMS);
-  await walk.page.reload();
 }
 
 async function walkThePlayer(walk: Walk): Promise<void> {
@@ -69,7 +67,7 @@ async function walkThePlayer(walk: Walk): Promise<void> {
   await walk.shot('account-signed-in');
 
   // The gallery of the videos handed to it; one played.
-  await main.open(0);
+  await page.getByTestId('main-bar-item-0').click();
   const gallery = new GalleryScreen(page);
   await gallery.waitFor();
   await gallery.settled();
@@ -144,10 +142,9 @@ describe('the personal player walk', () => {
     ['ar', { language: 'ar', theme: 'dark' } as Look],
   ])('on a phone in %s', async (name, look) => {
     const folder = path.join(__dirname, 'artifacts', `player-walk-${name}`);
-    const walk = await startWalk(PHONE, folder, look, { versionApproved: 'no' });
+    const walk = await startWalk(PHONE, folder, look, { versionApproved: 'no' }, handAlbums);
     session = walk.session;
     const journal = new Journal(walk.page);
-    await handAlbums(walk);
     await walkThePlayer(walk);
     expect(journal.pageErrors).toEqual([]);
     expect(journal.failedRequests).toEqual([]);
