@@ -43,6 +43,7 @@ describe('casting from a movie page', () => {
         await browser.newPage({ viewport: { width: 1280, height: 720 } }),
       );
       await receiver.open(service.url);
+      await receiver.playInLoops();
       await walkToHome(page);
       await openPosterFromHome(page, TITLE);
       const details = new MovieDetailsScreen(page);

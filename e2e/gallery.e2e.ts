@@ -3,6 +3,7 @@ import path from 'node:path';
 import { PHONE, TABLET, type AppSession } from './harness';
 import { GalleryScreen, prepareGallery, servedVideos, type HandedAlbum } from './screens/gallery';
 import { openPlayer, PlayerMainScreen, PlayerRoot } from './screens/player';
+import { PlayerSampleScreen } from './screens/stream_video';
 
 const ALBUMS: HandedAlbum[] = [
   { name: 'Camera', videos: servedVideos(100, 3, 'camera') },
@@ -76,16 +77,16 @@ describe('the device gallery', () => {
     await page.getByTestId('gallery-options-sync').waitFor();
     await root.shot('gallery-phone-en-options-sheet');
     await page.getByTestId('gallery-options-play').click();
-    // The player page opens on the chosen file and plays it.
-    await page.getByTestId('player-sample-screen').waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="player-sample-screen"] video');
-      return video instanceof HTMLVideoElement && video.currentTime > 0;
-    });
+    // The player opens on the chosen file and plays it.
+    const player = new PlayerSampleScreen(page);
+    await player.waitFor();
+    await player.waitForVideo((video) => video.currentTime > 0.5, 'playing');
+    expect((await player.video()).src).toMatch(/^blob:/);
+    await root.shot('gallery-phone-en-player');
     await page.getByTestId('player-close').click();
     await gallery.waitFor();
     await gallery.tile(156).click();
-    await page.getByTestId('player-sample-screen').waitFor();
+    await player.waitFor();
     expect(session.errors).toEqual([]);
   });
 

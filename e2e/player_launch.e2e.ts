@@ -40,6 +40,8 @@ describe('the personal player edition launches', () => {
       await main.open(index);
       expect(await main.selected()).toBe(index);
       await root.shot(`launch-phone-en-main-${PlayerMainScreen.tabs[index]}`);
+      // The cloud library's first visit asks for its usage policy.
+      if (index === 2) await page.getByTestId('cloud-consent-agree').click();
     }
     expect(await main.signedInEmail().count()).toBe(0);
     // A focused bar item shows the app's own ring.

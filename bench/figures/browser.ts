@@ -34,6 +34,42 @@ export interface StorageSeed {
   session: Record<string, string>;
 }
 
+/** One request of a road, as the app sent it. */
+export interface RoadRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** The start-up road's requests, in the order the launch road makes them, one after another. */
+const START_ROAD = [
+  '/ping',
+  '/remote-config.json',
+  '/mobile/v4/settings',
+  '/mobile/v4/app_version',
+  '/mobile/v4/user/my_details',
+  '/mobile/v4/tab/home',
+  '/mobile/v4/tab/data',
+];
+
+/** What the road forbids the app to skip: the splash's and the loading page's one-second waits. */
+export const MANDATED_WAIT_MS = 1000;
+
+/** Headers the page's own fetch sets (or may not set) itself. */
+const PAGE_HEADERS = new Set([
+  'host',
+  'origin',
+  'referer',
+  'user-agent',
+  'content-length',
+  'connection',
+  'accept-encoding',
+  'cookie',
+]);
+
+const pathOf = (url: string) => new URL(url).pathname;
+
 interface Opened {
   context: BrowserContext;
   page: Page;
@@ -47,25 +83,68 @@ interface Opened {
  * script text so that it runs in the page exactly as written.
  */
 const PROBE = `(() => {
-  const probe = { firstRow: null, frames: [], recording: false, last: 0 };
+  const probe = {
+    firstRow: null, frames: [], recording: false, last: 0, longestTask: 0,
+    targets: [], marks: {},
+  };
   window.__bench = probe;
-  function rowShown() {
-    for (const row of document.querySelectorAll('[data-testid^="home-row-"]')) {
-      const box = row.getBoundingClientRect();
-      if (box.height === 0 || box.top >= innerHeight || box.bottom <= 0) continue;
-      for (const image of row.querySelectorAll('img')) {
-        const at = image.getBoundingClientRect();
-        if (image.complete && image.naturalWidth > 0 && at.top < innerHeight && at.width > 0) {
-          return true;
-        }
-      }
+  function opaque(node) {
+    const style = getComputedStyle(node);
+    if (style.opacity !== '1' || style.visibility === 'hidden') return false;
+    const colour = style.backgroundColor.match(/[\\d.]+/g);
+    return colour !== null && (colour.length < 4 ? colour.length === 3 : Number(colour[3]) === 1);
+  }
+  // A poster is on top when, at its centre, the browser finds the picture
+  // itself, with nothing opaque (a loading cover, say) stacked over it.
+  function onTop(image) {
+    if (!image.complete || image.naturalWidth === 0) return false;
+    const at = image.getBoundingClientRect();
+    const x = at.left + at.width / 2;
+    const y = at.top + at.height / 2;
+    if (at.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === image) return true;
+      if (!node.contains(image) && opaque(node)) return false;
     }
     return false;
   }
+  // How many posters inside the elements of the selector are on top.
+  function postersOnTop(selector, enough) {
+    let count = 0;
+    for (const holder of document.querySelectorAll(selector)) {
+      const box = holder.getBoundingClientRect();
+      if (box.height === 0 || box.top >= innerHeight || box.bottom <= 0) continue;
+      for (const image of holder.querySelectorAll('img')) {
+        if (onTop(image)) count += 1;
+        if (count >= enough) return count;
+      }
+    }
+    return count;
+  }
+  probe.postersOnTop = postersOnTop;
+  /** From now on, marks the first frame with \`count\` posters on top inside \`selector\`. */
+  probe.watch = (name, selector, count) => {
+    delete probe.marks[name];
+    probe.targets.push({ name, selector, count });
+  };
+  /** Marks the first frame where an element of the selector is in the page. */
+  probe.watchElement = (name, selector) => {
+    delete probe.marks[name];
+    probe.targets.push({ name, selector, count: 0 });
+  };
   function tick(now) {
     // A frame's own time is when it was due, which a long task before it can
-    // put well before the row could show: the first row counts from the callback.
-    if (probe.firstRow === null && rowShown()) probe.firstRow = performance.now();
+    // put well before the poster could show: marks count from the callback.
+    if (probe.firstRow === null && postersOnTop('[data-testid^="home-row-"]', 1) > 0) {
+      probe.firstRow = performance.now();
+    }
+    probe.targets = probe.targets.filter((target) => {
+      const reached = target.count === 0
+        ? document.querySelector(target.selector) !== null
+        : postersOnTop(target.selector, target.count) >= target.count;
+      if (reached) probe.marks[target.name] = performance.now();
+      return !reached;
+    });
     if (probe.recording) {
       if (probe.last > 0) probe.frames.push(now - probe.last);
       probe.last = now;
@@ -73,6 +152,16 @@ const PROBE = `(() => {
     requestAnimationFrame(tick);
   }
   requestAnimationFrame(tick);
+  try {
+    new PerformanceObserver((list) => {
+      if (!probe.recording) return;
+      for (const entry of list.getEntries()) {
+        probe.longestTask = Math.max(probe.longestTask, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  } catch {
+    // No long-task timing in this browser: the longest task reads 0.
+  }
 })();`;
 
 /** Puts the seed's entries into the app origin's storage once, before the app runs. */
@@ -136,6 +225,53 @@ export class BrowserBench {
   }
 
   /**
+   * The requests of one start from the seed's storage (unthrottled): the
+   * first of each of the start-up road's, in the road's order.
+   */
+  async recordStartRoad(seed: StorageSeed): Promise<RoadRequest[]> {
+    const { context, page } = await this.open(seed, false);
+    const seen = new Map<string, RoadRequest>();
+    page.on('request', (request) => {
+      const at = pathOf(request.url());
+      if (START_ROAD.includes(at) && !seen.has(at)) seen.set(at, roadRequest(request));
+    });
+    try {
+      await page.goto(this.service.url + '/');
+      await this.firstRowTime(page);
+      const missing = START_ROAD.filter((at) => !seen.has(at));
+      if (missing.length > 0) throw new Error(`The start made no ${missing.join(', ')}`);
+      return START_ROAD.map((at) => seen.get(at) as RoadRequest);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * The road's requests replayed one after another in a throttled page of
+   * the app's origin: the least time the road's network leaves to the app.
+   */
+  async replay(road: RoadRequest[]): Promise<number> {
+    const { context, page } = await this.open();
+    try {
+      await page.goto(this.service.url + '/ping');
+      return await page.evaluate(async (requests) => {
+        const started = performance.now();
+        for (const request of requests) {
+          const answer = await fetch(request.url, {
+            method: request.method,
+            headers: request.headers,
+            body: request.body ?? undefined,
+          });
+          await answer.text();
+        }
+        return performance.now() - started;
+      }, road);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
    * Cold start with the home requests held until `releaseAfterMs` after the
    * navigation: when the home shows depends on when they answer.
    */
@@ -175,7 +311,10 @@ export class BrowserBench {
     }
   }
 
-  private async signInAndChoose(page: Page): Promise<{ signInTap: number }> {
+  private async signInAndChoose(
+    page: Page,
+    beforeTap: () => void = () => {},
+  ): Promise<{ signInTap: number; driverMs: number }> {
     const onboarding = page.getByTestId('onboarding-screen');
     const signIn = page.getByTestId('sign-in-screen');
     await onboarding.or(signIn).first().waitFor();
@@ -186,38 +325,114 @@ export class BrowserBench {
     await page.getByTestId('sign-in-email').fill(DEMO_EMAIL);
     await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
     await page.evaluate(() => {
-      const record = window as unknown as { __benchTap?: number };
+      const record = window as unknown as { __benchTaps: Record<string, number> };
+      record.__benchTaps = {};
+      const taps: [string, string][] = [
+        ['signIn', '[data-testid="sign-in-submit"]'],
+        ['continue', '[data-testid="continue-button"]'],
+      ];
       document.addEventListener(
         'pointerdown',
         (event) => {
           const target = event.target as Element | null;
-          if (
-            record.__benchTap === undefined &&
-            target?.closest('[data-testid="sign-in-submit"]')
-          ) {
-            record.__benchTap = performance.now();
+          for (const [name, selector] of taps) {
+            if (record.__benchTaps[name] === undefined && target?.closest(selector)) {
+              record.__benchTaps[name] = performance.now();
+            }
           }
         },
         { capture: true },
       );
+      (
+        window as unknown as {
+          __bench: { watchElement: (name: string, selector: string) => void };
+        }
+      ).__bench.watchElement('profiles', '[data-testid="select-user-screen"]');
     });
+    beforeTap();
     await page.getByTestId('sign-in-submit').click();
     await page.getByTestId('select-user-screen').waitFor();
     await page.getByTestId('profile-avatar-0').getByTestId('circle-avatar-disc').click();
     await page.getByTestId('continue-button').click();
-    const signInTap = await page.evaluate(
-      () => (window as unknown as { __benchTap?: number }).__benchTap ?? Number.NaN,
-    );
-    return { signInTap };
+    return page.evaluate(() => {
+      const taps = (window as unknown as { __benchTaps: Record<string, number> }).__benchTaps;
+      const shown = (window as unknown as { __bench: { marks: Record<string, number> } }).__bench
+        .marks.profiles;
+      // From the profile page's first frame to the tap on "continue", the
+      // driver, not the app, takes the time: it finds, taps and waits.
+      return {
+        signInTap: taps.signIn ?? Number.NaN,
+        driverMs: (taps.continue ?? Number.NaN) - (shown ?? Number.NaN),
+      };
+    });
   }
 
-  /** From the sign-in button's tap, through the profile tap, to the first poster row. */
-  async signInToHome(): Promise<number> {
+  /**
+   * From the sign-in button's tap to the first poster on top, less the
+   * driver's own time on the profile page, and the road's API requests in
+   * order (for its floor).
+   */
+  async signInToHome(): Promise<SignInFigure> {
     const { context, page } = await this.open();
+    const road: RoadRequest[] = [];
+    let recording = false;
+    page.on('request', (request) => {
+      if (recording && pathOf(request.url()).startsWith('/mobile/')) {
+        road.push(roadRequest(request));
+      }
+    });
     try {
       await page.goto(this.service.url + '/');
-      const { signInTap } = await this.signInAndChoose(page);
-      return (await this.firstRowTime(page)) - signInTap;
+      const { signInTap, driverMs } = await this.signInAndChoose(page, () => {
+        recording = true;
+      });
+      const shown = await this.firstRowTime(page);
+      recording = false;
+      return { totalMs: shown - signInTap, driverMs, appMs: shown - signInTap - driverMs, road };
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** From a tap on the explore tab (home shown) to the first grid poster on top. */
+  async exploreTap(seed: StorageSeed): Promise<number> {
+    const { context, page } = await this.open(seed);
+    try {
+      await page.goto(this.service.url + '/');
+      await this.firstRowTime(page);
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => {
+        const probe = (
+          window as unknown as {
+            __bench: { watch: (name: string, selector: string, count: number) => void };
+          }
+        ).__bench;
+        const record = window as unknown as { __benchExplore?: number };
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            record.__benchExplore ??= performance.now();
+          },
+          { capture: true, once: true },
+        );
+        probe.watch('explore', '[data-testid="main-page-1"]', 1);
+      });
+      await page.getByTestId('main-tab-1').click();
+      const handle = await page.waitForFunction(
+        () => {
+          const w = window as unknown as {
+            __bench: { marks: Record<string, number> };
+            __benchExplore?: number;
+          };
+          const mark = w.__bench.marks.explore;
+          return mark !== undefined && w.__benchExplore !== undefined
+            ? mark - w.__benchExplore
+            : null;
+        },
+        undefined,
+        { timeout: TIMEOUT, polling: 100 },
+      );
+      return (await handle.jsonValue()) as number;
     } finally {
       await context.close();
     }
@@ -252,9 +467,13 @@ export class BrowserBench {
       });
     await scroller();
     await page.evaluate(() => {
-      const probe = (window as unknown as { __bench: { recording: boolean; last: number } })
-        .__bench;
+      const probe = (
+        window as unknown as {
+          __bench: { recording: boolean; last: number; longestTask: number };
+        }
+      ).__bench;
       probe.last = 0;
+      probe.longestTask = 0;
       probe.recording = true;
     });
     // A virtualised list grows as it is scrolled: fling on until the end is reached.
@@ -271,11 +490,14 @@ export class BrowserBench {
       position = await scroller();
     }
     await page.waitForTimeout(300);
-    const frames = await page.evaluate(() => {
-      const probe = (window as unknown as { __bench: { recording: boolean; frames: number[] } })
-        .__bench;
+    const { frames, longestTask } = await page.evaluate(() => {
+      const probe = (
+        window as unknown as {
+          __bench: { recording: boolean; frames: number[]; longestTask: number };
+        }
+      ).__bench;
       probe.recording = false;
-      return probe.frames.splice(0);
+      return { frames: probe.frames.splice(0), longestTask: probe.longestTask };
     });
     const long = frames.filter((frame) => frame > LONG_FRAME_MS + CLOCK_SLACK_MS).length;
     return {
@@ -283,6 +505,7 @@ export class BrowserBench {
       longFrames: long,
       longShare: frames.length > 0 ? long / frames.length : Number.NaN,
       longestMs: Math.max(...frames),
+      longestTaskMs: longestTask,
       distance: position.top,
       rows: position.rows,
       lastRowShown: position.lastRowShown,
@@ -378,6 +601,8 @@ export interface ScrollFigure {
   longFrames: number;
   longShare: number;
   longestMs: number;
+  /** The longest task of the page's main thread during the fling (0 when none took 50 ms). */
+  longestTaskMs: number;
   /** Pixels scrolled. */
   distance: number;
   /**
@@ -387,6 +612,17 @@ export interface ScrollFigure {
   rows: number;
   /** Whether the last row was on screen at the end (the fling reached the end). */
   lastRowShown: boolean;
+}
+
+export interface SignInFigure {
+  /** From the sign-in tap to the first poster on top. */
+  totalMs: number;
+  /** The driver's own share: from the profile page's first frame to its "continue" tap. */
+  driverMs: number;
+  /** The app's share: the total less the driver's. */
+  appMs: number;
+  /** The road's API requests after the sign-in tap, in order. */
+  road: RoadRequest[];
 }
 
 export interface MemoryFigure {
@@ -415,4 +651,11 @@ export function medianOf<T extends object>(runs: T[]): { [K in keyof T]: number 
     out[key] = median(runs.map((run) => (run as Record<string, number>)[key]));
   }
   return out as { [K in keyof T]: number };
+}
+
+function roadRequest(request: import('playwright-core').Request): RoadRequest {
+  const headers = Object.fromEntries(
+    Object.entries(request.headers()).filter(([name]) => !PAGE_HEADERS.has(name.toLowerCase())),
+  );
+  return { method: request.method(), url: request.url(), headers, body: request.postData() };
 }

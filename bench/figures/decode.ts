@@ -1,14 +1,18 @@
+import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
+import { CPU_SLOWDOWN } from './browser';
 import { buildServer } from '../../server/app';
 import { issueSession } from '../../server/auth';
 import { tabs } from '../../server/fixtures/catalogue';
 
 export const ANSWER_BYTES = 1024 * 1024;
 const ROOT = path.resolve(__dirname, '..', '..');
+const PAGE_ORIGIN = 'http://decode.bench.localhost';
 
 export interface DecodeFigure {
   answerBytes: number;
@@ -80,5 +84,49 @@ export async function decodeFigure(runs: number): Promise<DecodeFigure> {
     return JSON.parse(child.stdout.trim().split('\n').pop() ?? '') as DecodeFigure;
   } finally {
     fs.rmSync(file, { force: true });
+  }
+}
+
+/**
+ * The same decode and cache in a page of the browser at the bench's CPU
+ * slowdown: the app's code bundled for the page, the store over its
+ * localStorage. Answers the median in ms.
+ */
+export async function pageDecodeFigure(browser: Browser, runs: number): Promise<number> {
+  const bundled = await build({
+    entryPoints: [path.join(ROOT, 'bench', 'figures', 'decode_page_entry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    define: { global: 'globalThis' },
+    alias: {
+      'react-native-mmkv': require.resolve('react-native-mmkv/lib/createMMKV/createMMKV.web.js'),
+    },
+    logLevel: 'error',
+  });
+  const text = await largeHomeAnswer();
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    // An origin of its own, so that the page has a localStorage.
+    await page.route(`${PAGE_ORIGIN}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>decode</title>' }),
+    );
+    await page.goto(`${PAGE_ORIGIN}/`);
+    await page.addScriptTag({ content: bundled.outputFiles[0].text });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await page.evaluate(
+      ([answer, count]) =>
+        (
+          window as unknown as {
+            __decodeAndCache: (text: string, runs: number) => Promise<number>;
+          }
+        ).__decodeAndCache(answer, count),
+      [text, runs] as [string, number],
+    );
+  } finally {
+    await context.close();
   }
 }

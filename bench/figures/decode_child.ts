@@ -1,21 +1,16 @@
 /**
- * Decoding and caching one large home answer with the app's own code: the
- * client's JSON decoding of the body, the remote source's `decodeAnswer` into
- * `TabDataModel`, then the repository's cache step (the page under its key
- * and the key in the profile's list) through the preference store. Run with
+ * Decoding and caching one large home answer with the app's own code
+ * (`decode_step.ts`) through the preference store. Run with
  * bench/node/web_storage.cjs loaded; prints one JSON line.
  */
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { decodeAnswer } from '@/core/data/layers';
 import { PreferenceStore } from '@/core/storage/preference_store';
-import { isJsonMap } from '@/core/utils/json';
 import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
-import { TabDataModel } from '@/features/home/data/models/tab_data_model';
-import { cacheKeyForPage } from '@/features/home/domain/home_cache_keys';
 
 import { median } from '../stats';
+import { decodeAndCache } from './decode_step';
 
 const [file, runsText] = process.argv.slice(2);
 const text = fs.readFileSync(file, 'utf8');
@@ -23,24 +18,13 @@ const runs = Number(runsText ?? 15);
 
 const local = new HomeLocalDataSourceImpl(PreferenceStore.inMemory());
 
-async function decodeAndCache(): Promise<string> {
-  const body: unknown = JSON.parse(text);
-  if (!isJsonMap(body)) throw new TypeError('not an answer');
-  const model = decodeAnswer(body, TabDataModel.fromJson);
-  const key = cacheKeyForPage(1, 1, 1, model.data);
-  if (key === null) throw new Error('the answer has no slider, so it would not be cached');
-  if (!(await local.saveTabDataHomeScreenInCache(model, key))) throw new Error('not stored');
-  await local.saveKeysForHomeScreenCacheByProfileID('1', key);
-  return key;
-}
-
 async function main() {
   const write: number[] = [];
   const read: number[] = [];
   let key = '';
   for (let i = 0; i < runs + 3; i += 1) {
     const start = performance.now();
-    key = await decodeAndCache();
+    key = await decodeAndCache(local, text);
     const end = performance.now();
     if (i >= 3) write.push(end - start);
   }

@@ -9,6 +9,16 @@ export class CastReceiverScreen {
     await this.page.locator('#status').waitFor();
   }
 
+  /**
+   * Plays what is cast round and round: the test videos last a few seconds,
+   * which a slow run of a long walk can outlast before it pauses or seeks.
+   */
+  async playInLoops(): Promise<void> {
+    await this.page.evaluate(() => {
+      (document.getElementById('player') as HTMLVideoElement).loop = true;
+    });
+  }
+
   text(field: 'title' | 'status' | 'position' | 'start' | 'address'): Promise<string> {
     return this.page.locator(`#${field}`).innerText();
   }

@@ -86,7 +86,9 @@ export class PlayerMainScreen {
 
   async open(index: number): Promise<void> {
     await this.page.getByTestId(`main-bar-item-${index}`).click();
-    await this.page.getByTestId(`main-tab-${PlayerMainScreen.tabs[index]}`).waitFor();
+    await this.page
+      .locator(`[data-testid="main-bar-item-${index}"][aria-selected="true"]`)
+      .waitFor();
   }
 
   /** The bar's labels, in order. */

@@ -1,6 +1,6 @@
 import type { AuthFacility, AuthUser } from './firebase/auth/types';
 import type { CloudStorageFacility } from './firebase/storage/types';
-import { FirebaseInitExplore, type CloudVideoItem } from './firebase_init';
+import { FirebaseInitExplore, freeStem, stemOf, type CloudVideoItem } from './firebase_init';
 
 /** An Authentication whose user-changes stream the test drives. */
 function fakeAuth() {
@@ -35,9 +35,15 @@ function fakeStorage(
     deleteObject: async (path) => {
       fails(path);
       deleted.push(path);
+      delete objects[path];
     },
+    putFile: jest.fn(async (_local: string, path: string, metadata, onProgress) => {
+      if (failing.includes(path)) throw new Error(`cannot write ${path}`);
+      [0.5, 1].forEach((share) => onProgress?.(share * 200, 200));
+      objects[path] = metadata.customMetadata ?? null;
+    }),
   };
-  return { storage, deleted };
+  return { storage, deleted, objects };
 }
 
 const ANA = { uid: 'ana', email: 'ana@player.test' };
@@ -124,17 +130,28 @@ describe('the cloud folder', () => {
   });
 
   it.each([
-    ['signed out, without asking', null, [], false],
-    ['when one video cannot be read', 'ana', [`${folder}/a.mp4`], true],
-  ])('answers an empty list %s', async (_case, uid, failing, asked) => {
+    ['signed out, without asking', null, [], false, []],
+    ['but the video that cannot be read', 'ana', [`${folder}/a.mp4`], true, ['b']],
+  ])('lists every video %s', async (_case, uid, failing, asked, listed) => {
     const { storage } = fakeStorage(
       { [`${folder}/a.mp4`]: null, [`${folder}/b.mp4`]: null },
       failing,
     );
     FirebaseInitExplore.storage = storage;
     FirebaseInitExplore.currentUserId = uid;
-    expect(await FirebaseInitExplore.getCloudVideos()).toEqual([]);
+    const videos = await FirebaseInitExplore.getCloudVideos();
+    expect(videos.map((video) => video.fullPath)).toEqual(
+      listed.map((name) => `${folder}/${name}.mp4`),
+    );
     expect((storage.listAll as jest.Mock).mock.calls.length > 0).toBe(asked);
+  });
+
+  it('reports a listing that fails', async () => {
+    const { storage } = fakeStorage({});
+    storage.listAll = async () => Promise.reject(new Error('offline'));
+    FirebaseInitExplore.storage = storage;
+    FirebaseInitExplore.currentUserId = 'ana';
+    await expect(FirebaseInitExplore.getCloudVideos()).rejects.toThrow('offline');
   });
 
   const item = (name: string): CloudVideoItem => ({
@@ -155,6 +172,61 @@ describe('the cloud folder', () => {
     await FirebaseInitExplore.deleteCloudVideo(item('a'));
     await FirebaseInitExplore.deleteCloudVideo(item('b'));
     expect(deleted).toEqual([`${folder}/a.mp4`, `${folder}/a_thumb.jpg`, `${folder}/b.mp4`]);
+  });
+
+  const at = new Date(2025, 2, 2, 14, 5, 9);
+
+  it.each([
+    ['VID_0815.mov', [], 'VID_0815_20250302_140509'],
+    ['/dcim/clip.mp4.mov', [], 'clip.mp4_20250302_140509'],
+    ['a.mp4', ['a_20250302_140509.mp4'], 'a_20250302_140509_2'],
+    ['a.mp4', ['a_20250302_140509_thumb.jpg'], 'a_20250302_140509_2'],
+    ['a.mp4', ['a_20250302_140509.mp4', 'a_20250302_140509_2.mp4'], 'a_20250302_140509_3'],
+  ])('names an upload of %s beside %p %s', (file, taken, stem) => {
+    expect(freeStem(stemOf(file, at), new Set(taken))).toBe(stem);
+  });
+
+  it('uploads the thumbnail, then the video with its asset id and progress', async () => {
+    const { storage, objects } = fakeStorage({ [`${folder}/a_20250302_140509.mp4`]: null });
+    FirebaseInitExplore.storage = storage;
+    FirebaseInitExplore.currentUserId = 'ana';
+    const shares: number[] = [];
+    const path = await FirebaseInitExplore.uploadCloudVideo({
+      videoPath: '/dcim/a.mp4',
+      thumbPath: '/tmp/a.jpg',
+      assetId: 'asset-9',
+      fileName: 'a.mp4',
+      onProgress: (share) => shares.push(share),
+      now: at,
+    });
+    expect(path).toBe(`${folder}/a_20250302_140509_2.mp4`);
+    expect(objects).toEqual({
+      [`${folder}/a_20250302_140509.mp4`]: null,
+      [`${folder}/a_20250302_140509_2_thumb.jpg`]: null,
+      [`${folder}/a_20250302_140509_2.mp4`]: { assetId: 'asset-9' },
+    });
+    expect(shares).toEqual([0.5, 1]);
+  });
+
+  it('removes the stored thumbnail of an upload that fails', async () => {
+    const { storage, objects } = fakeStorage({});
+    storage.putFile = jest.fn(async (_local: string, path: string) => {
+      if (path.endsWith('.mp4')) throw new Error('cut');
+      objects[path] = null;
+    });
+    FirebaseInitExplore.storage = storage;
+    FirebaseInitExplore.currentUserId = 'ana';
+    await expect(
+      FirebaseInitExplore.uploadCloudVideo({
+        videoPath: '/dcim/a.mp4',
+        thumbPath: '/tmp/a.jpg',
+        assetId: '',
+        fileName: 'a.mp4',
+        onProgress: () => undefined,
+        now: at,
+      }),
+    ).rejects.toThrow('cut');
+    expect(objects).toEqual({});
   });
 
   it('fails when the video itself cannot be deleted', async () => {

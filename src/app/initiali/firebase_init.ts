@@ -28,6 +28,28 @@ export const videosFolderOf = (uid: string): string => `users/${uid}/videos`;
 export const thumbnailNameOf = (videoName: string): string =>
   videoName.replace(/\.mp4$/, '_thumb.jpg');
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A file's name without its last extension, then the local time as "yyyyMMdd_HHmmss". */
+export function stemOf(fileName: string, at: Date): string {
+  const base = fileName.split('/').pop() ?? '';
+  const dot = base.lastIndexOf('.');
+  const name = dot > 0 ? base.slice(0, dot) : base;
+  const date = `${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}`;
+  const time = `${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;
+  return `${name}_${date}_${time}`;
+}
+
+/** The stem, or the first of stem_2, stem_3 … whose video and thumbnail names are both free. */
+export function freeStem(stem: string, taken: ReadonlySet<string>): string {
+  const free = (candidate: string) =>
+    !taken.has(`${candidate}.mp4`) && !taken.has(`${candidate}_thumb.jpg`);
+  if (free(stem)) return stem;
+  let number = 2;
+  while (!free(`${stem}_${number}`)) number += 1;
+  return `${stem}_${number}`;
+}
+
 /** Identities go to the log of development builds only. */
 const devLog = (line: string) => {
   if (__DEV__) logger.debug(line);
@@ -51,6 +73,25 @@ export class FirebaseInitExplore {
 
   /** The uid the listener last heard signed in; null after a sign-out. */
   private static listenedUid: string | null = null;
+  private static readonly userListeners = new Set<(uid: string | null) => void>();
+
+  /** Hears each change of the signed-in user (another uid, or none); answers the stop. */
+  static listenToUser(listener: (uid: string | null) => void): () => void {
+    FirebaseInitExplore.userListeners.add(listener);
+    return () => {
+      FirebaseInitExplore.userListeners.delete(listener);
+    };
+  }
+
+  private static tellUser(uid: string | null): void {
+    for (const listener of [...FirebaseInitExplore.userListeners]) {
+      try {
+        listener(uid);
+      } catch (error) {
+        logger.error('A sign-in listener failed', error);
+      }
+    }
+  }
 
   /** (Re)starts the listener: only one subscription is alive at a time. */
   static async firebaseAuthUserChanges(): Promise<void> {
@@ -68,7 +109,9 @@ export class FirebaseInitExplore {
     if (!user) {
       logger.debug('User is currently signed out!');
       FirebaseInitExplore.currentUserId = null;
+      const left = FirebaseInitExplore.listenedUid !== null;
       FirebaseInitExplore.listenedUid = null;
+      if (left) FirebaseInitExplore.tellUser(null);
       return;
     }
     FirebaseInitExplore.currentUserId = user.uid;
@@ -78,6 +121,7 @@ export class FirebaseInitExplore {
     // The stream also fires on token refreshes: a sign-in is a new uid.
     if (FirebaseInitExplore.listenedUid === user.uid) return;
     FirebaseInitExplore.listenedUid = user.uid;
+    FirebaseInitExplore.tellUser(user.uid);
     try {
       FirebaseInitExplore.onUserSignedIn?.();
     } catch (error) {
@@ -85,41 +129,103 @@ export class FirebaseInitExplore {
     }
   };
 
-  /** The signed-in user's videos in the listing's order; any failure answers none. */
+  /**
+   * The signed-in user's videos in the listing's order (none when signed
+   * out). A video whose address or metadata cannot be read is left out and
+   * logged; a listing that fails rejects, so the caller keeps what it had.
+   */
   static async getCloudVideos(): Promise<CloudVideoItem[]> {
     const uid = FirebaseInitExplore.currentUserId;
     if (!uid) return [];
     const { storage } = FirebaseInitExplore;
+    const folder = videosFolderOf(uid);
+    let videos;
     try {
-      const folder = videosFolderOf(uid);
-      const videos = (await storage.listAll(folder)).filter((item) => item.name.endsWith('.mp4'));
-      logger.debug(`getCloudVideos: found ${videos.length} video(s)`);
-      return await Promise.all(
-        videos.map(async (item): Promise<CloudVideoItem> => {
-          const [url, metadata] = await Promise.all([
+      videos = (await storage.listAll(folder)).filter((item) => item.name.endsWith('.mp4'));
+    } catch (error) {
+      logger.debug(`getCloudVideos error: ${String(error)}`);
+      throw error;
+    }
+    logger.debug(`getCloudVideos: found ${videos.length} video(s)`);
+    const items = await Promise.all(
+      videos.map(async (item): Promise<CloudVideoItem | null> => {
+        let url: string;
+        let metadata: Readonly<Record<string, string>> | null;
+        try {
+          [url, metadata] = await Promise.all([
             storage.getDownloadURL(item.fullPath),
             storage.getCustomMetadata(item.fullPath),
           ]);
-          const thumbFullPath = `${folder}/${thumbnailNameOf(item.name)}`;
-          let thumbUrl = '';
-          try {
-            thumbUrl = await storage.getDownloadURL(thumbFullPath);
-          } catch {
-            logger.debug(`No thumbnail for ${item.name}`);
-          }
-          return {
-            assetId: metadata?.assetId ?? '',
-            url,
-            thumbUrl,
-            fullPath: item.fullPath,
-            thumbFullPath,
-          };
-        }),
+        } catch (error) {
+          logger.debug(`getCloudVideos: skipped ${item.name}: ${String(error)}`);
+          return null;
+        }
+        const thumbFullPath = `${folder}/${thumbnailNameOf(item.name)}`;
+        let thumbUrl = '';
+        try {
+          thumbUrl = await storage.getDownloadURL(thumbFullPath);
+        } catch {
+          logger.debug(`No thumbnail for ${item.name}`);
+        }
+        return {
+          assetId: metadata?.assetId ?? '',
+          url,
+          thumbUrl,
+          fullPath: item.fullPath,
+          thumbFullPath,
+        };
+      }),
+    );
+    return items.filter((item): item is CloudVideoItem => item !== null);
+  }
+
+  /**
+   * Stores one device video in the signed-in user's folder: its thumbnail
+   * first (when there is one), then the video with its asset id, reporting
+   * the video's share sent (0 to 1). The stem is the file's name with the
+   * upload's local time; a stem already in the folder gets "_2", "_3" ….
+   * Fails as a whole when any step fails, after removing the stored
+   * thumbnail, best effort.
+   */
+  static async uploadCloudVideo(upload: {
+    readonly videoPath: string;
+    readonly thumbPath: string | null;
+    readonly assetId: string;
+    readonly fileName: string;
+    readonly onProgress: (share: number) => void;
+    readonly now?: Date;
+  }): Promise<string> {
+    const uid = FirebaseInitExplore.currentUserId;
+    if (!uid) throw new Error('No user is signed in');
+    const { storage } = FirebaseInitExplore;
+    const folder = videosFolderOf(uid);
+    const taken = new Set((await storage.listAll(folder)).map((item) => item.name));
+    const stem = freeStem(stemOf(upload.fileName, upload.now ?? new Date()), taken);
+    const thumbPath = `${folder}/${stem}_thumb.jpg`;
+    let thumbStored = false;
+    try {
+      if (upload.thumbPath) {
+        await storage.putFile(upload.thumbPath, thumbPath, { contentType: 'image/jpeg' });
+        thumbStored = true;
+        logger.debug('Thumbnail uploaded');
+      }
+      await storage.putFile(
+        upload.videoPath,
+        `${folder}/${stem}.mp4`,
+        {
+          contentType: 'video/mp4',
+          ...(upload.assetId ? { customMetadata: { assetId: upload.assetId } } : {}),
+        },
+        (transferred, total) => {
+          if (total > 0) upload.onProgress(transferred / total);
+        },
       );
     } catch (error) {
-      logger.debug(`getCloudVideos error: ${String(error)}`);
-      return [];
+      if (thumbStored) await storage.deleteObject(thumbPath).catch(() => undefined);
+      throw error;
     }
+    logger.debug(`Video uploaded: ${stem}.mp4`);
+    return `${folder}/${stem}.mp4`;
   }
 
   /** Deletes one video, then quietly its thumbnail; fails when the video stays. */

@@ -2,6 +2,7 @@ import { logger } from '@/core/log';
 
 import type { LibraryPermission, PhotoLibrary, VideoAlbum, VideoAsset } from './types';
 import { drawFrame, durationOf } from './video_frame';
+import { testHooksAsked } from '../utils/test_hooks';
 
 export type { AssetKind, LibraryPermission, PhotoLibrary, VideoAlbum, VideoAsset } from './types';
 
@@ -31,6 +32,29 @@ function durationFor(source: string): Promise<number> {
   if (!known) {
     known = durationOf(source).catch(() => 0);
     durations.set(source, known);
+  }
+  return known;
+}
+
+/**
+ * A file's address for the player and the upload: a granted file's own
+ * object address; a served file (handed by a test) is read once into one.
+ */
+const files = new Map<string, Promise<string | null>>();
+
+function fileOf(entry: Entry): Promise<string | null> {
+  if (entry.source.startsWith('blob:')) return Promise.resolve(entry.source);
+  let known = files.get(entry.asset.id);
+  if (!known) {
+    known = fetch(entry.source)
+      .then(async (answer) => (answer.ok ? URL.createObjectURL(await answer.blob()) : null))
+      .catch(() => null)
+      .then((address) => {
+        // A file that could not be read is tried again next time.
+        if (!address) files.delete(entry.asset.id);
+        return address;
+      });
+    files.set(entry.asset.id, known);
   }
   return known;
 }
@@ -101,7 +125,10 @@ export const photoLibrary: PhotoLibrary = {
     }
     return made;
   },
-  file: async (assetId) => entries.find((entry) => entry.asset.id === assetId)?.source ?? null,
+  file: (assetId) => {
+    const entry = entries.find((item) => item.asset.id === assetId);
+    return entry ? fileOf(entry) : Promise.resolve(null);
+  },
   choosesFiles: true,
   chooseFiles: async () => grantFiles(await pickFiles()) > 0,
 };
@@ -120,14 +147,6 @@ declare global {
   }
 }
 
-function testHookAsked(): boolean {
-  try {
-    return typeof window !== 'undefined' && window.localStorage.getItem('vesko.testHooks') === '1';
-  } catch {
-    return false;
-  }
-}
-
 function hand(albums: readonly HandedAlbum[]): void {
   for (const album of albums) {
     for (const video of album.videos) {
@@ -137,7 +156,7 @@ function hand(albums: readonly HandedAlbum[]): void {
   granted = entries.length > 0;
 }
 
-if (testHookAsked()) {
+if (testHooksAsked()) {
   window.__playerGallery = { hand };
   if (window.__playerGalleryHanded) hand(window.__playerGalleryHanded);
 }

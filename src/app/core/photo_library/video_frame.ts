@@ -97,7 +97,7 @@ export function drawFrame(request: FrameRequest): Promise<Blob> {
       if (!videoWidth || !videoHeight) throw new Error('The video has no picture');
       const scale = request.height
         ? Math.max(request.width / videoWidth, request.height / videoHeight)
-        : request.width / videoWidth;
+        : Math.min(1, request.width / videoWidth);
       const canvas = document.createElement('canvas');
       canvas.width = Math.max(1, Math.round(videoWidth * scale));
       canvas.height = Math.max(1, Math.round(videoHeight * scale));

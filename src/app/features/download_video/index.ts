@@ -2,5 +2,7 @@ export {
   DownloadVideoCubit,
   DownloadVideoCubitToken,
   type DeviceVideo,
+  type FailedUploadItem,
 } from './presentation/cubit/download_video_cubit';
 export * from './presentation/cubit/download_video_state';
+export { DownloadVideoScreen } from './presentation/screen/download_video_screen';

@@ -113,7 +113,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         />
       </Animated.View>
       {entry.kind === 'dialog' ? (
-        <DialogFrame shown={shown} footer={footerRow}>
+        <DialogFrame shown={shown} footer={footerRow} width={entry.dialogWidth}>
           {content}
         </DialogFrame>
       ) : (
@@ -129,10 +129,12 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 function DialogFrame({
   shown,
   footer,
+  width,
   children,
 }: {
   shown: Animated.Value;
   footer: React.ReactNode;
+  width?: (window: { width: number; height: number }) => number;
   children: React.ReactNode;
 }) {
   const window = useWindowDimensions();
@@ -143,7 +145,7 @@ function DialogFrame({
         testID="modal-dialog"
         style={[
           {
-            width: window.width / 2,
+            width: width ? width(window) : window.width / 2,
             maxHeight: window.height - 48,
             borderRadius: radius,
             backgroundColor: AppColors.navigationColor,

@@ -28,6 +28,8 @@ export interface ModalEntry {
   /** A tap outside, a drag or the back button may close it. */
   readonly canClose: boolean;
   readonly look?: SheetLook;
+  /** A dialog's width; half the window without one. */
+  readonly dialogWidth?: (window: WindowSize) => number;
   /** Closed and leaving the screen. */
   readonly closing: boolean;
 }
@@ -48,7 +50,11 @@ export class ModalStore {
   open<T>(
     kind: ModalKind,
     content: ReactNode,
-    options: { canClose: boolean; look?: SheetLook },
+    options: {
+      canClose: boolean;
+      look?: SheetLook;
+      dialogWidth?: (window: WindowSize) => number;
+    },
   ): { id: number; closed: Promise<T | undefined> } {
     const id = (this.nextId += 1);
     const closed = new Promise<T | undefined>((resolve) =>
@@ -56,7 +62,15 @@ export class ModalStore {
     );
     this.set([
       ...this.entries,
-      { id, kind, content, canClose: options.canClose, look: options.look, closing: false },
+      {
+        id,
+        kind,
+        content,
+        canClose: options.canClose,
+        look: options.look,
+        dialogWidth: options.dialogWidth,
+        closing: false,
+      },
     ]);
     return { id, closed };
   }

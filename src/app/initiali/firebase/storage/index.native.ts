@@ -4,12 +4,13 @@ import {
   getMetadata,
   getStorage,
   listAll,
+  putFile,
   ref,
 } from '@react-native-firebase/storage';
 
 import type { CloudStorageFacility } from './types';
 
-export type { CloudStorageFacility, StorageItem } from './types';
+export type { CloudStorageFacility, StorageItem, UploadMetadata } from './types';
 
 const at = (fullPath: string) => ref(getStorage(), fullPath);
 
@@ -20,4 +21,18 @@ export const cloudStorage: CloudStorageFacility = {
   getDownloadURL: (fullPath) => getDownloadURL(at(fullPath)),
   getCustomMetadata: async (fullPath) => (await getMetadata(at(fullPath))).customMetadata ?? null,
   deleteObject: (fullPath) => deleteObject(at(fullPath)),
+  putFile: async (localPath, fullPath, metadata, onProgress) => {
+    const task = putFile(at(fullPath), localPath, {
+      ...(metadata.contentType ? { contentType: metadata.contentType } : {}),
+      ...(metadata.customMetadata ? { customMetadata: { ...metadata.customMetadata } } : {}),
+    });
+    const stop = task.on('state_changed', (snapshot) =>
+      onProgress?.(snapshot.bytesTransferred, snapshot.totalBytes),
+    );
+    try {
+      await task;
+    } finally {
+      stop();
+    }
+  },
 };

@@ -13,4 +13,19 @@ export interface CloudStorageFacility {
   /** The object's custom metadata, or null when it has none. */
   getCustomMetadata(fullPath: string): Promise<Readonly<Record<string, string>> | null>;
   deleteObject(fullPath: string): Promise<void>;
+  /**
+   * Uploads a local file (a path or address of the device) to the object,
+   * reporting bytes sent of the total as it goes; settles when it is stored.
+   */
+  putFile(
+    localPath: string,
+    fullPath: string,
+    metadata: UploadMetadata,
+    onProgress?: (transferred: number, total: number) => void,
+  ): Promise<void>;
+}
+
+export interface UploadMetadata {
+  readonly contentType?: string;
+  readonly customMetadata?: Readonly<Record<string, string>>;
 }

@@ -4,11 +4,25 @@ import React from 'react';
 import { sl } from '@/core/di/service_locator';
 import type { VideoController, VideoStatus } from '@/core/video/types';
 
-import { PlayerSampleScreen, rotate } from './player_sample_screen';
+import { PlayerSampleScreen, rotate, sourceOf } from './player_sample_screen';
 import * as orientation from '../../../../../../core/orientation';
 import * as systemBars from '../../../../../../core/system_bars';
 import { video } from '../../../../../../core/video';
 import { AppRouterToken, type AppRouter } from '../../../../../config/routes/app_router';
+
+describe('sourceOf', () => {
+  it.each([
+    ['/storage/emulated/0/Movies/a.mp4', 'file', 'file:///storage/emulated/0/Movies/a.mp4'],
+    ['file:///storage/a.mp4', 'file', 'file:///storage/a.mp4'],
+    ['content://media/external/video/7', 'file', 'content://media/external/video/7'],
+    ['blob:http://localhost/1f2e', 'file', 'blob:http://localhost/1f2e'],
+    ['https://example.net/a.mp4', 'file', 'file:///https://example.net/a.mp4'],
+    ['https://example.net/a.mp4', 'network', 'https://example.net/a.mp4'],
+    ['/storage/a.mp4', 'anything else', '/storage/a.mp4'],
+  ])('%s as %s opens %s', (path, kind, source) => {
+    expect(sourceOf(path, kind)).toBe(source);
+  });
+});
 
 describe('rotate', () => {
   it.each([

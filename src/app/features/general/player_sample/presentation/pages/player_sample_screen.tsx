@@ -16,13 +16,23 @@ import {
 import { setSystemBarsHidden } from '../../../../../../core/system_bars';
 import { video } from '../../../../../../core/video';
 import { AppRouterToken } from '../../../../../config/routes/app_router';
-import type { PageProps } from '../../../../../config/routes/route_table';
+import type { PageProps, TypePathVideo } from '../../../../../config/routes/route_table';
 import { PlayerManager } from '../player_manager';
 import { LandscapePlayerControls } from '../widgets/landscape_player_controls';
 
 const PORTRAIT: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const LANDSCAPE: DeviceOrientation[] = ['landscapeLeft', 'landscapeRight'];
 const ALL: DeviceOrientation[] = [...PORTRAIT, ...LANDSCAPE];
+
+/** The address the player opens: a device path as a file address, a network address as given. */
+export function sourceOf(path: string, typePathVideo: TypePathVideo | string): string {
+  if (typePathVideo !== 'file') return path;
+  // Already an address of a local file: the device's file or content address,
+  // or the web export's address of a file the user granted.
+  return /^(file|content|blob):/i.test(path)
+    ? path
+    : `file://${path.startsWith('/') ? '' : '/'}${path}`;
+}
 
 const orient = (orientations: DeviceOrientation[]) =>
   setPreferredOrientations(orientations).catch((error: unknown) =>
@@ -47,7 +57,7 @@ export function PlayerSampleScreen({ args }: PageProps<'PlayerSampleScreen'>) {
       new PlayerManager(
         // A device file comes from the photo library as an address its player opens
         // (the device's file address, the page's own on the web), as a network one does.
-        video.createVideoController({ url: args.path }),
+        video.createVideoController({ url: sourceOf(args.path, args.typePathVideo) }),
       ),
   );
   useEffect(() => {
