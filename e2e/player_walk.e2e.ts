@@ -9,6 +9,7 @@ import { PHONE, type AppSession } from './harness';
 import { Journal, startWalk, type Look, type Walk } from './journey';
 import { CastControllers } from './screens/cast_controllers';
 import { CastReceiverScreen } from './screens/cast_receiver';
+import { CloudLibraryScreen } from './screens/cloud_library';
 import { GalleryScreen, servedVideos, type HandedAlbum } from './screens/gallery';
 import { PlayerMainScreen, PlayerOnboarding, PlayerRoot, PlayerSplash } from './screens/player';
 import {
@@ -80,6 +81,34 @@ async function walkThePlayer(walk: Walk): Promise<void> {
   await walk.shot('gallery-playing');
   await page.getByTestId('player-close').click();
   await gallery.waitFor();
+
+  // The cloud's usage policy agreed on the first visit; the video sent there from the gallery.
+  const cloud = new CloudLibraryScreen(page);
+  await cloud.open();
+  await page.getByTestId('cloud-consent').waitFor();
+  await walk.shot('cloud-consent');
+  await cloud.agreeIfAsked();
+  await cloud.empty().waitFor();
+  await page.getByTestId('main-bar-item-0').click();
+  await gallery.waitFor();
+  await gallery.longPress(1);
+  await page.getByTestId('gallery-options-sync').waitFor();
+  await walk.shot('gallery-options');
+  await page.getByTestId('gallery-options-sync').click();
+  await page.getByTestId('gallery-tile-synced-video-1').waitFor({ timeout: 30_000 });
+  await walk.shot('gallery-synced');
+
+  // The cloud tab lists it; a tap plays it from the cloud.
+  await cloud.open();
+  await cloud.card(0).locator('img').first().waitFor({ timeout: 15_000 });
+  await walk.shot('cloud');
+  await cloud.card(0).click();
+  await player.waitFor();
+  await player.waitForVideo((v) => v.currentTime > 0.5, 'play');
+  expect((await player.video()).src).toContain('/__firebase/storage/o/');
+  await walk.shot('cloud-playing');
+  await page.getByTestId('player-close').click();
+  await cloud.open();
 
   // A typed address streamed.
   await main.open(1);
