@@ -3,114 +3,32 @@
  * each step: once on a phone starting in English and dark, once on a tablet
  * starting in Arabic and light. Screenshots: e2e/artifacts/walk-<phone|tablet>/.
  */
-import fs from 'node:fs';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { openApp, PHONE, TABLET, type AppSession } from './harness';
-import ar from '../lang/ar.json';
-import en from '../lang/en.json';
+import { PHONE, TABLET, type AppSession } from './harness';
+import { Journal, startWalk, type Language, type Look, type Theme, type Walk } from './journey';
 import { AccountHubScreen } from './screens/account_hub';
 import { DeviceManagerScreen, MyInformationScreen } from './screens/account_pages';
+import { CastControllers } from './screens/cast_controllers';
+import { CastReceiverScreen } from './screens/cast_receiver';
+import { DownloadsScreen } from './screens/downloads';
 import { ExploreScreen } from './screens/explore';
 import { HomeScreen } from './screens/home';
 import { MainScreenPage } from './screens/main_screen';
+import { MovieDetailsScreen, openPosterFromHome } from './screens/movie_details';
 import { MyListScreen } from './screens/my_list';
 import { NotificationsScreen } from './screens/notifications';
 import { OnboardingScreen } from './screens/onboarding';
 import { SelectUserScreen } from './screens/select_user';
+import { openTitleFromHome, SeriesDetailsScreen } from './screens/series_details';
 import { SignInScreen, waitForProfileSelection } from './screens/sign_in';
 import { SignUpScreen } from './screens/sign_up';
+import { WebPlayerScreen } from './screens/web_player';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/fixtures/accounts';
+import { movies, series } from '../server/fixtures/catalogue';
 
-jest.setTimeout(300000);
-
-type Language = 'en' | 'ar';
-type Theme = 'dark' | 'light';
-
-interface Look {
-  language: Language;
-  theme: Theme;
-}
-
-const texts = (language: Language) => (language === 'ar' ? ar : en);
-const PREFERENCES = 'tarvik.preferences\\';
-
-/** Requests of the journey, and what went wrong in the page. */
-class Journal {
-  readonly failedRequests: string[] = [];
-  readonly pageErrors: string[] = [];
-
-  constructor(page: Page) {
-    page.on('pageerror', (error) => this.pageErrors.push(error.message));
-    page.on('requestfailed', (request) => {
-      // The connectivity library's own reachability probe, dropped when it starts the next one.
-      const probe = request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
-      if (probe && request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      this.failedRequests.push(
-        `${request.method()} ${request.url()} ${request.failure()?.errorText}`,
-      );
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) {
-        this.failedRequests.push(
-          `${response.request().method()} ${response.url()} ${response.status()}`,
-        );
-      }
-    });
-  }
-}
-
-/** One run of the walk: its page, its screenshots and the look in force. */
-class Walk {
-  private step = 0;
-  readonly look: Look;
-
-  constructor(
-    readonly session: AppSession,
-    private readonly folder: string,
-    start: Look,
-  ) {
-    this.look = { ...start };
-  }
-
-  get page(): Page {
-    return this.session.page;
-  }
-
-  get t() {
-    return texts(this.look.language);
-  }
-
-  async shot(name: string): Promise<void> {
-    fs.mkdirSync(this.folder, { recursive: true });
-    await this.page.waitForTimeout(400);
-    this.step += 1;
-    const file = `${String(this.step).padStart(2, '0')}-${name}-${this.look.language}-${this.look.theme}.png`;
-    await this.page.screenshot({ path: path.join(this.folder, file) });
-  }
-}
-
-/** A fresh browser whose first launch starts in the look. */
-async function startWalk(viewport: typeof PHONE, folder: string, look: Look): Promise<Walk> {
-  const session = await openApp({ viewport });
-  fs.rmSync(folder, { recursive: true, force: true });
-  await session.context.addInitScript(
-    ({ prefix, language, theme }) => {
-      // The app's page only, not the pages it frames (they have no storage).
-      if (window.top !== window) return;
-      // Only the first launch of this tab: later choices of the viewer stand.
-      if (sessionStorage.getItem('walk-look') !== null) return;
-      sessionStorage.setItem('walk-look', 'set');
-      localStorage.clear();
-      localStorage.setItem(`${prefix}locale`, language);
-      localStorage.setItem(`${prefix}app_theme`, `${theme}_theme`);
-    },
-    { prefix: PREFERENCES, language: look.language, theme: look.theme },
-  );
-  await session.page.reload();
-  return new Walk(session, folder, look);
-}
+jest.setTimeout(600000);
 
 /** The frame of the in-app web page, once it shows an address like `pattern`. */
 async function webPage(page: Page, pattern: RegExp): Promise<Frame> {
@@ -137,7 +55,182 @@ async function signOutFromHub(walk: Walk, hub: AccountHubScreen): Promise<void> 
   await new SignInScreen(walk.page).waitFor();
 }
 
-async function walkTheJourney(walk: Walk): Promise<void> {
+const titleOf = (id: number) => movies.find((movie) => movie.id === id)!.title;
+const SHOW = series.find((each) => each.id === 200)!;
+
+/**
+ * The titles: a movie played, sought and closed, then downloaded; the
+ * downloads pages; a title cast and controlled; the service down, the
+ * downloaded title played from the no-connection page, and the service back.
+ */
+async function walkTheTitles(walk: Walk, journal: Journal): Promise<void> {
+  const { page, session } = walk;
+  await new MainScreenPage(page).open(0);
+  const home = new HomeScreen(page);
+  await home.waitFor();
+  await home.waitForRows();
+
+  // A movie's details, played from the start, sought, paused and closed; then resumed.
+  const movie = titleOf(101);
+  await openPosterFromHome(page, movie);
+  const details = new MovieDetailsScreen(page);
+  await details.waitFor();
+  await walk.shot('movie-details');
+  await details.watchButton().click();
+  await page.getByTestId('watch-now-content').waitFor();
+  await walk.shot('watch-sheet');
+  await page.getByTestId('watching-1080').click();
+  await page.getByTestId('start-over').click();
+  const player = new WebPlayerScreen(page);
+  await player.waitFor();
+  await player.waitForTime(0.5);
+  await player.seekTo(0.6);
+  await player.waitForTime(3);
+  await page.getByTestId('web-player-toggle').click();
+  await walk.shot('playing');
+  await player.close();
+  await details.waitFor();
+  await details.watchButton().click();
+  await page.getByTestId('watching-1080').click();
+  await page.getByTestId('resume-watch-content').waitFor();
+  await walk.shot('resume-sheet');
+  await page.getByTestId('resume-watching').click();
+  await player.waitFor();
+  await player.waitForTime(0.5);
+  await walk.shot('resumed');
+  await player.close();
+  await details.waitFor();
+
+  // Download it from the action row; the downloads page shows it finished.
+  await details.action('download').click();
+  await page
+    .getByTestId('details-download')
+    .first()
+    .locator('[data-testid="download-icon-running"], [data-testid="download-icon-complete"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await walk.shot('movie-downloading');
+
+  await details.back();
+  await details.title().waitFor({ state: 'detached' });
+
+  // A series: its second season, one of its episodes played, another downloaded.
+  await openTitleFromHome(page, SHOW.title);
+  const show = new SeriesDetailsScreen(page);
+  await show.waitFor();
+  await walk.shot('series-details');
+  const [played, downloaded] = SHOW.seasons[1].episodes;
+  if ((await page.getByTestId('episode-sheet').count()) > 0) {
+    // A phone: the episode sheet raised, and the season wheel.
+    await show.dragSheet(-500);
+    await show.pickSeason(1);
+    await walk.shot('series-season-wheel');
+    await show.submitSeason();
+    await page.getByTestId('season-select-content').waitFor({ state: 'detached' });
+  } else {
+    await show.tab(1).click();
+  }
+  await show.card(played.id).first().waitFor({ timeout: 15000 });
+  await walk.shot('series-season-2');
+  await show.play(played.id).click();
+  await player.waitFor();
+  await player.waitForTime(1);
+  await walk.shot('episode-playing');
+  await player.close();
+  await show.waitFor();
+  await show.download(downloaded.id).click();
+  await show
+    .download(downloaded.id)
+    .locator('[data-testid="download-icon-running"], [data-testid="download-icon-complete"]')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await walk.shot('episode-downloading');
+  await page.getByTestId('back-button').first().click();
+  await page.getByTestId('series-details-screen').waitFor({ state: 'detached' });
+
+  // The downloads page, the series' seasons and the season's episodes.
+  const main = new MainScreenPage(page);
+  await main.open(2);
+  const downloads = new DownloadsScreen(page, walk.look.language);
+  const complete = walk.t.download_complete;
+  await downloads.rowOf(movie).getByText(complete, { exact: true }).waitFor({ timeout: 60000 });
+  const origin = session.service.url;
+  await downloads.rowOf(SHOW.title).waitFor();
+  await walk.shot('downloads');
+  await downloads.rowOf(SHOW.title).click();
+  await page.getByTestId('seasons-downloaded-screen').waitFor();
+  await page.getByTestId('season-row-0').waitFor();
+  await walk.shot('downloaded-seasons');
+  await page.getByTestId('season-row-0').click();
+  await page.getByTestId('episodes-downloaded-screen').waitFor();
+  await downloads.rowOf(downloaded.title).getByText(complete, { exact: true }).waitFor({
+    timeout: 60000,
+  });
+  await walk.shot('downloaded-episodes');
+  await backFrom(page, 'episodes-downloaded-screen');
+  await backFrom(page, 'seasons-downloaded-screen');
+
+  // Cast the movie to the simulated receiver, then seek, pause and stop there.
+  const receiver = new CastReceiverScreen(
+    await session.browser.newPage({ viewport: { width: 1280, height: 720 } }),
+  );
+  await receiver.open(origin);
+  await main.open(0);
+  await home.waitFor();
+  await openPosterFromHome(page, movie);
+  await details.waitFor();
+  const cast = new CastControllers(page);
+  await page.getByTestId('details-cast').click();
+  await cast.deviceDialog().getByLabel('Living Room TV', { exact: true }).waitFor();
+  await walk.shot('cast-devices');
+  await cast.pickDevice('Living Room TV');
+  await details.watchButton().click();
+  await page.getByTestId('watching-1080').click();
+  await page.getByTestId('start-over').click();
+  await receiver.waitForText('title', (text) => text === movie);
+  await cast.miniBar().waitFor();
+  await walk.shot('cast-mini-controller');
+  await cast.expand();
+  const rtl = walk.look.language === 'ar';
+  await cast.seekTo(0.5, rtl);
+  await receiver.waitForText('position', (text) => Number(text) >= 2 && Number(text) <= 4);
+  await page.getByTestId('cast-play-pause').and(page.getByLabel('pause')).waitFor();
+  await cast.playPause().click();
+  await receiver.waitForText('status', (text) => text === 'paused');
+  await walk.shot('cast-expanded-paused');
+  await cast.stopCasting();
+  await receiver.waitForText('title', (text) => text === 'Nothing is being cast');
+  await cast.miniBar().waitFor({ state: 'detached' });
+  await details.back();
+
+  // The service down and a reload: only the kept bytes can play.
+  journal.serviceDown();
+  session.service.set({ down: true, mediaFailure: 'error' });
+  await page.reload();
+  await page.getByTestId('no-connection-downloads').waitFor({ timeout: 30000 });
+  await walk.shot('no-connection');
+  await page.getByTestId('no-connection-downloads').click();
+  await page.getByTestId('full-download-screen').waitFor();
+  await downloads.rowOf(movie).click();
+  await page.getByTestId('watch-now').click();
+  await player.waitFor();
+  await player.waitForTime(1);
+  expect(await player.source()).toMatch(/^blob:/);
+  await walk.shot('offline-playing');
+  await player.close();
+  await page.getByTestId('full-download-screen').waitFor();
+
+  // The service back, and the app opened again: the launch leads on to the main screen.
+  session.service.set({ down: false, mediaFailure: 'none' });
+  await page.reload();
+  await main.waitFor();
+  journal.serviceBack();
+  await home.waitFor();
+  await home.waitForRows();
+  await walk.shot('home-back-online');
+}
+
+async function walkTheJourney(walk: Walk, journal: Journal): Promise<void> {
   const { page } = walk;
   const unique = Date.now().toString(36);
   const account = {
@@ -279,6 +372,10 @@ async function walkTheJourney(walk: Walk): Promise<void> {
   await page.getByTestId('dashboard-screen').waitFor();
   expect(await hub.profileTitles()).toEqual(['Dana', 'Sami', 'Kids']);
 
+  // The titles; the reload at their end forgets the remembered password, so they come after the gate.
+  await walkTheTitles(walk, journal);
+  await hub.open();
+
   // The other language and the other theme.
   const otherLanguage: Language = walk.look.language === 'en' ? 'ar' : 'en';
   const otherTheme: Theme = walk.look.theme === 'dark' ? 'light' : 'dark';
@@ -353,7 +450,7 @@ describe('the walk', () => {
     const walk = await startWalk(viewport, path.join(__dirname, 'artifacts', `walk-${name}`), look);
     session = walk.session;
     const journal = new Journal(walk.page);
-    await walkTheJourney(walk);
+    await walkTheJourney(walk, journal);
     expect(journal.pageErrors).toEqual([]);
     expect(journal.failedRequests).toEqual([]);
   });
