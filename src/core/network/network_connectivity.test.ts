@@ -29,6 +29,19 @@ describe('NetworkConnectivity', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
+  it('asks again on request: the service that came back is seen without a reported change', async () => {
+    const lookup = jest
+      .fn<Promise<string[]>, [string, AbortSignal?]>()
+      .mockRejectedValueOnce(new Error('refused'))
+      .mockResolvedValueOnce(['127.0.0.1']);
+    const monitor = new NetworkConnectivity(facility(['wifi']).fake, lookup, () => 'host');
+    await monitor.initialise();
+    expect(NetworkConnectivity.isOnline).toBe(false);
+    await monitor.recheck();
+    expect(NetworkConnectivity.isOnline).toBe(true);
+    expect(lookup).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['one address', [['wifi']], async () => ['1.2.3.4'], true],
     ['an empty list', [['wifi']], async () => [], false],

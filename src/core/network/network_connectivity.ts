@@ -74,6 +74,21 @@ export class NetworkConnectivity {
   }
 
   /**
+   * Asks the platform and the check host again now, as a reported change
+   * would. A page on the web sees no change when only the service comes back,
+   * so a page that waits for the network asks from time to time.
+   */
+  async recheck(): Promise<void> {
+    let kinds: ConnectionKind[];
+    try {
+      kinds = await this.facility.checkConnectivity();
+    } catch {
+      kinds = ['none'];
+    }
+    await this.check(kinds);
+  }
+
+  /**
    * One check. When checks overlap, the one started last decides: an older
    * lookup that finishes later (say, the time-out of a network the device has
    * since left) is dropped, so it cannot overturn the newer result.

@@ -34,12 +34,14 @@ const tryAgain = () => screen.getByTestId('error-screen-try-again');
 const label = () => screen.getByText(/^Try again/).props.children as string;
 
 let toast: jest.SpyInstance;
+let recheck: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   NetworkConnectivity.isOnline = false;
   toast = jest.spyOn(Constants, 'buildSnackBar').mockImplementation(() => {});
   jest.spyOn(FirebaseInit, 'checkIfFirebaseIsInit').mockResolvedValue();
+  recheck = jest.spyOn(NetworkConnectivity.instance, 'recheck').mockResolvedValue();
 });
 
 afterEach(() => {
@@ -86,6 +88,32 @@ describe('the no-connection page', () => {
     await tick(5000);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the network again every 1.5 s while offline, one check at a time, and leads on once it answers', async () => {
+    let answer!: () => void;
+    recheck.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { replace } = await mount(noConnection);
+    await tick(1200);
+    expect(recheck).not.toHaveBeenCalled();
+    await tick(600);
+    expect(recheck).toHaveBeenCalledTimes(1);
+    // The first check is still on its way: no second one.
+    await tick(3000);
+    expect(recheck).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await tick(1500);
+    expect(recheck).toHaveBeenCalledTimes(2);
+    // The service answers: the flag turns and the page leads on to the splash.
+    NetworkConnectivity.isOnline = true;
+    await act(async () => answer());
+    await tick(300);
+    expect(replace).toHaveBeenCalledWith(SplashRoute);
   });
 
   it('stops both timers when it goes, even while Firebase is still being set up', async () => {

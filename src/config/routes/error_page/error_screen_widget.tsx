@@ -28,6 +28,8 @@ const PAGE = '#232833';
 const COUNTDOWN_FROM = 9;
 const COUNTDOWN_TICK_MS = 1000;
 const ONLINE_POLL_MS = 300;
+/** How often the page asks the network again while it waits. */
+const RECHECK_MS = 1500;
 
 let helpAction: (() => ReactNode) | null = null;
 
@@ -87,6 +89,8 @@ export function ErrorScreenWidget({
     }, COUNTDOWN_TICK_MS);
 
     let firstOnline = true;
+    let rechecking = false;
+    let lastRecheck = Date.now();
     const backOnline = async () => {
       showBackOnline();
       try {
@@ -99,10 +103,21 @@ export function ErrorScreenWidget({
     };
     const onlinePoll = checkInternetConnection
       ? setInterval(() => {
-          if (NetworkConnectivity.isOnline && firstOnline) {
-            firstOnline = false;
-            if (mounted) void backOnline();
+          if (NetworkConnectivity.isOnline) {
+            if (firstOnline) {
+              firstOnline = false;
+              if (mounted) void backOnline();
+            }
+            return;
           }
+          // Nothing reports the service coming back on its own (a page sees no
+          // network change then): ask again now and then, one check at a time.
+          if (rechecking || Date.now() - lastRecheck < RECHECK_MS) return;
+          rechecking = true;
+          lastRecheck = Date.now();
+          void NetworkConnectivity.instance.recheck().finally(() => {
+            rechecking = false;
+          });
         }, ONLINE_POLL_MS)
       : null;
 
