@@ -61,13 +61,7 @@ export class NetworkConnectivity {
 
   /** Runs the first check and waits for it, then follows every reported change. */
   async initialise(): Promise<void> {
-    let kinds: ConnectionKind[];
-    try {
-      kinds = await this.facility.checkConnectivity();
-    } catch {
-      kinds = ['none'];
-    }
-    await this.check(kinds);
+    await this.recheck();
     this.unsubscribe ??= this.facility.onConnectivityChanged((next) => {
       void this.check(next);
     });
