@@ -103,6 +103,15 @@ export function StartDownloadPanel() {
   );
 }
 
+/** The cast controller, over everything at the page's bottom. */
+export function CastControllerLayer() {
+  return (
+    <View style={styles.castLayer} pointerEvents="box-none">
+      <GoogleCastMiniController />
+    </View>
+  );
+}
+
 /** The phone blocks, one under the other. */
 function PhoneBlocks() {
   return (
@@ -164,9 +173,7 @@ function MainMoviesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
         </View>
       </SliverAppBarComponent>
       {cubit.isLoadingDownloadMedia ? <StartDownloadPanel /> : null}
-      <View style={styles.castLayer} pointerEvents="box-none">
-        <GoogleCastMiniController />
-      </View>
+      <CastControllerLayer />
     </PlainPage>
   );
 }
