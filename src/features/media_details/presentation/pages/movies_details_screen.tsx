@@ -56,7 +56,7 @@ export function DetailsPageFrame({ view, body }: { view: DetailsView; body: () =
           <ErrorScreenWidget
             errorIcon="assets/icons/no_internet_icon.svg"
             msgTitle="no_internet_connection"
-            msgBody=""
+            msgBody={view.message}
             checkInternetConnection={false}
           />
         </PlainPage>
