@@ -51,6 +51,14 @@ const ABSENT_MODULES = [
     why: 'the feedback form: only Sentry.wrap and showFeedbackWidget/Button show it, and the crash-report layer calls neither',
   },
   {
+    module: at(RN, 'touchevents\\.js'),
+    why: 'the touch boundary: only Sentry.wrap and the app put it around a tree, and the app does neither',
+  },
+  {
+    module: at(BROWSER, 'integrations/(httpclient|graphqlClient)\\.js'),
+    why: 'failed-request and GraphQL capture: default integrations add the first only with enableCaptureFailedRequests (off by default, never set by the crash-report options), the second only the app adds',
+  },
+  {
     module: at(RN, 'profiling/integration\\.js'),
     why: 'Hermes profiling: default integrations add it only when profilesSampleRate is a number, which the crash-report options never set',
   },
@@ -68,6 +76,13 @@ const ABSENT_MODULES = [
       '(tracing/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/|integrations/(mcp-server/|supabase\\.js))',
     ),
     why: 'server-side instrumentation of AI clients, MCP servers and Supabase',
+  },
+  {
+    module: at(
+      CORE,
+      '(server-runtime-client|trpc|integrations/(consola|requestdata)|utils/(flushIfServerless|vercelWaitUntil|node-stack-trace|anr|request|ai/providerSkip))\\.js$',
+    ),
+    why: 'for servers: the server client, tRPC, the consola reporter, incoming request data, serverless flushing, Node stack traces and hang detection',
   },
 ];
 
