@@ -14,9 +14,12 @@ const RN = '@sentry/react-native/dist/js/';
 const ABSENT_MODULES = [
   {
     module: /^@sentry-internal\/(replay|replay-canvas|feedback)\//,
-    why: 'browser session replay and the browser feedback form',
+    why: "browser session replay and feedback form: only @sentry/browser's index imports them, and the device SDK's browserReplayIntegration returns a no-op off the web",
   },
-  { module: at(BROWSER, 'feedback(Async|Sync)\\.js'), why: 'browser feedback form' },
+  {
+    module: at(BROWSER, 'feedback(Async|Sync)\\.js'),
+    why: 'browser feedback form (built at load)',
+  },
   { module: at(BROWSER, 'profiling/(index|integration)\\.js'), why: 'browser profiler' },
   {
     module: at(BROWSER, 'tracing/(browserTracingIntegration|reportPageLoaded|setActiveSpan)\\.js'),
@@ -24,14 +27,14 @@ const ABSENT_MODULES = [
   },
   {
     module: at(BROWSER, '(transports/offline|diagnose-sdk|report-dialog)\\.js'),
-    why: 'browser offline store, connectivity diagnosis, report dialog',
+    why: "browser offline store, connectivity diagnosis, and the report dialog, which only @sentry/react's ErrorBoundary opens with showDialog (the app has its own boundary)",
   },
   {
     module: at(
       BROWSER,
       'integrations/(featureFlags/.*|webWorker|reportingobserver|contextlines)\\.js',
     ),
-    why: 'browser integrations',
+    why: 'browser integrations: only the index imports them, and the default integrations add browser ones only on the web',
   },
   {
     module:
@@ -75,7 +78,7 @@ const ABSENT_MODULES = [
       CORE,
       '(tracing/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)/|integrations/(mcp-server/|supabase\\.js))',
     ),
-    why: 'server-side instrumentation of AI clients, MCP servers and Supabase',
+    why: 'instrumentation of AI clients and MCP servers (server code) and of Supabase (added only by the app): only the index imports them',
   },
   {
     module: at(
