@@ -1,16 +1,10 @@
-import React, { memo, useEffect, useLayoutEffect } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
-import {
-  useCubit,
-  useCubitContext,
-  useCubitState,
-  useMaybeCubitState,
-  type CubitContext,
-} from '@/core/bloc';
+import { useCubit, useCubitContext, useCubitState, useMaybeCubitState } from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
@@ -19,7 +13,11 @@ import { ExploreCubit } from '@/features/explore';
 import { WatchingCubit } from '@/features/general/watching';
 
 import { mainScreenPages } from './main_screen_pages';
-import { hubHolderTypes, type ProfileListHubHolder } from '../cubit/hub_holders';
+import {
+  hubHolderTypes,
+  mainScreenHoldersOf,
+  type ProfileListHubHolder,
+} from '../cubit/hub_holders';
 import {
   MainScreenChangeScreenBarIndexDone,
   MainScreenCubit,
@@ -96,8 +94,8 @@ export function MainScreenView({
 }
 
 /**
- * The main screen bound to the hub: it leaves its context in the hub and in
- * the holders that steer it, and takes it back when it goes.
+ * The main screen bound to the hub: it hands the hub its pages' holders, and
+ * the continue-watching service the hub, and takes them back when it goes.
  */
 export function MainScreen() {
   const hub = useCubit(MainScreenCubit);
@@ -110,10 +108,19 @@ export function MainScreen() {
   context.maybeRead(DashboardCubit);
   context.maybeRead(ExploreCubit);
 
+  const pages = useMemo(() => mainScreenHoldersOf(context), [context]);
   useLayoutEffect(() => {
-    leaveContext(context, hub, watching);
+    hub.attachMainScreen(pages);
+    watching.attachHome(hub);
   });
-  useEffect(() => () => takeContextBack(context, hub, watching), [hub, watching, context]);
+  useEffect(
+    () => () => {
+      hub.detachMainScreen(pages);
+      // A main screen that took over already keeps the service pointed at the hub.
+      if (hub.mainScreen === null) watching.detachHome(hub);
+    },
+    [hub, watching, pages],
+  );
 
   const index = hub.currentBarIndex;
   const profileType = hubHolderTypes.selectUser;
@@ -131,28 +138,6 @@ export function MainScreen() {
       onSelect={(next) => hub.changeScreenBarIndex(next)}
     />
   );
-}
-
-type ContextHolder = { mainContext: CubitContext | null };
-
-/** On every build: the hub and the holders that steer the main screen get its context. */
-function leaveContext(
-  context: CubitContext,
-  hub: MainScreenCubit,
-  ...holders: (ContextHolder | null)[]
-) {
-  hub.attachMainContext(context);
-  for (const holder of holders) if (holder) holder.mainContext = context;
-}
-
-/** When the main screen goes: nothing keeps its context. */
-function takeContextBack(
-  context: CubitContext,
-  hub: MainScreenCubit,
-  ...holders: (ContextHolder | null)[]
-) {
-  hub.detachMainContext(context);
-  for (const holder of holders) if (holder?.mainContext === context) holder.mainContext = null;
 }
 
 /** The page is built anew only when another page is chosen. */
