@@ -4,7 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { useAppTheme } from '@/config/themes/use_app_theme';
-import { useCubit, useCubitContext, useCubitState, useMaybeCubitState } from '@/core/bloc';
+import {
+  useCubit,
+  useCubitContext,
+  useCubitState,
+  useMaybeCubitState,
+  type CubitContext,
+} from '@/core/bloc';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppShadows } from '@/core/utils/app_shadows';
 import { AppBarWidget } from '@/core/widgets/app_bar_widget';
@@ -100,7 +106,6 @@ export function MainScreenView({
 export function MainScreen() {
   const hub = useCubit(MainScreenCubit);
   useCubitState(hub, pageChanged);
-  const watching = useCubit(WatchingCubit);
   const context = useCubitContext();
   const t = useTranslate();
 
@@ -108,19 +113,7 @@ export function MainScreen() {
   context.maybeRead(DashboardCubit);
   context.maybeRead(ExploreCubit);
 
-  const pages = useMemo(() => mainScreenHoldersOf(context), [context]);
-  useLayoutEffect(() => {
-    hub.attachMainScreen(pages);
-    watching.attachHome(hub);
-  });
-  useEffect(
-    () => () => {
-      hub.detachMainScreen(pages);
-      // A main screen that took over already keeps the service pointed at the hub.
-      if (hub.mainScreen === null) watching.detachHome(hub);
-    },
-    [hub, watching, pages],
-  );
+  useMainScreenHandOver(hub, useCubit(WatchingCubit), context);
 
   const index = hub.currentBarIndex;
   const profileType = hubHolderTypes.selectUser;
@@ -137,6 +130,30 @@ export function MainScreen() {
       Page={(mainScreenPages[index] ?? mainScreenPages[0])()}
       onSelect={(next) => hub.changeScreenBarIndex(next)}
     />
+  );
+}
+
+/**
+ * On every build the hub gets this main screen's pages' holders and the
+ * continue-watching service gets the hub; when the screen goes both are taken
+ * back, unless another main screen has taken over meanwhile.
+ */
+export function useMainScreenHandOver(
+  hub: MainScreenCubit,
+  watching: WatchingCubit,
+  context: CubitContext,
+): void {
+  const pages = useMemo(() => mainScreenHoldersOf(context), [context]);
+  useLayoutEffect(() => {
+    hub.attachMainScreen(pages);
+    watching.attachHome(hub);
+  });
+  useEffect(
+    () => () => {
+      hub.detachMainScreen(pages);
+      if (hub.mainScreen === null) watching.detachHome(hub);
+    },
+    [hub, watching, pages],
   );
 }
 
