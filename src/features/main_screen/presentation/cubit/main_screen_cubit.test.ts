@@ -425,6 +425,18 @@ describe('MainScreenCubit hub', () => {
     expect(cubit).toMatchObject(expected);
   });
 
+  it('sets the members of a search part and leaves the absent ones', () => {
+    const { cubit } = setUp();
+    Object.assign(cubit, { exploreSearchKey: 'k', exploreActorId: 4 });
+    cubit.setExploreSearch({ exploreTagId: 3, exploreTagTitle: 'Drama', exploreActorId: null });
+    expect(cubit).toMatchObject({
+      exploreSearchKey: 'k',
+      exploreActorId: null,
+      exploreTagId: 3,
+      exploreTagTitle: 'Drama',
+    });
+  });
+
   it('opens the full explore screen only once the main screen has been built', async () => {
     const { cubit, deps } = setUp({ mainScreenBuilt: false });
     await cubit.goToExploreScreenByTypeSearch('homeTabId');

@@ -105,6 +105,16 @@ const appDeps: MainScreenHubDeps = {
 export type ExploreSearchType =
   'searchKey' | 'actorId' | 'directorId' | 'tagId' | 'homeTabId' | (string & {});
 
+/** A caller's part of the full explore screen's search context; an absent member stays. */
+export interface ExploreSearchPart {
+  readonly exploreSearchKey?: string | null;
+  readonly exploreMediaType?: string | null;
+  readonly exploreDirectorId?: number | null;
+  readonly exploreActorId?: number | null;
+  readonly exploreTagId?: number | null;
+  readonly exploreTagTitle?: string | null;
+}
+
 /** Whose page a home page record is: the profile and tab it was asked for. */
 interface PageOwner {
   readonly profileId: number;
@@ -429,6 +439,16 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
     if (this.shownMainScreen !== null) this.deps.pushFullExplore(this.shownMainScreen);
     this.safeEmit(new MainScreenChangeScreenBarIndexDone());
+  }
+
+  /** Sets the caller's part of the search context, before `goToExploreScreenByTypeSearch`. */
+  setExploreSearch(part: ExploreSearchPart): void {
+    if (part.exploreSearchKey !== undefined) this.exploreSearchKey = part.exploreSearchKey;
+    if (part.exploreMediaType !== undefined) this.exploreMediaType = part.exploreMediaType;
+    if (part.exploreDirectorId !== undefined) this.exploreDirectorId = part.exploreDirectorId;
+    if (part.exploreActorId !== undefined) this.exploreActorId = part.exploreActorId;
+    if (part.exploreTagId !== undefined) this.exploreTagId = part.exploreTagId;
+    if (part.exploreTagTitle !== undefined) this.exploreTagTitle = part.exploreTagTitle;
   }
 
   /** Reloads the favourites list. */
