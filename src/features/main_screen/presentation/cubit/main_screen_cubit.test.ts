@@ -425,6 +425,18 @@ describe('MainScreenCubit hub', () => {
     expect(cubit).toMatchObject(expected);
   });
 
+  it('keeps the open details page’s holder until that page goes', () => {
+    const { cubit } = setUp();
+    const older = { addNewResultPlayerModel: jest.fn() };
+    const newer = { addNewResultPlayerModel: jest.fn() };
+    cubit.attachMediaDetails(older);
+    cubit.attachMediaDetails(newer);
+    cubit.detachMediaDetails(older);
+    expect(cubit.openDetails).toBe(newer);
+    cubit.detachMediaDetails(newer);
+    expect(cubit.openDetails).toBeNull();
+  });
+
   it('sets the members of a search part and leaves the absent ones', () => {
     const { cubit } = setUp();
     Object.assign(cubit, { exploreSearchKey: 'k', exploreActorId: 4 });

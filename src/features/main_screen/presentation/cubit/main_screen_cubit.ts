@@ -1,6 +1,6 @@
 import { translate } from '@/config/locale/app_localizations';
 import { AppRouterToken, FullExploreRoute, SelectUserRoute } from '@/config/routes/app_router';
-import { Cubit, valueEquals, type CubitContext } from '@/core/bloc';
+import { Cubit, valueEquals } from '@/core/bloc';
 import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
@@ -15,6 +15,7 @@ import {
   tabDataOtherScreenFromCache,
   tabHomeFromCache,
 } from '@/features/general/local_source';
+import type { PlayerResultsHolder } from '@/features/general/media_player';
 import {
   Content,
   ItemsTheme,
@@ -203,8 +204,8 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   exploreTagId: number | null = null;
   exploreTagTitle: string | null = null;
 
-  /** The open details page's context; set by that page, cleared by who opened it once it closed. */
-  mediaDetailContext: CubitContext | null = null;
+  /** The open details page's holder; handed over by that page, forgotten once it closed. */
+  private detailsHolder: PlayerResultsHolder | null = null;
   /** The shown page, 0 to 4 (see `MainScreenPage`). */
   currentBarIndex: number = MainScreenPage.home;
   /** The download list's poll while the downloads page shows. */
@@ -888,22 +889,32 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   }
 
-  /** For a details page: its holders, on every build (playback hands it the watched positions). */
-  attachMediaDetailContext(context: CubitContext): void {
-    this.mediaDetailContext = context;
+  /** The open details page's holder, to which playback hands the watched positions. */
+  get openDetails(): PlayerResultsHolder | null {
+    return this.detailsHolder;
+  }
+
+  /** For a details page's binding: its holder, on every build. */
+  attachMediaDetails(holder: PlayerResultsHolder): void {
+    this.detailsHolder = holder;
+  }
+
+  /** For a details page's binding, when the page goes: its holder is forgotten. */
+  detachMediaDetails(holder: PlayerResultsHolder): void {
+    if (this.detailsHolder === holder) this.detailsHolder = null;
   }
 
   /** A title's details page opened from a page of the hub has closed: a reload that is not forced. */
   detailsClosed(): void {
     void this.refreshHomeScreen(false);
-    this.mediaDetailContext = null;
+    this.detailsHolder = null;
   }
 
   override async close(): Promise<void> {
     this.stopDownloadsPoll();
     this.paging.dispose();
     this.shownMainScreen = null;
-    this.mediaDetailContext = null;
+    this.detailsHolder = null;
     this.homeScrollController.dispose();
     this.tabBarScrollController.dispose();
     await super.close();
