@@ -97,6 +97,9 @@ class FakeSelectUser extends Cubit<number> implements ProfilesHolder {
   currentProfile: HubProfile | null | undefined = adult;
   isLoading = false;
   getAllProfile = jest.fn(async () => {});
+  showCurrentProfile(profile: HubProfile | undefined) {
+    this.currentProfile = profile;
+  }
   constructor() {
     super(0);
   }

@@ -28,9 +28,10 @@ import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../d
 /** What the hub needs of the main screen's profile-list holder. */
 export interface ProfilesHolder {
   readonly allProfileModel: { readonly data: readonly HubProfile[] } | null | undefined;
-  currentProfile: HubProfile | null | undefined;
+  readonly currentProfile: HubProfile | null | undefined;
   readonly isLoading: boolean;
   getAllProfile(): Promise<unknown>;
+  showCurrentProfile(profile: HubProfile | undefined): void;
 }
 
 /**
@@ -151,7 +152,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       if (holders !== null) {
         const holder = holders.profiles;
         const profile = profilesOf(holder)[position];
-        if (holder) holder.currentProfile = profile;
+        holder?.showCurrentProfile(profile);
         this.currentProfileIndex = position;
         const id = profile?.id ?? 0;
         this.selectedProfileId = id;
