@@ -47,7 +47,7 @@ describe('switching pages', () => {
 });
 
 describe('the main screen', () => {
-  const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
+  const labels = ['My Device', 'Network stream', 'Cloud sync', 'Setting'];
   // The bar's own tabs, each page a stand-in that its test id names.
   const tabs = mainTabs.map((tab) => ({
     ...tab,
