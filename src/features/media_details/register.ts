@@ -5,7 +5,6 @@ import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import { Environment } from '@/environment/environment';
 import { DownloadCubit } from '@/features/download';
-import { playbackHolderTypes } from '@/features/general/media_player';
 import { AllProfileLocalDataSourceToken } from '@/features/select_user';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
@@ -43,8 +42,6 @@ function rootDownloads(): DetailsDownloads {
 
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
-  // Playback hands the watched positions to the open page's holder.
-  playbackHolderTypes.mediaDetails = MediaDetailsCubit;
   sl.registerFactory(
     MediaDetailsCubitToken,
     () =>
