@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/config/themes/app_theme';
 import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { PreferenceStoreToken } from '@/core/storage/preference_store';
@@ -15,7 +16,6 @@ import {
   showConsentDialog,
   showDeleteSheet,
 } from './cloud_parts';
-import { cast } from '../../../../../core/cast';
 import { setPreferredOrientations } from '../../../../../core/orientation';
 import { isDarkMode } from '../../../../config/application_context';
 import { AppRouterToken, PlayerSampleRoute } from '../../../../config/routes/app_router';
@@ -89,32 +89,25 @@ export function DownloadVideoView(props: DownloadVideoViewProps) {
   );
 }
 
-/** Plays a stored video: on the receiver of a connected Cast session, else in the player. */
-async function open(item: CloudVideoItem): Promise<void> {
-  const session = cast.session;
-  if (session.state === 'connected' && session.device) {
-    await cast.loadMedia({
-      mediaInfo: {
-        contentId: '0',
-        contentUrl: item.url,
-        contentType: 'video/mp4',
-        streamType: 'buffered',
-        metadata: {
-          type: 'movie',
-          title: 'Cloud Video',
-          subtitle: '',
-          studio: '',
-          releaseDate: new Date(2011, 0, 1).toISOString(),
-          ...(item.thumbUrl ? { images: [{ url: item.thumbUrl, height: 480, width: 854 }] } : {}),
-        },
-      },
-      autoplay: true,
-      startTime: 0,
-      playbackRate: 1,
-      activeTrackIds: [],
-      credentials: null,
-      credentialsType: null,
-    });
+/** The title the receiver shows for a stored video. */
+export const CLOUD_CAST_TITLE = 'Cloud Video';
+
+/**
+ * Plays a stored video: cast on the device of a connected Cast session (a
+ * failed load says so), else in the player.
+ */
+export async function openCloudVideo(item: CloudVideoItem): Promise<void> {
+  if (ChromeCastInit.checkIsConnected) {
+    void ChromeCastInit.loadQueue(
+      ChromeCastInit.selectedDevice,
+      null,
+      'null',
+      item.url,
+      null,
+      '0',
+      item.thumbUrl || null,
+      CLOUD_CAST_TITLE,
+    );
     return;
   }
   await sl
@@ -171,7 +164,9 @@ export function DownloadVideoScreen({ onDecline }: { onDecline: () => void }) {
       cloudVideos={cubit.cloudVideos}
       failedUploads={cubit.failedUploads}
       onRetry={(item) => void cubit.retryUpload(item)}
-      onOpen={(item) => void open(item).catch((error) => logger.debug('Not played', error))}
+      onOpen={(item) =>
+        void openCloudVideo(item).catch((error) => logger.debug('Not played', error))
+      }
       onOptions={(item) => showDeleteSheet(() => void cubit.deleteCloudVideo(item))}
     />
   );
