@@ -64,6 +64,14 @@ export const looseNumber = (key: string): Field => ({ key, kind: 'looseNumber' }
 export const record = (key: string, of: () => Nested): Field => ({ key, kind: 'record', of });
 export const list = (key: string, of: () => Nested): Field => ({ key, kind: 'list', of });
 
+/** The table of a service answer: the members every answer carries, around its "data". */
+export const answerTable = (data: Field): Schema => [
+  flag('success'),
+  data,
+  text('message'),
+  int('status'),
+];
+
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** One row of a table, made once: where the value sits, its kind and its nested codec. */

@@ -1,4 +1,4 @@
-import { fieldCodec, flag, int, list, text } from '@/core/data/field_codec';
+import { answerTable, fieldCodec, int, list, text } from '@/core/data/field_codec';
 import { type JsonMap, jsonMapFromText } from '@/core/utils/json';
 
 import { Data, TabHome } from '../../domain/entities/tab_home';
@@ -9,10 +9,10 @@ const tab = fieldCodec<Data>([int('id'), text('ar_title'), text('en_title'), tex
   create: () => new Data(),
 });
 
-const tabHome = fieldCodec<TabHome>(
-  [flag('success'), list('data', () => tab), text('message'), int('status')],
-  { keepKeys: true, create: () => new TabHomeModel() },
-);
+const tabHome = fieldCodec<TabHome>(answerTable(list('data', () => tab)), {
+  keepKeys: true,
+  create: () => new TabHomeModel(),
+});
 
 /** The JSON form of `TabHome`; members of the wrong type fail the decoding. */
 export class TabHomeModel extends TabHome {

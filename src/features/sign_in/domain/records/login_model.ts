@@ -1,4 +1,4 @@
-import { fieldCodec, flag, int, record, text, type Field } from '@/core/data/field_codec';
+import { answerTable, fieldCodec, int, record, text, type Field } from '@/core/data/field_codec';
 import { type JsonMap, jsonMapFromText } from '@/core/utils/json';
 
 /** The signed-in account's user record as the service describes it. */
@@ -63,10 +63,10 @@ export const DataModel = fieldCodec<LoginData>([...userHead, text('access_token'
   keepKeys: true,
 });
 
-const login = fieldCodec<LoginModel>(
-  [flag('success'), record('data', () => DataModel), text('message'), int('status')],
-  { keepKeys: true, create: () => new LoginModel() },
-);
+const login = fieldCodec<LoginModel>(answerTable(record('data', () => DataModel)), {
+  keepKeys: true,
+  create: () => new LoginModel(),
+});
 
 /** The JSON form of `Login`, as kept on the device for the signed-in account. */
 export class LoginModel extends Login {

@@ -1,4 +1,4 @@
-import { fieldCodec, flag, int, list, record, text } from '@/core/data/field_codec';
+import { answerTable, fieldCodec, int, list, record, text } from '@/core/data/field_codec';
 import type { JsonMap } from '@/core/utils/json';
 
 import { Countries, type CountryEntry, type CountryInfo } from '../../domain/entities/countries';
@@ -14,10 +14,10 @@ export const DataModel = fieldCodec<CountryEntry>(
   { keepKeys: true },
 );
 
-const countries = fieldCodec<CountriesModel>(
-  [flag('success'), list('data', () => DataModel), text('message'), int('status')],
-  { keepKeys: true, create: () => new CountriesModel(undefined, []) },
-);
+const countries = fieldCodec<CountriesModel>(answerTable(list('data', () => DataModel)), {
+  keepKeys: true,
+  create: () => new CountriesModel(undefined, []),
+});
 
 /** The JSON form of `Countries`; an absent or null "data" is an empty list. */
 export class CountriesModel extends Countries {

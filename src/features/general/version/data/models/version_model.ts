@@ -1,4 +1,4 @@
-import { any, fieldCodec, flag, int, record, text } from '@/core/data/field_codec';
+import { answerTable, any, fieldCodec, int, record, text } from '@/core/data/field_codec';
 import { type JsonMap, jsonMapFromText } from '@/core/utils/json';
 
 import { Version, type VersionData } from '../../domain/entities/version';
@@ -23,10 +23,10 @@ const versionData = fieldCodec<VersionData>(
   { keepKeys: true },
 );
 
-const versionAnswer = fieldCodec<VersionModel>(
-  [flag('success'), record('data', () => versionData), text('message'), int('status')],
-  { keepKeys: true, create: () => new VersionModel() },
-);
+const versionAnswer = fieldCodec<VersionModel>(answerTable(record('data', () => versionData)), {
+  keepKeys: true,
+  create: () => new VersionModel(),
+});
 
 /** The JSON form of `Version`; members of the wrong type fail the decoding. */
 export class VersionModel extends Version {
