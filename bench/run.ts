@@ -5,7 +5,7 @@
  *   npm run bench                  export to dist-bench when it is missing, then measure
  *   npm run bench -- --export      export again first
  *   npm run bench -- --runs 7      runs per figure (at least 5)
- *   npm run bench -- --only 5,6    some figures only (1–9)
+ *   npm run bench -- --only 5,6    some figures only (1–10)
  *   WEB_ROOT=dist-x npm run bench  measure another export (it needs its source maps)
  */
 import { execFileSync } from 'node:child_process';
@@ -32,6 +32,8 @@ import { median, round } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
+/** From a search's answer to its grid on top. */
+const SEARCH_BUDGET_MS = 120;
 /** How long the home requests are held in the check of figure 1. */
 const HOLD_MS = 8000;
 /** V8 with bytecode only: no baseline, Maglev or TurboFan code. */
@@ -60,7 +62,7 @@ function parseOptions(argv: string[]): Options {
     runs,
     rounds,
     exportFirst: argv.includes('--export'),
-    only: new Set((only ?? '1,2,3,4,5,6,7,8,9').split(',').map(Number)),
+    only: new Set((only ?? '1,2,3,4,5,6,7,8,9,10').split(',').map(Number)),
     webRoot: path.resolve(ROOT, process.env.WEB_ROOT ?? 'dist-bench'),
   };
 }
@@ -145,7 +147,10 @@ async function main() {
   const started = Date.now();
   const wantsExport =
     options.exportFirst || !fs.existsSync(path.join(options.webRoot, 'index.html'));
-  if ((options.only.has(6) || [1, 2, 3, 4, 7, 8].some((n) => options.only.has(n))) && wantsExport) {
+  if (
+    (options.only.has(6) || [1, 2, 3, 4, 7, 8, 10].some((n) => options.only.has(n))) &&
+    wantsExport
+  ) {
     exportWeb(options.webRoot);
   }
   const results: Record<string, unknown> = {
@@ -158,7 +163,7 @@ async function main() {
   const log = (line: string) =>
     console.log(`[${Math.round((Date.now() - started) / 1000)} s] ${line}`);
 
-  if ([1, 2, 3, 4, 7, 8].some((n) => options.only.has(n))) {
+  if ([1, 2, 3, 4, 7, 8, 10].some((n) => options.only.has(n))) {
     const service = await startService(options.webRoot);
     const browser = await launchBrowser();
     try {
@@ -323,6 +328,23 @@ async function main() {
           ratio: `${ratio(r)} static`,
           budget: '≤ 3× static',
           met: r <= 3,
+        });
+      }
+
+      if (options.only.has(10)) {
+        const app: number[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
+          app.push(await bench.searchAnswer(warm));
+          log(`search run ${i + 1}: answer → grid ${round(app[i], 0)} ms`);
+        }
+        results.searchAnswer = { medianMs: median(app), app };
+        rows.push({
+          figure: '10 search answer → a 12-poster grid on top',
+          value: ms(median(app)),
+          reference: '—',
+          ratio: '—',
+          budget: `≤ ${SEARCH_BUDGET_MS} ms`,
+          met: median(app) <= SEARCH_BUDGET_MS,
         });
       }
 
