@@ -122,7 +122,7 @@ interface Row {
 const WHY: [RegExp, string][] = [
   [
     /^[12] cold start/,
-    'before the first request about 1.9 s of script (parse, module runtime, root and splash); after the last answer one 0.55–0.73 s task builds the main screen and home; then the cover leaves the poster about 0.45 s after its bytes (bench/profile.ts start)',
+    'before the first request 1.2–1.9 s of script (parse and compile, module runtime, root and splash); the main screen and the cached home are built during the splash second, and after the last answer about 0.3 s is left (the answer decoded and cached, the shown page laid out and painted); without a cache the rows are built after the answer (bench/profile.ts start)',
   ],
   [
     /^3 sign-in/,
@@ -135,6 +135,10 @@ const WHY: [RegExp, string][] = [
   [
     /^5 same in the page/,
     'the 1 MB answer parsed, decoded and written to localStorage as text on the slowed main thread; not yet profiled in the page',
+  ],
+  [
+    /^10 search/,
+    'the grid is built in one task after the answer, and its SVG posters are laid out and painted on the main thread',
   ],
   [
     /^9 Android/,
