@@ -5,7 +5,7 @@
  *   npm run bench                  export to dist-bench when it is missing, then measure
  *   npm run bench -- --export      export again first
  *   npm run bench -- --runs 7      runs per figure (at least 5)
- *   npm run bench -- --only 5,6    some figures only (1–9)
+ *   npm run bench -- --only 5,6    some figures only (1–10)
  *   WEB_ROOT=dist-x npm run bench  measure another export (it needs its source maps)
  */
 import { execFileSync } from 'node:child_process';
@@ -32,6 +32,8 @@ import { median, round } from './stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
+/** From a search's answer to its grid on top. */
+const SEARCH_BUDGET_MS = 120;
 /** How long the home requests are held in the check of figure 1. */
 const HOLD_MS = 8000;
 /** V8 with bytecode only: no baseline, Maglev or TurboFan code. */
@@ -60,7 +62,7 @@ function parseOptions(argv: string[]): Options {
     runs,
     rounds,
     exportFirst: argv.includes('--export'),
-    only: new Set((only ?? '1,2,3,4,5,6,7,8,9').split(',').map(Number)),
+    only: new Set((only ?? '1,2,3,4,5,6,7,8,9,10').split(',').map(Number)),
     webRoot: path.resolve(ROOT, process.env.WEB_ROOT ?? 'dist-bench'),
   };
 }
@@ -120,7 +122,7 @@ interface Row {
 const WHY: [RegExp, string][] = [
   [
     /^[12] cold start/,
-    'before the first request about 1.9 s of script (parse, module runtime, root and splash); after the last answer one 0.55–0.73 s task builds the main screen and home; then the cover leaves the poster about 0.45 s after its bytes (bench/profile.ts start)',
+    'before the first request 1.2–1.9 s of script (parse and compile, module runtime, root and splash); the main screen and the cached home are built during the splash second, and after the last answer about 0.3 s is left (the answer decoded and cached, the shown page laid out and painted); without a cache the rows are built after the answer (bench/profile.ts start)',
   ],
   [
     /^3 sign-in/,
@@ -135,6 +137,10 @@ const WHY: [RegExp, string][] = [
     'three quarters of the step is the localStorage write of the 1 MB text (about 45 ms at 4×: the browser keeps a two-byte text as 2 MB); parse about 9 ms, the model about 5 ms (docs/performance.md, fifth round)',
   ],
   [
+    /^10 search/,
+    'the grid is built in one task after the answer, and its SVG posters are laid out and painted on the main thread',
+  ],
+  [
     /^9 Android/,
     'without source maps the bytecode keeps its debug information; what the device never runs is left out (scripts/android-absent-modules.js), and the crash-report SDK parts the device runs are still about 12 % of the mapped bytecode (docs/performance.md)',
   ],
@@ -145,7 +151,10 @@ async function main() {
   const started = Date.now();
   const wantsExport =
     options.exportFirst || !fs.existsSync(path.join(options.webRoot, 'index.html'));
-  if ((options.only.has(6) || [1, 2, 3, 4, 7, 8].some((n) => options.only.has(n))) && wantsExport) {
+  if (
+    (options.only.has(6) || [1, 2, 3, 4, 7, 8, 10].some((n) => options.only.has(n))) &&
+    wantsExport
+  ) {
     exportWeb(options.webRoot);
   }
   const results: Record<string, unknown> = {
@@ -158,7 +167,7 @@ async function main() {
   const log = (line: string) =>
     console.log(`[${Math.round((Date.now() - started) / 1000)} s] ${line}`);
 
-  if ([1, 2, 3, 4, 7, 8].some((n) => options.only.has(n))) {
+  if ([1, 2, 3, 4, 7, 8, 10].some((n) => options.only.has(n))) {
     const service = await startService(options.webRoot);
     const browser = await launchBrowser();
     try {
@@ -323,6 +332,23 @@ async function main() {
           ratio: `${ratio(r)} static`,
           budget: '≤ 3× static',
           met: r <= 3,
+        });
+      }
+
+      if (options.only.has(10)) {
+        const app: number[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
+          app.push(await bench.searchAnswer(warm));
+          log(`search run ${i + 1}: answer → grid ${round(app[i], 0)} ms`);
+        }
+        results.searchAnswer = { medianMs: median(app), app };
+        rows.push({
+          figure: '10 search answer → a 12-poster grid on top',
+          value: ms(median(app)),
+          reference: '—',
+          ratio: '—',
+          budget: `≤ ${SEARCH_BUDGET_MS} ms`,
+          met: median(app) <= SEARCH_BUDGET_MS,
         });
       }
 

@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import type { Service } from '../../e2e/harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/fixtures/accounts';
 import { BENCH_PAGE_PATH } from '../../server/routes/bench';
+import { SEARCH_PAGE_SIZE } from '../../server/routes/explore';
 import { median } from '../stats';
 
 export const PHONE = { width: 390, height: 844 };
@@ -25,6 +26,11 @@ const CLOCK_SLACK_MS = 1;
 const TIMEOUT = 60_000;
 /** Pixels per second of the scripted fling. */
 const FLING_SPEED = 4000;
+/** A search whose first page fills the explore grid, and one that finds nothing. */
+const SEARCH_TEXT = 'e';
+const NO_RESULTS_TEXT = 'zzzz';
+/** The titles of a search's first page, as the service pages them. */
+const SEARCH_PAGE = SEARCH_PAGE_SIZE;
 /** The memory round after which the heap is taken once more. */
 const STEADY_FROM = 10;
 
@@ -122,6 +128,35 @@ const PROBE = `(() => {
     return count;
   }
   probe.postersOnTop = postersOnTop;
+  // The grid holds at least \`count\` pictures, and every one of them whose
+  // centre lies in the grid's box, inside the window, is on top.
+  function gridOnTop(selector, count) {
+    const holder = document.querySelector(selector);
+    if (!holder) return false;
+    const images = holder.querySelectorAll('img');
+    if (images.length < count) return false;
+    const box = holder.getBoundingClientRect();
+    const right = Math.min(box.right, innerWidth);
+    const bottom = Math.min(box.bottom, innerHeight);
+    let shown = 0;
+    for (const image of images) {
+      const at = image.getBoundingClientRect();
+      const x = at.left + at.width / 2;
+      const y = at.top + at.height / 2;
+      if (at.width === 0 || x < box.left || y < box.top || x >= right || y >= bottom) continue;
+      if (!onTop(image)) return false;
+      shown += 1;
+    }
+    return shown > 0;
+  }
+  /** From now on, marks the first frame where the grid of the selector is on top (see gridOnTop). */
+  probe.watchGrid = (name, selector, count) => {
+    delete probe.marks[name];
+    probe.targets.push({ name, selector, count, grid: true });
+  };
+  /** The resource timings of the addresses that contain the text. */
+  probe.resources = (part) =>
+    performance.getEntriesByType('resource').filter((entry) => entry.name.includes(part));
   /** From now on, marks the first frame with \`count\` posters on top inside \`selector\`. */
   probe.watch = (name, selector, count) => {
     delete probe.marks[name];
@@ -139,9 +174,11 @@ const PROBE = `(() => {
       probe.firstRow = performance.now();
     }
     probe.targets = probe.targets.filter((target) => {
-      const reached = target.count === 0
-        ? document.querySelector(target.selector) !== null
-        : postersOnTop(target.selector, target.count) >= target.count;
+      const reached = target.grid
+        ? gridOnTop(target.selector, target.count)
+        : target.count === 0
+          ? document.querySelector(target.selector) !== null
+          : postersOnTop(target.selector, target.count) >= target.count;
       if (reached) probe.marks[target.name] = performance.now();
       return !reached;
     });
@@ -415,9 +452,9 @@ export class BrowserBench {
           },
           { capture: true, once: true },
         );
-        probe.watch('explore', '[data-testid="main-page-1"]', 1);
+        probe.watch('explore', '[data-testid="main-page-3"]', 1);
       });
-      await page.getByTestId('main-tab-1').click();
+      await page.getByTestId('main-tab-3').click();
       const handle = await page.waitForFunction(
         () => {
           const w = window as unknown as {
@@ -430,6 +467,63 @@ export class BrowserBench {
             : null;
         },
         undefined,
+        { timeout: TIMEOUT, polling: 100 },
+      );
+      return (await handle.jsonValue()) as number;
+    } finally {
+      await context.close();
+    }
+  }
+
+  /**
+   * From the arrival of a search's answer (its response end) to the first
+   * frame with a full first page of its posters on top in the explore grid.
+   * The explore tab is opened and its first grid shown; a search without
+   * results empties the grid; then a search of `SEARCH_TEXT` is submitted,
+   * whose first page (twelve titles) the grid then shows.
+   */
+  async searchAnswer(seed: StorageSeed): Promise<number> {
+    const { context, page } = await this.open(seed);
+    try {
+      await page.goto(this.service.url + '/');
+      await this.firstRowTime(page);
+      await page.getByTestId('main-tab-3').click();
+      const explore = page.getByTestId('explore-screen');
+      await explore.locator('[data-testid="explore-grid"] img').first().waitFor();
+      const field = explore.getByTestId('search-field');
+      const submit = async (text: string) => {
+        await field.fill(text);
+        await field.press('Enter');
+      };
+      await submit(NO_RESULTS_TEXT);
+      await explore.getByTestId('explore-spinner').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="explore-grid"] img').length === 0,
+      );
+      await page.waitForTimeout(500);
+      type Probe = {
+        __bench: {
+          watchGrid: (name: string, selector: string, count: number) => void;
+          resources: (part: string) => PerformanceResourceTiming[];
+          marks: Record<string, number>;
+        };
+      };
+      const asked = await page.evaluate((count) => {
+        const { __bench: probe } = window as unknown as Probe;
+        // The page's timing buffer is full of the home's posters by now.
+        performance.clearResourceTimings();
+        probe.watchGrid('search', '[data-testid="explore-grid"]', count);
+        return probe.resources('/media/search').length;
+      }, SEARCH_PAGE);
+      await submit(SEARCH_TEXT);
+      const handle = await page.waitForFunction(
+        (before) => {
+          const { __bench: probe } = window as unknown as Probe;
+          const answer = probe.resources('/media/search')[before];
+          const mark = probe.marks.search;
+          return answer && mark !== undefined ? mark - answer.responseEnd : null;
+        },
+        asked,
         { timeout: TIMEOUT, polling: 100 },
       );
       return (await handle.jsonValue()) as number;

@@ -21,6 +21,8 @@ import {
 /** Every page shown, each time it mounts: route name and record. */
 const mockMounts: { routeName: string; args: object }[] = [];
 const mounts = mockMounts;
+/** Every build of a page: its route name and whether it was built in advance. */
+const mockBuilds: [string, boolean][] = [];
 
 // The router is tested over plain pages: every route shows a page that
 // counts its mounts and names its route and record, whichever screen the app
@@ -29,7 +31,11 @@ jest.mock('./route_pages', () => {
   const actual = jest.requireActual<typeof import('./route_pages')>('./route_pages');
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { usePageInAdvance } = jest.requireActual<typeof import('@/core/routing/stack_navigation')>(
+    '@/core/routing/stack_navigation',
+  );
   function CountingPage(props: { routeName: string; args: object }) {
+    mockBuilds.push([props.routeName, usePageInAdvance()]);
     useEffect(() => {
       mockMounts.push(props);
     }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -65,6 +71,7 @@ let router: AppRouter;
 
 beforeEach(async () => {
   mounts.length = 0;
+  mockBuilds.length = 0;
   router = await mountTarvik();
 });
 
@@ -155,6 +162,29 @@ describe('AppRouter', () => {
     expect(errors).toHaveLength(2);
     expect(errors[1].args).toMatchObject({ msgBody: 'second' });
     expect(stackNames()).toEqual(['ErrorScreenWidget']);
+  });
+
+  it('preload builds a page out of sight; replace with its route shows that very page', async () => {
+    await run(router.preload(MainRoute));
+    await run(router.preload(MainRoute));
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(mounts.map((m) => m.routeName)).toEqual(['SplashScreen', 'MainScreen']);
+    expect(mockBuilds).toContainEqual(['MainScreen', true]);
+
+    await run(router.replace(MainRoute));
+    expect(stackNames()).toEqual(['MainScreen']);
+    expect(mounts.filter((m) => m.routeName === 'MainScreen')).toHaveLength(1);
+    expect(mockBuilds.at(-1)).toEqual(['MainScreen', false]);
+  });
+
+  it('a replace with another route drops the page built in advance', async () => {
+    await run(router.preload(MainRoute));
+    await run(router.replace(SignInRoute));
+    expect(stackNames()).toEqual(['SignInScreen']);
+    expect(router.navigatorKey.getRootState()).toMatchObject({ preloadedRoutes: [] });
+    // Shown later, the main screen is built anew.
+    await run(router.replace(MainRoute));
+    expect(mounts.filter((m) => m.routeName === 'MainScreen')).toHaveLength(2);
   });
 
   it('operations started in the same step each take effect, in order', async () => {

@@ -7,7 +7,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext, useEffect, useMemo, type ComponentType } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 
 import { ApplicationScopeContext } from '@/config/application_scope_context';
 import { appFontFamily } from '@/config/themes/app_fonts';
@@ -15,6 +22,34 @@ import type { AppThemeData } from '@/config/themes/app_theme';
 import { ErrorWidgetBoundary } from '@/core/utils/run_app';
 
 import type { StackRouter } from './stack_router';
+
+const InAdvanceContext = createContext(false);
+
+/**
+ * True while the page is built in advance, out of sight (see
+ * `StackRouter.preload`): it should start nothing the viewer would notice
+ * (requests, messages) until it shows.
+ */
+export const usePageInAdvance = (): boolean => useContext(InAdvanceContext);
+
+const noRouter = () => () => {};
+
+/** Tells the page below whether its route is built in advance, and when it shows. */
+function InAdvanceScope({
+  router,
+  routeKey,
+  children,
+}: {
+  router: StackRouter<string> | null;
+  routeKey: string;
+  children: React.ReactNode;
+}) {
+  const inAdvance = useSyncExternalStore(
+    router?.subscribeInAdvance ?? noRouter,
+    () => router?.isInAdvance(routeKey) ?? false,
+  );
+  return <InAdvanceContext.Provider value={inAdvance}>{children}</InAdvanceContext.Provider>;
+}
 
 /** A route's page as the navigation builds it: the route's name and its record. */
 export type RoutePageComponent = ComponentType<{ routeName: string; args: object }>;
@@ -85,11 +120,13 @@ export function createStackNavigation<Name extends string>(
       if (!args) return null;
       return (
         <ErrorWidgetBoundary>
-          <Screen
-            key={typeof args.key === 'string' ? args.key : undefined}
-            routeName={name}
-            args={args}
-          />
+          <InAdvanceScope router={scope?.router ?? null} routeKey={route.key}>
+            {React.createElement(Screen, {
+              key: typeof args.key === 'string' ? args.key : undefined,
+              routeName: name,
+              args,
+            })}
+          </InAdvanceScope>
         </ErrorWidgetBoundary>
       );
     }

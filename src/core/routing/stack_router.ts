@@ -60,6 +60,10 @@ export function makeRouteValue<Name extends string, Args>(
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
+/** The pages a stack has built in advance, out of sight (a stack navigator's own field). */
+const builtOf = (state: NavigationState): NavigationState['routes'] =>
+  (state as { preloadedRoutes?: NavigationState['routes'] }).preloadedRoutes ?? [];
+
 let nextKey = 0;
 const newRouteKey = (name: string) =>
   `${name}-${(nextKey += 1).toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
@@ -83,6 +87,9 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
   /** Pushed routes whose promise settles when they leave the stack. */
   private readonly pending = new Map<string, () => void>();
   private readyWaiters: (() => void)[] = [];
+  /** Keys of the pages built in advance that no `replace` has shown yet. */
+  private readonly inAdvance = new Set<string>();
+  private readonly inAdvanceListeners = new Set<() => void>();
 
   /** Web links: every address opens the start route. */
   readonly linking: Omit<LinkingOptions<ParamListBase>, 'config' | 'enabled'>;
@@ -133,7 +140,9 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
 
   /**
    * Swaps the top page for the route; the pages below stay. When the top page
-   * already shows this route with equal arguments it stays as it is.
+   * already shows this route with equal arguments it stays as it is. A page
+   * built in advance for the route (see `preload`) is the one that shows;
+   * other pages built in advance are dropped.
    */
   async replace(route: RouteValue<unknown, Name>): Promise<void> {
     await this.ready();
@@ -147,9 +156,42 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
     ) {
       return;
     }
-    const key = this.remember(route);
-    this.reset(state, [...state.routes.slice(0, -1), this.entry(key, route)]);
+    const built = builtOf(state).find((each) => {
+      const args = each.name === route.name ? this.argsOf(each) : null;
+      return args !== null && this.sameArgs(route.name, args, route.args as RouteArgs | undefined);
+    });
+    const entry = built ? { ...built } : this.entry(this.remember(route), route);
+    const hadInAdvance = this.inAdvance.size > 0;
+    this.inAdvance.clear();
+    this.reset(state, [...state.routes.slice(0, -1), entry], []);
+    if (hadInAdvance) for (const listener of this.inAdvanceListeners) listener();
   }
+
+  /**
+   * Builds the route's page out of sight, under the shown ones, so that a
+   * later `replace` with the same route only has to show it. Once per route
+   * name; nothing changes on the stack the viewer sees.
+   */
+  async preload(route: RouteValue<unknown, Name>): Promise<void> {
+    await this.ready();
+    const state = this.stackState();
+    const built = builtOf(state);
+    if (built.some((each) => each.name === route.name)) return;
+    const key = this.remember(route);
+    this.inAdvance.add(key);
+    this.reset(state, state.routes, [...built, this.entry(key, route)]);
+  }
+
+  /** Whether the page of this route key is built in advance and not shown yet. */
+  isInAdvance(key: string): boolean {
+    return this.inAdvance.has(key);
+  }
+
+  /** Calls the listener whenever pages built in advance are shown or dropped. */
+  readonly subscribeInAdvance = (listener: () => void): (() => void) => {
+    this.inAdvanceListeners.add(listener);
+    return () => this.inAdvanceListeners.delete(listener);
+  };
 
   /** Removes the top page; the last page stays. */
   async pop(): Promise<void> {
@@ -191,7 +233,7 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
   readonly handleStateChange = (): void => {
     const state = this.navigatorKey.getRootState() as NavigationState | undefined;
     if (!state) return;
-    const present = new Set(state.routes.map((route) => route.key));
+    const present = new Set([...state.routes, ...builtOf(state)].map((route) => route.key));
     for (const [key, settle] of this.pending) {
       if (!present.has(key)) {
         this.pending.delete(key);
@@ -243,10 +285,15 @@ export class StackRouter<Name extends string> implements ApplicationContextHolde
     return { key, name: route.name, ...(params ? { params } : {}) };
   }
 
-  private reset(state: NavigationState, routes: StackState['routes']): void {
+  private reset(
+    state: NavigationState,
+    routes: StackState['routes'],
+    preloadedRoutes: StackState['routes'] = builtOf(state),
+  ): void {
     this.navigatorKey.resetRoot({
       ...state,
       routes,
+      preloadedRoutes,
       index: routes.length - 1,
     } as NavigationState);
   }

@@ -1,4 +1,4 @@
-import { AppRouterToken } from '@/config/routes/app_router';
+import { AppRouterToken, MainRoute } from '@/config/routes/app_router';
 import { sl } from '@/core/di/service_locator';
 import { LogoutLocalDataSourceToken } from '@/features/general/logout/domain/logout_local_data_source';
 import { TopMoviesLocalDataSourceToken } from '@/features/onboarding/domain/top_movies_local_data_source';
@@ -21,6 +21,7 @@ export function registerSplash(): void {
         onboardingLocal: sl.get(TopMoviesLocalDataSourceToken),
         logoutFromCache: () => sl.get(LogoutLocalDataSourceToken).logoutFromCache(),
         configurePlugin: () => new VeskoInit().init(),
+        preloadMainScreen: () => sl.get(AppRouterToken).preload(MainRoute),
       }),
   );
 }

@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
+import type { Cubit } from '@/core/bloc';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
 import type { HomeSnapshot } from './home_selectors';
@@ -22,6 +23,30 @@ export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   addToFavourite(index: number, favourite: boolean): unknown;
   refreshMyList(): unknown;
   goToExploreScreenByTypeSearch(type: string): unknown;
+}
+
+/** The same snapshot when none of its fields changed. */
+const sameSnapshot = (a: HomeSnapshot, b: HomeSnapshot) =>
+  (Object.keys(b) as (keyof HomeSnapshot)[]).every((key) => Object.is(a[key], b[key]));
+
+/**
+ * The hub's snapshot for a page that follows it: a new one, and a new build,
+ * only after a state that changed one of its fields (a reload passes through
+ * several states that change nothing the home page draws).
+ */
+export function useHomeSnapshot<S>(hub: HomeHub & Cubit<S>): HomeSnapshot {
+  const [store] = useState(() => {
+    let last = snapshotOf(hub);
+    return {
+      subscribe: (changed: () => void) => hub.listen(changed),
+      read: () => {
+        const next = snapshotOf(hub);
+        if (!sameSnapshot(last, next)) last = next;
+        return last;
+      },
+    };
+  });
+  return useSyncExternalStore(store.subscribe, store.read, store.read);
 }
 
 /** The hub's home data and flags as they stand now. */

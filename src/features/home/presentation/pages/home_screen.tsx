@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackToTop } from '@/config/routes/back_to_top';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { type Cubit, useCubit, useCubitState } from '@/core/bloc';
+import { type Cubit, useCubit } from '@/core/bloc';
 import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
 import { MainScreenCubit } from '@/features/main_screen';
@@ -22,7 +22,7 @@ import { CollapsingScroller, HeaderCollapse } from './header_collapse';
 import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Content } from '../../domain/entities/tab_data';
-import { HomeHubContext, snapshotOf, type HomeHub } from '../logic/home_hub';
+import { HomeHubContext, useHomeSnapshot, type HomeHub } from '../logic/home_hub';
 import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
 import { PostersSliderComponent } from '../widgets/posters_slider_component';
 import { HomeRowComponent, SliverBodyComponent } from '../widgets/sliver_body_component';
@@ -38,8 +38,7 @@ export const sliderHeaderHeight = (): number => h(440);
  * follows the hub, rebuilding on each of its states.
  */
 export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
-  useCubitState(hub);
-  const snapshot = snapshotOf(hub);
+  const snapshot = useHomeSnapshot(hub);
   const insets = useSafeAreaInsets();
   const dark = useIsDarkMode();
   const controller = hub.homeScrollController;

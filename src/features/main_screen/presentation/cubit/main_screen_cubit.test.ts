@@ -228,6 +228,19 @@ describe('MainScreenCubit home data', () => {
     expect(cubit.isLoadedFromCache).toBe(true);
   });
 
+  it('a home of one cached page counts as restored from the cache: a reload shows no placeholder', async () => {
+    const { cubit, service } = setUp();
+    service.edit = (json) => {
+      json.data.next_page = null;
+      json.data.last_page = 1;
+    };
+    await cubit.refreshHomeScreen(true);
+    expect(service.asked).toEqual([[1, 1]]);
+    expect(await cubit.loadTabDataHomeScreenFromCache(true)).toBe(true);
+    expect(cubit.isLoadedFromCache).toBe(true);
+    expect(rowTitles(cubit.displayedTabData)).toEqual(['Continue', 'p7 t1 page1']);
+  });
+
   it.each([
     ['oldest', false],
     ['newest', true],

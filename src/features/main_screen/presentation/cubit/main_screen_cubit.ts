@@ -651,8 +651,11 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       const owner = { profileId, tabId };
       const rows = otherPage?.data?.content ?? [];
       const shown = this.displayedOwner?.profileId === profileId ? this.displayedTabData : null;
+      // The home tab's cached first page brings rows of its own.
+      let restored = rows.length > 0;
       if (tabId === HOME_TAB_ID) {
         const base = firstPage?.data && firstPage.data.slider.length > 0 ? firstPage : null;
+        restored ||= (base?.data?.content.length ?? 0) > 0;
         if (base !== null || rows.length > 0) {
           const page = base ?? new TabData({ success: true, data: new TabDataData() });
           this.displayedTabData = this.keepShown(
@@ -664,7 +667,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
         this.displayedTabData = this.keepShown(withRows(shown ?? otherPage, rows));
         this.displayedOwner = owner;
       }
-      if (rows.length > 0) {
+      if (restored) {
         this.isLoadedFromCache = true;
         this.isTabDataLoading = false;
       }

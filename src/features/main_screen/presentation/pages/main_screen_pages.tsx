@@ -53,10 +53,11 @@ export interface MainScreenProvider {
   create: () => Cubit<unknown>;
 }
 
-function provider<C extends Cubit<any>>(
+function holderProvider<C extends Cubit<any>>(
   type: HolderType<C>,
   key: Token<C>,
   start?: (holder: C) => unknown,
+  shown: Promise<void> | null = null,
 ): MainScreenProvider | null {
   // A holder whose feature is not registered yet is left out.
   if (!sl.isRegistered(key)) return null;
@@ -65,17 +66,29 @@ function provider<C extends Cubit<any>>(
     create: () => {
       const holder = sl.get(key);
       if (start) {
-        Promise.resolve(start(holder)).catch((error: unknown) =>
-          logger.warn('A main screen holder did not start', error),
-        );
+        const run = () =>
+          Promise.resolve(start(holder)).catch((error: unknown) =>
+            logger.warn('A main screen holder did not start', error),
+          );
+        if (shown) void shown.then(run);
+        else void run();
       }
       return holder as Cubit<unknown>;
     },
   };
 }
 
-/** The holders the main screen's route wrapper provides, new for each main screen route. */
-export function mainScreenProviders(): MainScreenProvider[] {
+/**
+ * The holders the main screen's route wrapper provides, new for each main
+ * screen route. For a main screen built in advance, `shown` holds back what
+ * the holders start (their requests) until it settles.
+ */
+export function mainScreenProviders(shown: Promise<void> | null = null): MainScreenProvider[] {
+  const provider = <C extends Cubit<any>>(
+    type: HolderType<C>,
+    key: Token<C>,
+    start?: (holder: C) => unknown,
+  ) => holderProvider(type, key, start, shown);
   return [
     provider(SelectUserCubit, SelectUserCubitToken, (profiles) => profiles.getAllProfile()),
     provider(VersionCubit, VersionCubitToken, (version) => version.version('update')),

@@ -4,6 +4,7 @@ import { AppRouterToken, SplashRoute } from '@/config/routes/app_router';
 import type { PageProps } from '@/config/routes/page_props';
 import { CubitProvider, useCubit, useCubitContext, useCubitListener } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
+import { usePageInAdvance } from '@/core/routing/stack_navigation';
 import { AlertType, Constants } from '@/core/utils/constants';
 import {
   VersionCubit,
@@ -22,9 +23,15 @@ import { mainScreenToastOf } from '../cubit/main_screen_state';
  * hub's and the version check's messages, and builds the main screen.
  */
 export function MainScreenRoutePage(_: PageProps<'MainScreen'>) {
-  const [providers] = useState(() => mainScreenProviders());
+  const inAdvance = usePageInAdvance();
+  const [shown] = useState(() => (inAdvance ? settlement() : null));
+  useEffect(() => {
+    if (!inAdvance) shown?.settle();
+  }, [inAdvance, shown]);
+  const [providers] = useState(() => mainScreenProviders(shown?.promise ?? null));
   const hub = useCubit(MainScreenCubit);
-  const [launched] = useState(() => hub.hasReloaded);
+  // Built in advance by the launch, which then shows it: not a reload.
+  const [launched] = useState(() => hub.hasReloaded || inAdvance);
   useEffect(() => {
     // Opened without the launch road (a reload of the web page on this
     // address): the splash sets the session up and comes back here.
@@ -33,17 +40,31 @@ export function MainScreenRoutePage(_: PageProps<'MainScreen'>) {
   if (!launched) return null;
   return (
     <CubitProvider providers={providers}>
-      <MainScreenHost />
+      <MainScreenHost inAdvance={inAdvance} />
     </CubitProvider>
   );
 }
 
-function MainScreenHost() {
+/** A promise and the function that settles it. */
+function settlement(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+function MainScreenHost({ inAdvance }: { inAdvance: boolean }) {
   const hub = useCubit(MainScreenCubit);
   const context = useCubitContext();
 
-  // First build of this route: the home page, and a fresh push token.
-  useState(() => hub.openedMainScreen());
+  // First build of this route: the home page, and a fresh push token; for a
+  // main screen built in advance, once it shows.
+  const [builtInAdvance] = useState(() => {
+    if (!inAdvance) hub.openedMainScreen();
+    return inAdvance;
+  });
+  useEffect(() => {
+    if (builtInAdvance && !inAdvance) hub.openedMainScreen();
+  }, [builtInAdvance, inAdvance, hub]);
   // Reading the holder starts its push-token check (once per main screen).
   useState(() => context.maybeRead(MyInformationCubit));
 

@@ -20,7 +20,11 @@ interface Device {
   profileId: number;
 }
 
-function launch(device: Device, answer: Either<Failure, Login> = right(record('service-token'))) {
+function launch(
+  device: Device,
+  answer: Either<Failure, Login> = right(record('service-token')),
+  preloadMainScreen?: () => Promise<void>,
+) {
   const saved: LoginModel[] = [];
   const loginLocal = {
     getLoginInfo: jest.fn(async () => device.login),
@@ -39,6 +43,10 @@ function launch(device: Device, answer: Either<Failure, Login> = right(record('s
       await Promise.resolve();
       steps.push(`refresh(${force})`);
     }),
+    loadTabDataHomeScreenFromCache: jest.fn(async (force: boolean) => {
+      steps.push(`cached home(${force})`);
+      return true;
+    }),
   };
   const logoutFromCache = jest.fn(async () => {});
   const cubit = new SplashCubit(details as unknown as UserDetailsUseCase, {
@@ -48,6 +56,7 @@ function launch(device: Device, answer: Either<Failure, Login> = right(record('s
     onboardingLocal: { showOnBoardingScreen: async () => device.onboarded },
     logoutFromCache,
     configurePlugin: jest.fn(async () => {}),
+    preloadMainScreen,
   });
   cubit.hub = hub;
   return { cubit, details, steps, saved, hub, logoutFromCache };
@@ -96,6 +105,30 @@ describe('the launch road', () => {
     expect(launched.steps).toEqual(steps);
     expect(launched.details.call).toHaveBeenCalledTimes(requests);
   });
+
+  it.each([
+    ['a record and a profile', { onboarded: true, login: record(), profileId: 3 }, true],
+    ['no profile', { onboarded: true, login: record(), profileId: 0 }, false],
+    ['no record', { onboarded: true, login: null, profileId: 3 }, false],
+    ['first launch', { onboarded: false, login: record(), profileId: 3 }, false],
+  ])(
+    'during its wait builds the main screen in advance only when bound for it (%s); the road stays',
+    async (_name, device, built) => {
+      const preload = jest.fn(async () => {});
+      const launched = launch(device, undefined, preload);
+      const plain = launch(device);
+      const done = launched.cubit.moveToScreen();
+      await jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+      // Nothing of the road has moved yet; the cached home precedes the page.
+      expect(launched.details.call).not.toHaveBeenCalled();
+      expect(launched.steps).toEqual(built ? ['cached home(true)'] : []);
+      expect(preload).toHaveBeenCalledTimes(built ? 1 : 0);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      await moveToScreen(plain.cubit);
+      expect(launched.steps.filter((step) => !step.startsWith('cached'))).toEqual(plain.steps);
+    },
+  );
 
   it('keeps the stored token when the details carry another one, and installs it', async () => {
     const { cubit, saved } = launch({ onboarded: true, login: record(), profileId: 0 });

@@ -38,6 +38,8 @@ const ROUTED_STATUSES = new Set([401, 423, 424, 425]);
 /** The hub's home refresh, awaited before the main screen opens. */
 export interface HomeRefresher {
   refreshHomeScreen(force: boolean): Promise<void>;
+  /** Puts the cached home pages in place, with no request; answers whether rows were found. */
+  loadTabDataHomeScreenFromCache?(force: boolean): Promise<boolean>;
 }
 
 export interface SplashDependencies {
@@ -48,6 +50,8 @@ export interface SplashDependencies {
   readonly logoutFromCache: () => Promise<void>;
   /** Starts the playback plug-in's configuration; answers without waiting for it. */
   readonly configurePlugin: () => Promise<void>;
+  /** Builds the main screen's page out of sight, for a later replace to show. */
+  readonly preloadMainScreen?: () => Promise<void>;
 }
 
 /**
@@ -85,12 +89,36 @@ export class SplashCubit extends Cubit<SplashState> implements LaunchRoad {
       Constants.showNoInternetConnectionScreen();
       return;
     }
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    const waited = new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+    void this.prepareMainScreen();
+    await waited;
     if (this.isClosed) return;
     if (await this.deps.onboardingLocal.showOnBoardingScreen()) {
       await this.checkLoginUser();
     } else if (!this.isClosed) {
       await this.deps.router.replace(OnBoardingRoute);
+    }
+  }
+
+  /**
+   * During the wait, from the device's own records alone (no request): when
+   * the launch is bound for the main screen, the cached home is put in place
+   * and the main screen built out of sight, so that the launch's end only
+   * has to show it. The road itself is unchanged.
+   */
+  private async prepareMainScreen(): Promise<void> {
+    const preload = this.deps.preloadMainScreen;
+    if (!preload) return;
+    try {
+      const bound =
+        (await this.deps.onboardingLocal.showOnBoardingScreen()) &&
+        (await this.deps.loginLocal.getLoginInfo()) !== null &&
+        (await this.deps.profilesLocal.getSelectedProfileFromCache()) >= 1;
+      if (!bound || this.isClosed) return;
+      await this.hub?.loadTabDataHomeScreenFromCache?.(true);
+      if (!this.isClosed) await preload();
+    } catch (error) {
+      logger.debug(`The main screen was not built in advance: ${String(error)}`);
     }
   }
 
