@@ -1,5 +1,3 @@
-import { createContext, useContext } from 'react';
-
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
 import type { HomeSnapshot } from './home_selectors';
@@ -7,14 +5,13 @@ import type { Content } from '../../domain/entities/tab_data';
 
 /**
  * What the home page reads and asks of the main screen's hub: its home data,
- * flags and scroll controllers, and the operations its widgets start.
+ * flags and scroll controllers, and the operations the page starts.
  */
 export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   readonly homeScrollController: ScrollController;
   readonly tabBarScrollController: ScrollController;
   exploreSearchKey?: string | null;
   exploreMediaType?: string | null;
-  mediaDetailContext?: unknown;
   currentTabHomeId(): number;
   refreshHomeScreen(force: boolean): Promise<void>;
   changeTabHomeSelected(index: number): unknown;
@@ -22,6 +19,7 @@ export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   addToFavourite(index: number, favourite: boolean): unknown;
   refreshMyList(): unknown;
   goToExploreScreenByTypeSearch(type: string): unknown;
+  detailsClosed(): void;
 }
 
 /** The hub's home data and flags as they stand now. */
@@ -42,28 +40,18 @@ export function snapshotOf(hub: HomeHub): HomeSnapshot {
   };
 }
 
-export const HomeHubContext = createContext<HomeHub | null>(null);
-
-/** The hub the home page was given. */
-export function useHomeHub(): HomeHub {
-  const hub = useContext(HomeHubContext);
-  if (!hub) throw new Error('The home page needs the main screen hub');
-  return hub;
-}
-
 /**
- * Opens a title's details from the home page; when that page has closed:
- * a reload that is not forced, and the details context is cleared.
+ * Opens a title's details from the home page; when that page has closed and
+ * the home page is still shown, the hub hears of it (a reload that is not forced).
  */
 export async function openDetailsFromHome(
-  hub: HomeHub,
+  detailsClosed: () => void,
   open: () => Promise<void>,
   stillShown: () => boolean,
 ): Promise<void> {
   await open();
   if (!stillShown()) return;
-  void hub.refreshHomeScreen(false);
-  hub.mediaDetailContext = null;
+  detailsClosed();
 }
 
 /** The grid icon of a row: the row's search context, then the full explore screen. */

@@ -9,7 +9,7 @@ import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { MyListCubit } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { HomeView } from './home_screen';
+import { HomePage } from './home_screen';
 import { Content, Data, Item, Slider, SliderData, TabData } from '../../domain/entities/tab_data';
 import { builtInTabHome } from '../../domain/entities/tab_home';
 import type { HomeHub } from '../logic/home_hub';
@@ -40,6 +40,7 @@ class FakeHub extends Cubit<number> implements HomeHub {
   addToFavourite = jest.fn();
   refreshMyList = jest.fn();
   goToExploreScreenByTypeSearch = jest.fn();
+  detailsClosed = jest.fn();
 
   constructor() {
     super(0);
@@ -89,7 +90,7 @@ function favourites() {
 async function show(hub: FakeHub, myList = favourites().cubit) {
   return renderInApp(
     <CubitProvider providers={[{ type: MyListCubit, create: () => myList }]}>
-      <HomeView hub={hub} />
+      <HomePage hub={hub} />
     </CubitProvider>,
   );
 }
@@ -265,7 +266,7 @@ describe('the header and the rows', () => {
     hub.displayedTabData = page([entry(1)], rows);
     await renderInApp(
       <CubitProvider providers={[{ type: MyListCubit, create: () => favourites().cubit }]}>
-        <HomeView hub={hub} />
+        <HomePage hub={hub} />
       </CubitProvider>,
       { isDark: false },
     );

@@ -17,7 +17,14 @@ import { sharedStyle } from '@/core/utils/shared_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { Content, Item } from '../../domain/entities/tab_data';
-import { exploreRow, useHomeHub } from '../logic/home_hub';
+import type { HomeActions } from '../logic/home_actions';
+
+/** What a row of the home page is drawn from. */
+export interface RowProps {
+  readonly title: string;
+  readonly row: Content;
+  readonly actions: HomeActions;
+}
 
 /** Room between the items of a row. */
 export const ROW_ITEM_GAP = 10;
@@ -26,10 +33,17 @@ export const ROW_ITEM_GAP = 10;
  * A row's title, with the grid icon at the end when the row asks for it; the
  * icon opens the full explore screen with the row's search context.
  */
-export function RowHeader({ title, row }: { title: string; row?: Content }) {
+export function RowHeader({
+  title,
+  row,
+  onExplore,
+}: {
+  title: string;
+  row?: Content;
+  onExplore?: (row: Content) => void;
+}) {
   const { textTheme } = useAppTheme();
   const dark = useIsDarkMode();
-  const hub = useHomeHub();
   return (
     <View style={[styles.header, { paddingHorizontal: w(16) }]}>
       <Text style={[textTheme.titleMedium, styles.title]} numberOfLines={1}>
@@ -41,7 +55,7 @@ export function RowHeader({ title, row }: { title: string; row?: Content }) {
           accessibilityRole="button"
           accessibilityLabel={title}
           hitSlop={10}
-          onPress={() => exploreRow(hub, row)}
+          onPress={() => onExplore?.(row)}
         >
           <SvgAssetsWidget
             assetPath="assets/icons/grid-view_icon.svg"

@@ -6,36 +6,42 @@ import { appFontFamily } from '@/config/themes/app_fonts';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import { tabTitle } from '../../domain/entities/tab_home';
-import { useHomeHub } from '../logic/home_hub';
-import { tabsDisabled, type HomeSnapshot } from '../logic/home_selectors';
+import { tabTitle, type Data as TabHomeData } from '../../domain/entities/tab_home';
 import { useHeaderCollapsed, type HeaderCollapse } from '../pages/header_collapse';
 
 /** The toolbar's height: the header when it has collapsed. */
 export const TOOLBAR_HEIGHT = 58;
 
+/** The tab bar's data and its one operation. */
+export interface HomeTabsProps {
+  readonly tabs: readonly TabHomeData[];
+  readonly selectedTabIndex: number;
+  /** The logo and the tab buttons do nothing (a tab loads). */
+  readonly disabled: boolean;
+  readonly onSelect: (index: number) => void;
+  readonly controller: ScrollController;
+}
+
 /** The home tab bar: one button per tab, the selected one bolder. */
 export function TapComponent({
-  snapshot,
+  tabs,
+  selectedTabIndex,
+  disabled,
+  onSelect,
+  controller,
   isCollapsed,
-}: {
-  snapshot: HomeSnapshot;
-  isCollapsed: boolean;
-}) {
-  const hub = useHomeHub();
+}: HomeTabsProps & { isCollapsed: boolean }) {
   const dark = useIsDarkMode();
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const listRef = useRef<ScrollView>(null);
-  const controller = hub.tabBarScrollController;
   useEffect(() => {
     const list = listRef.current;
     if (!list) return;
     return controller.attach(list, { horizontal: true });
   }, [controller]);
-  const disabled = tabsDisabled(snapshot);
   const darkText = !dark && isCollapsed;
-  const tabs = snapshot.tabHome?.data ?? [];
   return (
     <ScrollView
       ref={listRef}
@@ -49,7 +55,7 @@ export function TapComponent({
       bounces
     >
       {tabs.map((tab, index) => {
-        const selected = index === snapshot.selectedTabIndex;
+        const selected = index === selectedTabIndex;
         return (
           <Pressable
             key={`${tab.id ?? index}`}
@@ -58,7 +64,7 @@ export function TapComponent({
             aria-selected={selected}
             aria-disabled={disabled}
             onPress={() => {
-              if (!disabled) hub.changeTabHomeSelected(index);
+              if (!disabled) onSelect(index);
             }}
             style={styles.tab}
           >
@@ -83,13 +89,9 @@ export function TapComponent({
 
 /** The logo and the tab bar. */
 export function SliverContentComponent({
-  snapshot,
   isCollapsed,
-}: {
-  snapshot: HomeSnapshot;
-  isCollapsed: boolean;
-}) {
-  const hub = useHomeHub();
+  ...tabs
+}: HomeTabsProps & { isCollapsed: boolean }) {
   const dark = useIsDarkMode();
   const logo =
     !isCollapsed || dark
@@ -101,13 +103,13 @@ export function SliverContentComponent({
         testID="home-logo"
         accessibilityRole="button"
         onPress={() => {
-          if (!tabsDisabled(snapshot)) hub.changeTabHomeSelected(0);
+          if (!tabs.disabled) tabs.onSelect(0);
         }}
       >
         <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />
       </Pressable>
       <View style={{ width: 15 }} />
-      <TapComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+      <TapComponent {...tabs} isCollapsed={isCollapsed} />
     </View>
   );
 }
@@ -117,7 +119,7 @@ export function SliverContentComponent({
  * backdrop that fades in as the header collapses.
  */
 export function SliverHeaderComponent({
-  snapshot,
+  tabs,
   collapse,
   alwaysCollapsed,
   height,
@@ -125,7 +127,7 @@ export function SliverHeaderComponent({
   background,
   opacity,
 }: {
-  snapshot: HomeSnapshot;
+  tabs: HomeTabsProps;
   collapse: HeaderCollapse;
   alwaysCollapsed: boolean;
   height: number;
@@ -140,7 +142,7 @@ export function SliverHeaderComponent({
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
       />
-      <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+      <SliverContentComponent {...tabs} isCollapsed={isCollapsed} />
     </View>
   );
 }
