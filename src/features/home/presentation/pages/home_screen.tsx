@@ -139,8 +139,13 @@ export const HomeView = memo(function HomeView({
 
   const { rows, tabId } = view;
   const renderRow = useCallback(
-    ({ item }: { item: Content }) => (
-      <HomeRowComponent row={item} tabId={tabId} actions={actions} />
+    ({ item, index }: { item: Content; index: number }) => (
+      <HomeRowComponent
+        row={item}
+        tabId={tabId}
+        actions={actions}
+        deferred={index >= homeListWindow.initialNumToRender}
+      />
     ),
     [tabId, actions],
   );

@@ -140,7 +140,7 @@ export function ContinueWatchingCard({
 }
 
 /** The viewer's continue-watching row. */
-export function ContinueWatchingComponent({ title, row, actions }: RowProps) {
+export function ContinueWatchingComponent({ title, row, actions, deferred }: RowProps) {
   const height = rowHeights.continueWatching();
   const padding = 15;
   const cardHeight = height - 2 * padding;
@@ -151,6 +151,7 @@ export function ContinueWatchingComponent({ title, row, actions }: RowProps) {
       <FixedRow
         testID="continue-watching-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={cardWidth}
         height={height}
         paddingVertical={padding}

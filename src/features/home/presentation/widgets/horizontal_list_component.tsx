@@ -14,7 +14,7 @@ export function openItem(actions: HomeActions, item: Item, stillShown: () => boo
 }
 
 /** A row of posters. */
-export function HorizontalListComponent({ title, row, actions }: RowProps) {
+export function HorizontalListComponent({ title, row, actions, deferred }: RowProps) {
   const mounted = useMounted();
   const height = rowHeights.poster();
   const padding = h(15);
@@ -26,6 +26,7 @@ export function HorizontalListComponent({ title, row, actions }: RowProps) {
       <FixedRow
         testID="poster-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={posterWidth}
         height={height}
         paddingVertical={padding}

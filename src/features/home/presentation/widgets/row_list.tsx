@@ -17,6 +17,7 @@ import { sharedStyle } from '@/core/utils/shared_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { Content, Item } from '../../domain/entities/tab_data';
+import { rowFills } from '../logic/frame_queue';
 import type { HomeActions } from '../logic/home_actions';
 
 /** What a row of the home page is drawn from. */
@@ -24,6 +25,8 @@ export interface RowProps {
   readonly title: string;
   readonly row: Content;
   readonly actions: HomeActions;
+  /** The row's items come a frame after the row (see `FixedRow`). */
+  readonly deferred?: boolean;
 }
 
 /** Room between the items of a row. */
@@ -87,6 +90,11 @@ export function useMounted(): () => boolean {
  * a window ahead of the shown ones, and those built stay. Every item's place
  * is known without measuring: the room of the items not built yet is held
  * open, so the row scrolls as far as it will when all are built.
+ *
+ * A `deferred` row is built empty, and its first items come in a later frame,
+ * one row per frame (`rowFills`): a batch of rows built while the list is
+ * flung then costs a frame of row frames, and each row's items a frame of
+ * their own, instead of one long task for all of them.
  */
 export function FixedRow({
   items,
@@ -95,6 +103,7 @@ export function FixedRow({
   renderItem,
   testID,
   paddingVertical,
+  deferred = false,
 }: {
   items: readonly Item[];
   itemWidth: number;
@@ -103,13 +112,18 @@ export function FixedRow({
   renderItem: (item: Item, index: number, cellStyle: ViewStyle) => ReactElement;
   testID?: string;
   paddingVertical: number;
+  deferred?: boolean;
 }) {
   const stride = itemWidth + ROW_ITEM_GAP;
   const padding = w(16);
   const { width: windowWidth } = useWindowDimensions();
-  const [built, setBuilt] = useState(() =>
-    Math.max(3, Math.ceil((windowWidth - padding) / stride)),
-  );
+  const first = Math.max(3, Math.ceil((windowWidth - padding) / stride));
+  const [built, setBuilt] = useState(() => (deferred ? 0 : first));
+  const [filled] = useState(() => first);
+  useEffect(() => {
+    if (!deferred) return;
+    return rowFills.add(() => setBuilt((count) => Math.max(count, filled)));
+  }, [deferred, filled]);
   const shown = Math.min(built, items.length);
   const cellStyle = sharedStyle(`row-cell-${itemWidth}`, () => ({
     width: itemWidth,

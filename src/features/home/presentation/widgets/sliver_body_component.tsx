@@ -27,10 +27,13 @@ export const HomeRowComponent = memo(function HomeRowComponent({
   row,
   tabId,
   actions,
+  deferred,
 }: {
   row: Content;
   tabId: number;
   actions: HomeActions;
+  /** Its items come a frame after the row: a row that the list adds after its first build. */
+  deferred: boolean;
 }) {
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const kind = rowKind(row, tabId);
@@ -39,11 +42,11 @@ export const HomeRowComponent = memo(function HomeRowComponent({
   return (
     <View style={styles.row} testID={`home-row-${kind}`}>
       {kind === 'poster' ? (
-        <HorizontalListComponent title={title} row={row} actions={actions} />
+        <HorizontalListComponent title={title} row={row} actions={actions} deferred={deferred} />
       ) : kind === 'topTen' ? (
-        <TopTenMoviesComponent title={title} row={row} actions={actions} />
+        <TopTenMoviesComponent title={title} row={row} actions={actions} deferred={deferred} />
       ) : (
-        <ContinueWatchingComponent title={title} row={row} actions={actions} />
+        <ContinueWatchingComponent title={title} row={row} actions={actions} deferred={deferred} />
       )}
     </View>
   );

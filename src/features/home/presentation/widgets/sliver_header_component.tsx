@@ -25,15 +25,49 @@ export interface HomeTabsProps {
 }
 
 /** The home tab bar: one button per tab, the selected one bolder. */
+/** Where the header stands: its collapse, or always collapsed (a tab without a slider). */
+interface CollapseProps {
+  readonly collapse: HeaderCollapse;
+  readonly alwaysCollapsed: boolean;
+}
+
+/**
+ * A tab's title, in the bar's colours: it follows the collapse itself, so
+ * that crossing the header's line builds the titles, not the tab buttons.
+ */
+function TabTitle({
+  title,
+  selected,
+  collapse,
+  alwaysCollapsed,
+}: CollapseProps & { title: string; selected: boolean }) {
+  const dark = useIsDarkMode();
+  const collapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
+  const darkText = !dark && collapsed;
+  return (
+    <Text
+      style={{
+        fontFamily: appFontFamily(selected ? 600 : 400),
+        fontSize: r(14),
+        color: darkText ? '#323232' : '#FFFFFF',
+        opacity: selected ? 1 : 0.73,
+      }}
+      numberOfLines={1}
+    >
+      {title}
+    </Text>
+  );
+}
+
 export function TapComponent({
   tabs,
   selectedTabIndex,
   disabled,
   onSelect,
   controller,
-  isCollapsed,
-}: HomeTabsProps & { isCollapsed: boolean }) {
-  const dark = useIsDarkMode();
+  collapse,
+  alwaysCollapsed,
+}: HomeTabsProps & CollapseProps) {
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const listRef = useRef<ScrollView>(null);
   useEffect(() => {
@@ -41,7 +75,6 @@ export function TapComponent({
     if (!list) return;
     return controller.attach(list, { horizontal: true });
   }, [controller]);
-  const darkText = !dark && isCollapsed;
   return (
     <ScrollView
       ref={listRef}
@@ -68,17 +101,12 @@ export function TapComponent({
             }}
             style={styles.tab}
           >
-            <Text
-              style={{
-                fontFamily: appFontFamily(selected ? 600 : 400),
-                fontSize: r(14),
-                color: darkText ? '#323232' : '#FFFFFF',
-                opacity: selected ? 1 : 0.73,
-              }}
-              numberOfLines={1}
-            >
-              {tabTitle(tab, isEnglish)}
-            </Text>
+            <TabTitle
+              title={tabTitle(tab, isEnglish)}
+              selected={selected}
+              collapse={collapse}
+              alwaysCollapsed={alwaysCollapsed}
+            />
             {selected ? <View style={styles.selectedBar} /> : null}
           </Pressable>
         );
@@ -87,16 +115,20 @@ export function TapComponent({
   );
 }
 
-/** The logo and the tab bar. */
-export function SliverContentComponent({
-  isCollapsed,
-  ...tabs
-}: HomeTabsProps & { isCollapsed: boolean }) {
+/** The logo in the bar's colours; like the titles, it follows the collapse itself. */
+function HeaderLogo({ collapse, alwaysCollapsed }: CollapseProps) {
+  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
   const dark = useIsDarkMode();
   const logo =
     !isCollapsed || dark
       ? 'assets/images/ondrel_dark_image.svg'
       : 'assets/images/ondrel_light_image.svg';
+  return <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />;
+}
+
+/** The logo and the tab bar. */
+export function SliverContentComponent(props: HomeTabsProps & CollapseProps) {
+  const { collapse, alwaysCollapsed, ...tabs } = props;
   return (
     <View style={[styles.content, { paddingStart: w(16) }]}>
       <Pressable
@@ -106,10 +138,10 @@ export function SliverContentComponent({
           if (!tabs.disabled) tabs.onSelect(0);
         }}
       >
-        <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />
+        <HeaderLogo collapse={collapse} alwaysCollapsed={alwaysCollapsed} />
       </Pressable>
       <View style={{ width: 15 }} />
-      <TapComponent {...tabs} isCollapsed={isCollapsed} />
+      <TapComponent {...props} />
     </View>
   );
 }
@@ -135,14 +167,13 @@ export function SliverHeaderComponent({
   background: string;
   opacity: Animated.AnimatedInterpolation<number> | number;
 }) {
-  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
   return (
     <View style={[styles.header, { height, paddingTop }]} pointerEvents="box-none">
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
       />
-      <SliverContentComponent {...tabs} isCollapsed={isCollapsed} />
+      <SliverContentComponent {...tabs} collapse={collapse} alwaysCollapsed={alwaysCollapsed} />
     </View>
   );
 }

@@ -54,7 +54,7 @@ function TopTenMovieCard({
 }
 
 /** The numbered top list. */
-export function TopTenMoviesComponent({ title, row, actions }: RowProps) {
+export function TopTenMoviesComponent({ title, row, actions, deferred }: RowProps) {
   const mounted = useMounted();
   const height = rowHeights.topTen();
   const padding = h(15);
@@ -66,6 +66,7 @@ export function TopTenMoviesComponent({ title, row, actions }: RowProps) {
       <FixedRow
         testID="top-ten-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={posterWidth + BADGE_OVERLAP}
         height={height}
         paddingVertical={padding}
