@@ -144,7 +144,7 @@ export const HomeView = memo(function HomeView({
         row={item}
         tabId={tabId}
         actions={actions}
-        deferred={index >= homeListWindow.initialNumToRender}
+        deferred={homeListWindow.deferRowItems && index >= homeListWindow.initialNumToRender}
       />
     ),
     [tabId, actions],

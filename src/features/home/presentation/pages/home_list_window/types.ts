@@ -6,4 +6,9 @@ export interface HomeListWindow {
   maxToRenderPerBatch: number;
   /** Screen heights kept built, the shown one in the middle. */
   windowSize: number;
+  /**
+   * Rows added after the first build get their items a frame later, one row
+   * per frame, so that rows built while the list is flung cost short tasks.
+   */
+  deferRowItems: boolean;
 }
