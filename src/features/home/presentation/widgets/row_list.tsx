@@ -19,6 +19,7 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import type { Content, Item } from '../../domain/entities/tab_data';
 import { rowFills } from '../logic/frame_queue';
 import type { HomeActions } from '../logic/home_actions';
+import { homeListWindow } from '../pages/home_list_window';
 
 /** What a row of the home page is drawn from. */
 export interface RowProps {
@@ -140,7 +141,10 @@ export function FixedRow({
     <ScrollView
       testID={testID}
       horizontal
-      style={sharedStyle(`row-${height}`, () => ({ height, flexGrow: 0 }))}
+      style={[
+        sharedStyle(`row-${height}`, () => ({ height, flexGrow: 0 })),
+        homeListWindow.rowScroller,
+      ]}
       contentContainerStyle={sharedStyle(`row-content-${padding}-${paddingVertical}`, () => ({
         paddingHorizontal: padding,
         paddingVertical,

@@ -1,3 +1,5 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
 import type { HomeListWindow } from './types';
 
 export type { HomeListWindow } from './types';
@@ -16,4 +18,11 @@ export const homeListWindow: HomeListWindow = {
   maxToRenderPerBatch: 3,
   windowSize: 21,
   deferRowItems: false,
+  // A scroll view of the web layer is a compositing layer of its own (it sets
+  // `translateZ(0)`): twenty rows made some eighty layers, which the browser
+  // sorts out again on the page's thread in every frame of a fling. A row's
+  // short horizontal scroller draws with the list instead.
+  rowScroller: StyleSheet.create({
+    inList: { transform: 'none' } as unknown as ViewStyle,
+  }).inList,
 };

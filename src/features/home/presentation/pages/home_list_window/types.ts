@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** How the home list builds its rows: the first build, each batch after it, and the window kept built. */
 export interface HomeListWindow {
   /** Rows of the first build. */
@@ -11,4 +13,6 @@ export interface HomeListWindow {
    * per frame, so that rows built while the list is flung cost short tasks.
    */
   deferRowItems: boolean;
+  /** What a row's own horizontal scroller adds to its style, if anything. */
+  rowScroller?: ViewStyle;
 }
