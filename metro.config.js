@@ -49,4 +49,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// Android resolution: modules the device never runs (browser-only and
+// server-only parts of packages) resolve to a stub in the Android bundle; the
+// list and the reason for each entry are in scripts/android-absent-modules.js.
+// Nothing changes for the web export.
+const { withAndroidAbsentModules } = require('./scripts/android-absent-modules');
+
+config.resolver.resolveRequest = withAndroidAbsentModules(config.resolver.resolveRequest);
+// End of Android resolution.
+
 module.exports = config;

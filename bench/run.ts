@@ -136,7 +136,7 @@ const WHY: [RegExp, string][] = [
   ],
   [
     /^9 Android/,
-    'without source maps the bytecode keeps its debug information; crash reporting is about a quarter of the mapped bytecode, of it about 180 KiB browser-only (replay, feedback, browser utilities)',
+    'without source maps the bytecode keeps its debug information; what the device never runs is left out (scripts/android-absent-modules.js), and the crash-report SDK parts the device runs are still about 12 % of the mapped bytecode (docs/performance.md)',
   ],
 ];
 
@@ -506,6 +506,11 @@ async function main() {
         `  ${entry.name.padEnd(36)} ${kb(entry.bytes).padStart(9)} ${pct(entry.share).padStart(7)}`,
       );
     }
+    console.log(
+      figure.moduleListProblems.length === 0
+        ? 'Android module list: none of the modules the device never runs, no web or test code of our own'
+        : `Android module list:\n  ${figure.moduleListProblems.join('\n  ')}`,
+    );
   }
   results.seconds = Math.round((Date.now() - started) / 1000);
   // Written as the project's formatter would, so that the lint passes over it.

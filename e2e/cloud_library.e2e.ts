@@ -164,5 +164,15 @@ describe('the cloud library', () => {
     // The app stays on the cloud tab: nothing plays on the device.
     expect(await page.getByTestId('player-sample-screen').count()).toBe(0);
     expect(session.errors).toEqual([]);
+
+    // A load the receiver refuses is told, and the app stays where it is.
+    await page.route('**/__cast/media', (route) =>
+      route.fulfill({ status: 503, json: { message: 'The receiver is busy' } }),
+    );
+    await cloud.card(0).click();
+    await snack(page, 'Something went wrong. Please try again.');
+    expect(await page.getByTestId('player-sample-screen').count()).toBe(0);
+    // The browser logs the refused request (a 503); nothing else went wrong.
+    expect(session.errors.filter((line) => !line.includes('status of 503'))).toEqual([]);
   });
 });

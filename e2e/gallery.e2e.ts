@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { PHONE, TABLET, type AppSession } from './harness';
+import { watchSyncBanner } from './screens/cloud_library';
 import { GalleryScreen, prepareGallery, servedVideos, type HandedAlbum } from './screens/gallery';
 import { openPlayer, PlayerMainScreen, PlayerRoot } from './screens/player';
 import { PlayerSampleScreen } from './screens/stream_video';
@@ -76,6 +77,14 @@ describe('the device gallery', () => {
     );
     await page.getByTestId('gallery-options-sync').waitFor();
     await root.shot('gallery-phone-en-options-sheet');
+    // Signed out, nothing is sent: the snack bar says so and no upload banner shows.
+    const banner = await watchSyncBanner(page);
+    await page.getByTestId('gallery-options-sync').click();
+    await page.getByTestId('snack-bar').getByText('Please login to upload videos').waitFor();
+    await page.getByTestId('gallery-options-sheet').waitFor({ state: 'detached' });
+    await root.shot('gallery-phone-en-sync-signed-out');
+    expect(await banner()).toEqual([]);
+    await gallery.longPress(155);
     await page.getByTestId('gallery-options-play').click();
     // The player opens on the chosen file and plays it.
     const player = new PlayerSampleScreen(page);

@@ -5,6 +5,7 @@ import { openApp, PHONE, TABLET, type AppSession } from './harness';
 import { walkToHome } from './screens/home';
 import { MovieDetailsScreen, TrailerScreen, openPosterFromHome } from './screens/movie_details';
 import { MyListScreen } from './screens/my_list';
+import { WebPlayerScreen } from './screens/web_player';
 import { movies, tags } from '../server/fixtures/catalogue';
 import { TRAILER_EMBED_PATH } from '../server/routes/trailer_embed';
 
@@ -125,6 +126,16 @@ describe('the movie details page', () => {
     );
     expect(await details.timeLeftLabel().innerText()).toMatch(/^Remaining \| 0min$/);
     await shot(session, 'phone-en-dark-after-playing');
+    // Resuming starts where the player was closed (whole seconds), not at the beginning.
+    await details.watchButton().click();
+    await page.getByTestId('watching-1080').click();
+    const resumed = new WebPlayerScreen(page);
+    await resumed.noteFirstPicture();
+    await page.getByTestId('resume-watching').click();
+    await resumed.waitFor();
+    expect(await resumed.firstPicturePosition()).toBeGreaterThanOrEqual(Math.floor(seen));
+    await resumed.close();
+    await details.waitFor();
   });
 
   it('opens the trailer in the stand-in player, pauses it on close and comes back', async () => {

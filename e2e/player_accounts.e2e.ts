@@ -81,7 +81,16 @@ describe.each(looks)('the accounts of the personal edition ($name)', (look) => {
     await tab.row('signin').waitFor();
     expect(await userRecord(page)).toBeNull();
 
+    // The same address again on the sign-up page; its link leads back to sign-in.
     await tab.row('signin').click();
+    await forms.toSignUp();
+    await forms.signUp(email, 'Secret-2026');
+    await page.getByTestId('snack-bar').waitFor();
+    await shot('04b-email-in-use');
+    expect(await snackBarText(page)).toBe('The account already exists for that email.');
+    expect(await page.getByTestId('sign-up-email').inputValue()).toBe(email);
+    await forms.toSignIn();
+
     await forms.signIn(email, 'Wrong-2026');
     await page.getByTestId('snack-bar').waitFor();
     await shot('05-wrong-password');

@@ -33,7 +33,7 @@ describe('the personal player edition launches', () => {
 
     const main = new PlayerMainScreen(page);
     await main.waitFor();
-    expect(await main.labels()).toEqual(['Local', 'Network stream', 'Cloud sync', 'Setting']);
+    expect(await main.labels()).toEqual(['My Device', 'Network stream', 'Cloud sync', 'Setting']);
     expect(await main.selected()).toBe(0);
     await root.shot('launch-phone-en-main-local');
     for (const index of [1, 2, 3]) {
@@ -95,7 +95,7 @@ describe('the personal player edition launches', () => {
     const main = new PlayerMainScreen(page);
     await main.waitFor();
     expect(await main.labels()).toEqual([
-      'المحلية',
+      'جهازي',
       'البث عبر الشبكة',
       'المزامنة السحابية',
       'الإعدادات',

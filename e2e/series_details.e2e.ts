@@ -143,6 +143,7 @@ describe('the series details page on a phone', () => {
     await player.seekTo(0.8);
     await player.waitForTime(3);
     await page.getByTestId('web-player-toggle').click();
+    const kept = Math.floor(await player.currentTime());
     await player.close();
     await page.getByTestId('loading-player-screen').waitFor({ state: 'detached' });
     await details.waitFor();
@@ -155,6 +156,12 @@ describe('the series details page on a phone', () => {
     await shot(session, 'phone-en-dark-after-playback');
     await details.play(first).click();
     await page.getByTestId('resume-watch-content').waitFor();
+    // Resuming starts the episode where it was paused.
+    await player.noteFirstPicture();
+    await page.getByTestId('resume-watching').click();
+    await player.waitFor();
+    expect(await player.firstPicturePosition()).toBeGreaterThanOrEqual(kept);
+    await player.close();
   });
 
   it('downloads an episode, which the downloads list under the series’ seasons', async () => {

@@ -66,6 +66,12 @@ describe('the stream tab', () => {
       expect(await stream.message()).toBe(enterUrl);
       expect(await page.getByTestId('player-sample-screen').count()).toBe(0);
       await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
+      // Too short once trimmed: the same message, and the text stays.
+      await stream.start('  abc.mp4 ');
+      expect(await stream.message()).toBe(enterUrl);
+      expect(await stream.field().inputValue()).toBe('  abc.mp4 ');
+      await shot('too-short');
+      await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
 
       // Played: the service's test video, typed with spaces around it.
       const address = `${service.url}/media/movie/101/720.mp4`;

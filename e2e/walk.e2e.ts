@@ -94,9 +94,11 @@ async function walkTheTitles(walk: Walk, journal: Journal): Promise<void> {
   await page.getByTestId('watching-1080').click();
   await page.getByTestId('resume-watch-content').waitFor();
   await walk.shot('resume-sheet');
+  await player.noteFirstPicture();
   await page.getByTestId('resume-watching').click();
   await player.waitFor();
-  await player.waitForTime(0.5);
+  // Where it was paused, in whole seconds.
+  expect(await player.firstPicturePosition()).toBeGreaterThanOrEqual(3);
   await walk.shot('resumed');
   await player.close();
   await details.waitFor();

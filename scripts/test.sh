@@ -11,6 +11,9 @@ echo "== lint"; npx eslint . --max-warnings=0 && npx prettier --check . --log-le
 echo "== dependency rules"; npx depcruise src server --config .dependency-cruiser.cjs
 echo "== unit tests"; npx jest
 echo "== device-layer tests"; npx jest -c jest/native.config.js
-echo "== Android bundle"; npx expo export --platform android --output-dir "$(mktemp -d)" >/dev/null
+echo "== Android bundle"
+android_export="$(mktemp -d)"
+npx expo export --platform android --source-maps --output-dir "$android_export" >/dev/null
+node scripts/check-android-bundle.js "$android_export"
 echo "== web export"; npx expo export --platform web --output-dir dist >/dev/null
 echo "== browser tests"; npx jest -c e2e/jest.config.js

@@ -5,6 +5,11 @@ import path from 'node:path';
 
 import { decodeSegment, packageOf } from './bundle';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { androidBundleProblems } = require('../../scripts/check-android-bundle') as {
+  androidBundleProblems: (exportDir: string) => string[];
+};
+
 export interface AndroidBundleFigure {
   /** The Hermes bytecode file of an export without source maps (what the device installs). */
   bytes: number;
@@ -14,6 +19,8 @@ export interface AndroidBundleFigure {
   mappedBytes: number;
   /** Each package's share of the mapped bytecode, largest first. */
   packages: { name: string; bytes: number; share: number }[];
+  /** What scripts/check-android-bundle.js finds wrong with the module list (empty: nothing). */
+  moduleListProblems: string[];
 }
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -77,7 +84,8 @@ export function androidBundleFigure(): AndroidBundleFigure {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'android-bundle-'));
   try {
     const plain = exportAndroid(path.join(folder, 'plain'), false);
-    const mapped = exportAndroid(path.join(folder, 'mapped'), true);
+    const mappedDir = path.join(folder, 'mapped');
+    const mapped = exportAndroid(mappedDir, true);
     const map = JSON.parse(fs.readFileSync(`${mapped}.map`, 'utf8')) as {
       sources: string[];
       mappings: string;
@@ -91,6 +99,7 @@ export function androidBundleFigure(): AndroidBundleFigure {
       packages: [...byPackage]
         .map(([name, bytes]) => ({ name, bytes, share: bytes / mappedBytes }))
         .sort((a, b) => b.bytes - a.bytes),
+      moduleListProblems: androidBundleProblems(mappedDir),
     };
   } finally {
     fs.rmSync(folder, { recursive: true, force: true });

@@ -47,10 +47,21 @@ export class PlayerAccountForms {
   }
 
   /** From the sign-in page to the sign-up page, by its link. */
-  async toSignUp(): Promise<void> {
-    await this.page.getByTestId('player-sign-in-screen').waitFor();
-    await this.page.getByRole('link').last().click();
-    await this.page.getByTestId('player-sign-up-screen').waitFor();
+  toSignUp(): Promise<void> {
+    return this.follow('player-sign-in-screen', 'player-sign-up-screen');
+  }
+
+  /** From the sign-up page back to the sign-in page, by its link. */
+  toSignIn(): Promise<void> {
+    return this.follow('player-sign-up-screen', 'player-sign-in-screen');
+  }
+
+  /** Follows the link at the foot of one account page, which replaces it with the other. */
+  private async follow(from: string, to: string): Promise<void> {
+    await this.page.getByTestId(from).waitFor();
+    await this.page.getByTestId(from).getByRole('link').last().click();
+    await this.page.getByTestId(to).waitFor();
+    await this.page.getByTestId(from).waitFor({ state: 'detached' });
   }
 
   async requestReset(email: string): Promise<void> {

@@ -21,6 +21,30 @@ export class WebPlayerScreen {
     );
   }
 
+  /**
+   * From now on, notes where the next video stands when its first picture is
+   * there (its "loadeddata"); read it with `firstPicturePosition`.
+   */
+  async noteFirstPicture(): Promise<void> {
+    await this.page.evaluate(() => {
+      const page = window as unknown as { __firstPicture?: number | null };
+      page.__firstPicture = null;
+      const noted = (event: Event) => {
+        document.removeEventListener('loadeddata', noted, true);
+        page.__firstPicture = (event.target as HTMLVideoElement).currentTime;
+      };
+      document.addEventListener('loadeddata', noted, true);
+    });
+  }
+
+  /** Where the video stood at its first picture, in seconds (see `noteFirstPicture`). */
+  async firstPicturePosition(): Promise<number> {
+    const handle = await this.page.waitForFunction(
+      () => (window as unknown as { __firstPicture?: number | null }).__firstPicture ?? null,
+    );
+    return (await handle.jsonValue()) as number;
+  }
+
   /** Waits until the video has played past `seconds` (asking every 100 ms). */
   async waitForTime(seconds: number, timeoutMs = 15000): Promise<void> {
     for (let waited = 0; (await this.currentTime()) < seconds; waited += 100) {

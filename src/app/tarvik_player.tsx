@@ -21,6 +21,7 @@ import {
   LanguageCubitToken,
 } from './features/general/language/presentation/language_cubit';
 import { ThemeCubit, ThemeCubitToken } from './features/general/theme/presentation/theme_cubit';
+import { MainScreenCubit, MainScreenCubitToken } from './features/main_page';
 
 const STARTING_BACKGROUND = '#232833';
 
@@ -40,6 +41,8 @@ export function TarvikPlayer() {
   return (
     <CubitProvider
       providers={[
+        // For pages outside the main screen; the main screen's route provides its own.
+        { type: MainScreenCubit, create: () => sl.get(MainScreenCubitToken) },
         {
           type: LanguageCubit,
           create: () => {

@@ -12,7 +12,8 @@ import {
   LoginLocalDataSourceToken,
 } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { LoginModel } from '@/features/sign_in/domain/records/login_model';
-import { VeskoPlatform, WebVesko } from '@/vesko';
+import { VeskoPlatform } from '@/vesko';
+import { WebVesko } from '@/vesko/web_vesko';
 
 import { SentryInit } from './sentry_init';
 import { VeskoInit } from './vesko_init';

@@ -5,4 +5,3 @@ export { MovieMedia } from './models/movie_media';
 export { MethodChannelVesko, type MethodChannel } from './method_channel_vesko';
 export { Vesko } from './vesko';
 export { VeskoPlatform, VeskoUnavailableError, type VeskoConfig } from './vesko_platform_interface';
-export { downloadListKey, WebVesko, type DownloadListStorage } from './web_vesko';

@@ -83,13 +83,19 @@ class PackageVideoController implements VideoController {
     );
     listen('timeUpdate', (payload: { currentTime: number }) => {
       this.durationKnown();
+      // Until the start asked for is taken, the player stands at its beginning.
+      if (this.pendingStart !== null) return;
       this.emit('position', payload.currentTime);
     });
     listen('playingChange', (payload: { isPlaying: boolean }) =>
       this.emit('playing', payload.isPlaying),
     );
     listen('playToEnd', () => this.emit('end'));
-    listen('sourceLoad', () => this.durationKnown());
+    listen('sourceLoad', () => {
+      this.durationKnown();
+      // The start is taken as soon as the length is known, before a frame is shown.
+      if (this.duration > 0) this.startWhereAsked();
+    });
   }
 
   get currentTime() {
@@ -160,16 +166,20 @@ class PackageVideoController implements VideoController {
     this.statusNow = status;
     if (status === 'ready') {
       this.durationKnown();
-      if (this.pendingStart !== null) {
-        const start = this.pendingStart;
-        this.pendingStart = null;
-        // A start at or past the end (a position saved of a longer copy) plays from the beginning.
-        const length = this.duration;
-        this.player.currentTime = length > 0 && start >= length ? 0 : start;
-      }
+      this.startWhereAsked();
       if (this.wantsToPlay && !this.player.playing) this.player.play();
     }
     this.emit('status', status, error);
+  }
+
+  /** Moves to the start position waiting, if any. */
+  private startWhereAsked() {
+    if (this.pendingStart === null) return;
+    const start = this.pendingStart;
+    this.pendingStart = null;
+    // A start at or past the end (a position saved of a longer copy) plays from the beginning.
+    const length = this.duration;
+    this.player.currentTime = length > 0 && start >= length ? 0 : start;
   }
 
   private durationKnown() {

@@ -90,6 +90,20 @@ describe('the video facility on the device', () => {
     expect(player.currentTime).toBe(begins);
   });
 
+  it('takes the start once the source has loaded, and reports no position before it', () => {
+    const controller = video.createVideoController({ url: 'u', startAt: 42 });
+    const player = lastPlayer();
+    const positions: number[] = [];
+    controller.on('position', (seconds) => positions.push(seconds));
+    player.fire('timeUpdate', { currentTime: 0 });
+    Object.assign(player, { duration: 360 });
+    player.fire('sourceLoad', { duration: 360 });
+    expect(player.currentTime).toBe(42);
+    player.fire('timeUpdate', { currentTime: 42.25 });
+    player.fire('statusChange', { status: 'readyToPlay' });
+    expect([player.currentTime, positions]).toEqual([42, [42.25]]);
+  });
+
   it('seeks within the video, later when it cannot play yet', () => {
     const controller = video.createVideoController({ url: 'u' });
     const player = lastPlayer();

@@ -4,7 +4,6 @@ import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import { Environment } from '@/environment/environment';
 import { DownloadCubitToken } from '@/features/download';
-import { playbackHolderTypes } from '@/features/general/media_player';
 import { AllProfileLocalDataSourceToken } from '@/features/select_user';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
@@ -32,8 +31,6 @@ import {
 
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
-  // Playback hands the watched positions to the open page's holder.
-  playbackHolderTypes.mediaDetails = MediaDetailsCubit;
   sl.registerFactory(
     MediaDetailsCubitToken,
     () =>

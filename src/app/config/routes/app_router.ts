@@ -34,6 +34,8 @@ export const SplashRoute = routeValue('SplashScreen');
 export const OnBoardingRoute = routeValue('OnBoardingScreen');
 /** The main screen; without a record it gets an empty one. */
 export const MainRoute = (args: MainScreenArgs = {}) => routeValue('MainScreen', args);
+/** The cloud library as a page of its own. */
+export const DownloadVideoRoute = routeValue('DownloadVideoScreen');
 export const SignInRoute = routeValue('SignInScreen');
 export const SignUpRoute = routeValue('SignUpScreen');
 export const ForgotPasswordRoute = routeValue('ForgotPasswordScreen');

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './placeholder_screen';
 import type { PageProps, RouteName } from './route_table';
+import { DownloadVideoRoutePage } from '../../features/download_video';
 import { PlayerSampleScreen } from '../../features/general/player_sample';
 import { MainScreenRoutePage } from '../../features/main_page';
 import { OnBoardingRoutePage } from '../../features/onboarding';
@@ -11,16 +11,13 @@ import { SplashRoutePage } from '../../features/splash';
 import { StreamVideoRoutePage } from '../../features/stream_video';
 import { WebViewScreen } from '../../features/web_view_screen';
 
-/**
- * The page of every route of the edition, taken when the route is first
- * shown. Screens not built yet show the placeholder page that names them.
- */
+/** The page of every route of the edition, taken when the route is first shown. */
 export const routePages: { readonly [N in RouteName]: () => ComponentType<PageProps<N>> } = {
   SplashScreen: () => SplashRoutePage,
   OnBoardingScreen: () => OnBoardingRoutePage,
   MainScreen: () => MainScreenRoutePage,
   StreamVideoScreen: () => StreamVideoRoutePage,
-  DownloadVideoScreen: () => PlaceholderScreen,
+  DownloadVideoScreen: () => DownloadVideoRoutePage,
   SignInScreen: () => SignInScreen,
   SignUpScreen: () => SignUpScreen,
   ForgotPasswordScreen: () => ForgotPasswordScreen,

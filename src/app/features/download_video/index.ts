@@ -5,4 +5,7 @@ export {
   type FailedUploadItem,
 } from './presentation/cubit/download_video_cubit';
 export * from './presentation/cubit/download_video_state';
-export { DownloadVideoScreen } from './presentation/screen/download_video_screen';
+export {
+  DownloadVideoRoutePage,
+  DownloadVideoScreen,
+} from './presentation/screen/download_video_screen';

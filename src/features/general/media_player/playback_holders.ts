@@ -1,4 +1,4 @@
-import type { Cubit, CubitContext } from '@/core/bloc';
+import type { Cubit } from '@/core/bloc';
 import type { ResultPlayerModel } from '@/features/download';
 
 /** A holder class under which a page's subtree provides a holder. */
@@ -6,8 +6,8 @@ export type HolderType<C> = abstract new (...args: any[]) => C & Cubit<any>;
 
 /** What playback asks of the main screen's holder. */
 export interface PlaybackHub {
-  /** The open details page's holders, or null when none is open. */
-  mediaDetailContext: CubitContext | null;
+  /** The open details page's holder, or null when none is open. */
+  readonly openDetails: PlayerResultsHolder | null;
   refreshHomeScreen(force: boolean): Promise<void>;
 }
 
@@ -17,11 +17,10 @@ export interface PlayerResultsHolder {
 }
 
 /**
- * The holder classes playback reads, plugged in by their features' registrations
- * (this feature may not import them). While one is null, its step is skipped
- * and said so in the log.
+ * The holder class of the main screen's hub, which playback reads from the
+ * root's holders, plugged in by its feature's registration (this feature may
+ * not import it). While it is null, playback's answer goes nowhere.
  */
 export const playbackHolderTypes: {
   mainScreen: HolderType<PlaybackHub> | null;
-  mediaDetails: HolderType<PlayerResultsHolder> | null;
-} = { mainScreen: null, mediaDetails: null };
+} = { mainScreen: null };

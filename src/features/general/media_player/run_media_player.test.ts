@@ -7,7 +7,11 @@ import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 import { VeskoInit } from '@/initiali/vesko_init';
 import { EpisodeMedia, MovieMedia, Vesko } from '@/vesko';
 
-import { playbackHolderTypes, type PlaybackHub } from './playback_holders';
+import {
+  playbackHolderTypes,
+  type PlaybackHub,
+  type PlayerResultsHolder,
+} from './playback_holders';
 import { LOADING_PLAYER_PATH, runMediaPlayer } from './run_media_player';
 import { setPreferredOrientations } from '../../../core/orientation';
 
@@ -17,7 +21,7 @@ jest.mock('../../../core/orientation', () => ({
 jest.mock('@/core/responsive_helper/is_ipad', () => ({ isIPad: () => false }));
 
 class Hub extends Cubit<number> implements PlaybackHub {
-  mediaDetailContext: CubitContext | null = null;
+  openDetails: PlayerResultsHolder | null = null;
   refreshHomeScreen = jest.fn(async () => undefined);
   constructor() {
     super(0);
@@ -65,7 +69,6 @@ beforeEach(() => {
   sl.registerSingleton(AppRouterToken, router as never);
   sl.registerSingleton(ApplicationContextHolderToken, holder);
   playbackHolderTypes.mainScreen = Hub;
-  playbackHolderTypes.mediaDetails = Details;
   VeskoInit.isUserReady = true;
   toast = jest.spyOn(Constants, 'buildSnackBar').mockImplementation(() => undefined);
   play = jest.spyOn(Vesko.prototype, 'playMovie').mockResolvedValue(true);
@@ -163,7 +166,7 @@ describe('the answer of the player', () => {
     ['false', false],
   ])('%s changes nothing', async (_, answer) => {
     play.mockResolvedValue(answer);
-    hub.mediaDetailContext = contextOf(new Map([[Details, details]]));
+    hub.openDetails = details;
     await runMediaPlayer(true, null, true, movie(), true);
     await runMediaPlayer(false, null, true, movie(), true);
     expect([
@@ -174,7 +177,7 @@ describe('the answer of the player', () => {
 
   it('from details goes to the open details page, decoded', async () => {
     play.mockResolvedValue(results);
-    hub.mediaDetailContext = contextOf(new Map([[Details, details]]));
+    hub.openDetails = details;
     await runMediaPlayer(true, null, true, movie(), true);
     const [list, type] = details.addNewResultPlayerModel.mock.calls[0];
     expect([list.map((r: object) => ({ ...r })), type]).toEqual([

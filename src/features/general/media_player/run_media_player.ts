@@ -31,7 +31,7 @@ export function checkIfMediaDetailContextIsFound(
 ): boolean {
   const type = playbackHolderTypes.mainScreen;
   if (!holders || !type) return false;
-  return (holders.maybeRead(type)?.mediaDetailContext ?? null) !== null;
+  return (holders.maybeRead(type)?.openDetails ?? null) !== null;
 }
 
 /**
@@ -57,10 +57,7 @@ function dispatchAnswer(answer: unknown, fromDetails: boolean, isMovie: boolean)
   const hubType = playbackHolderTypes.mainScreen;
   if (fromDetails) {
     if (!checkIfMediaDetailContextIsFound(holders)) return;
-    const hub = holders!.read(hubType!);
-    const detailsType = playbackHolderTypes.mediaDetails;
-    if (!detailsType) throw new Error('the details page takes no watched positions yet');
-    const details = hub.mediaDetailContext!.read(detailsType);
+    const details = holders!.read(hubType!).openDetails!;
     const results = resultPlayerModelFromJson(JSON.stringify(answer));
     details.addNewResultPlayerModel(results, isMovie ? 'movie' : 'series');
     return;

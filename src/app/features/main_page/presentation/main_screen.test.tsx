@@ -2,13 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { MainScreenView } from './main_screen';
+import { sl } from '@/core/di/service_locator';
+
+import { mainScreenProviders, MainScreenView } from './main_screen';
 import {
   MainScreenChangeScreenBarIndexDone,
   MainScreenChangeScreenBarIndexLoading,
   MainScreenCubit,
 } from './main_screen_cubit';
 import { mainTabs } from './main_tabs';
+import { DashboardCubitToken } from '../../dashboard';
+import { ExploreVideoCubitToken } from '../../explore_video';
 
 describe('switching pages', () => {
   it.each([
@@ -47,7 +51,7 @@ describe('switching pages', () => {
 });
 
 describe('the main screen', () => {
-  const labels = ['Local', 'Network stream', 'Cloud sync', 'Setting'];
+  const labels = ['My Device', 'Network stream', 'Cloud sync', 'Setting'];
   // The bar's own tabs, each page a stand-in that its test id names.
   const tabs = mainTabs.map((tab) => ({
     ...tab,
@@ -72,5 +76,27 @@ describe('the main screen', () => {
     expect(selected).toEqual([0, 1, 2, 3].map((i) => i === index));
     await fireEvent.press(screen.getByTestId('main-bar-item-3'));
     expect(onSelect).toHaveBeenCalledWith(3);
+  });
+});
+
+describe("the main-screen route's holders", () => {
+  afterEach(() => sl.reset());
+
+  it('start the gallery over and announce the account page once, each as it is made', () => {
+    const calls: string[] = [];
+    sl.reset();
+    sl.registerFactory(
+      ExploreVideoCubitToken,
+      () => ({ fetchVideos: (reset: boolean) => calls.push(`gallery ${reset}`) }) as never,
+    );
+    sl.registerFactory(
+      DashboardCubitToken,
+      () => ({ refreshScreen: () => calls.push('account') }) as never,
+    );
+    const [main, ...tabs] = mainScreenProviders();
+    expect(main.type).toBe(MainScreenCubit);
+    expect(calls).toEqual([]);
+    for (const provider of tabs) provider.create();
+    expect(calls).toEqual(['gallery true', 'account']);
   });
 });

@@ -138,30 +138,47 @@ function BarItem({
 interface TabHolder {
   readonly type: abstract new (...args: never[]) => Cubit<unknown>;
   readonly token: Token<Cubit<unknown>>;
+  /** What starts on a new holder right after it is made. */
+  readonly afterCreate?: (holder: Cubit<unknown>) => void;
 }
 
 /** A holder's class with its token (the two name the same state holder). */
 const tabHolder = <C extends object>(
   type: abstract new (...args: never[]) => C,
   token: Token<C>,
-): TabHolder => ({ type, token }) as unknown as TabHolder;
+  afterCreate?: (holder: C) => void,
+): TabHolder => ({ type, token, afterCreate }) as unknown as TabHolder;
 
-/** The tabs' state holders; each tab's feature adds its own here. */
+/** The tabs' state holders, in page order; each tab's feature adds its own here. */
 const tabHolders: readonly TabHolder[] = [
-  tabHolder(ExploreVideoCubit, ExploreVideoCubitToken),
-  tabHolder(DownloadVideoCubit, DownloadVideoCubitToken),
+  // The gallery starts over from its first page.
+  tabHolder(ExploreVideoCubit, ExploreVideoCubitToken, (gallery) => void gallery.fetchVideos(true)),
   tabHolder(StreamVideoCubit, StreamVideoCubitToken),
-  tabHolder(DashboardCubit, DashboardCubitToken),
+  tabHolder(DownloadVideoCubit, DownloadVideoCubitToken),
+  // The account page builds once more from who is signed in now.
+  tabHolder(DashboardCubit, DashboardCubitToken, (account) => account.refreshScreen()),
 ];
 
-/** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
-export function MainScreenRoutePage() {
-  const providers = [
+/** A new holder of the tab, with what starts on it. */
+function createTabHolder(holder: TabHolder): Cubit<unknown> {
+  const created = sl.get(holder.token);
+  holder.afterCreate?.(created);
+  return created;
+}
+
+/** The main screen's own holder, then the tabs' holders that are registered. */
+export function mainScreenProviders() {
+  return [
     { type: MainScreenCubit, create: () => sl.get(MainScreenCubitToken) },
     ...tabHolders
       .filter((holder) => sl.isRegistered(holder.token))
-      .map((holder) => ({ type: holder.type, create: () => sl.get(holder.token) })),
+      .map((holder) => ({ type: holder.type, create: () => createTabHolder(holder) })),
   ];
+}
+
+/** Route "/main-screen": its own holder and the tabs' holders, living as long as the route. */
+export function MainScreenRoutePage() {
+  const providers = mainScreenProviders();
   return (
     <CubitProvider providers={providers}>
       <MainScreenBound />

@@ -2,7 +2,12 @@ import { Cubit, type CubitContext } from '@/core/bloc';
 import { hubHolderTypes, MainScreenCubit } from '@/features/main_screen';
 import { LoginInfoEmailPassword } from '@/features/sign_in/domain/records/login_info_email_password';
 
-import { DashboardCubit, dashboardHolderTypes, type ProfilesHolder } from './dashboard_cubit';
+import {
+  DashboardCubit,
+  dashboardHolderTypes,
+  profileSwitchHoldersOf,
+  type ProfilesHolder,
+} from './dashboard_cubit';
 import { avatarTapVerdict, gateFor, type HubProfile } from '../../domain/profile_gate';
 
 const adult: HubProfile = { id: 1, title: 'Dana', is_kids: '0' };
@@ -92,6 +97,9 @@ class FakeSelectUser extends Cubit<number> implements ProfilesHolder {
   currentProfile: HubProfile | null | undefined = adult;
   isLoading = false;
   getAllProfile = jest.fn(async () => {});
+  showCurrentProfile(profile: HubProfile | undefined) {
+    this.currentProfile = profile;
+  }
   constructor() {
     super(0);
   }
@@ -127,6 +135,9 @@ describe('switching the profile', () => {
   function mainContext() {
     const hub = {
       selectedTabIndex: 3,
+      startOnFirstTab() {
+        hub.selectedTabIndex = 0;
+      },
       refreshHomeScreen: jest.fn(async () => {}),
       changeScreenBarIndex: jest.fn(),
     };
@@ -156,7 +167,7 @@ describe('switching the profile', () => {
       expect(store.stored).toBe(3);
     });
     const main = mainContext();
-    await cubit.changeProfile(2, main.context);
+    await cubit.changeProfile(2, profileSwitchHoldersOf(main.context));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(initPlugin).toHaveBeenCalledTimes(1);
@@ -173,7 +184,7 @@ describe('switching the profile', () => {
   it('changes nothing while offline', async () => {
     const { cubit, store, initPlugin } = makeCubit({ online: false });
     const main = mainContext();
-    await cubit.changeProfile(2, main.context);
+    await cubit.changeProfile(2, profileSwitchHoldersOf(main.context));
     expect(initPlugin).not.toHaveBeenCalled();
     expect(store.saveSelectedProfileInCache).not.toHaveBeenCalled();
     expect(main.selectUser.currentProfile).toBe(adult);

@@ -5,7 +5,13 @@ import { logger } from '@/core/log';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { AlertType } from '@/core/utils/alert_type';
 import { Constants } from '@/core/utils/constants';
-import { hubHolderTypes, MainScreenCubit, type HolderType } from '@/features/main_screen';
+import {
+  hubHolderTypes,
+  MainScreenCubit,
+  type ExploreHubHolder,
+  type HolderType,
+  type MyListHubHolder,
+} from '@/features/main_screen';
 import { SelectUserCubit } from '@/features/select_user';
 import { type AllProfileLocalDataSource } from '@/features/select_user/domain/all_profile_local_data_source';
 import type { LoginLocalDataSource } from '@/features/sign_in/domain/login_local_data_source';
@@ -22,9 +28,10 @@ import { currentProfileIndexOf, passwordMatches, type HubProfile } from '../../d
 /** What the hub needs of the main screen's profile-list holder. */
 export interface ProfilesHolder {
   readonly allProfileModel: { readonly data: readonly HubProfile[] } | null | undefined;
-  currentProfile: HubProfile | null | undefined;
+  readonly currentProfile: HubProfile | null | undefined;
   readonly isLoading: boolean;
   getAllProfile(): Promise<unknown>;
+  showCurrentProfile(profile: HubProfile | undefined): void;
 }
 
 /**
@@ -34,6 +41,33 @@ export interface ProfilesHolder {
 export const dashboardHolderTypes: { selectUser: HolderType<ProfilesHolder> | null } = {
   selectUser: SelectUserCubit,
 };
+
+/** What a profile switch asks of the main screen's hub. */
+export interface ProfileSwitchHub {
+  startOnFirstTab(): void;
+  refreshHomeScreen(force: boolean): Promise<unknown>;
+  changeScreenBarIndex(index: number): void;
+}
+
+/** The holders a profile switch reaches (each null where none is provided). */
+export interface ProfileSwitchHolders {
+  readonly profiles: ProfilesHolder | null;
+  readonly hub: ProfileSwitchHub | null;
+  readonly myList: Pick<MyListHubHolder, 'allMyList'> | null;
+  readonly explore: Pick<ExploreHubHolder, 'searchExplore'> | null;
+}
+
+/** Those holders as the page that asks for a switch finds them above it. */
+export function profileSwitchHoldersOf(context: CubitContext): ProfileSwitchHolders {
+  const read = <C>(type: HolderType<C> | null): C | null =>
+    type === null ? null : (context.maybeRead(type) as C | null);
+  return {
+    profiles: read(dashboardHolderTypes.selectUser),
+    hub: context.maybeRead(MainScreenCubit),
+    myList: read(hubHolderTypes.myList),
+    explore: read(hubHolderTypes.explore),
+  };
+}
 
 /** The profiles of the main screen's list; empty while none is loaded. */
 export function profilesOf(holder: ProfilesHolder | null | undefined): readonly HubProfile[] {
@@ -104,10 +138,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   /**
-   * Switches to the profile at that position of the main screen's list; the
-   * context is where the page that asks reads the main screen's holders.
+   * Switches to the profile at that position of the main screen's list, with
+   * the holders that the page that asks finds above it.
    */
-  async changeProfile(position: number, context: CubitContext | null): Promise<void> {
+  async changeProfile(position: number, holders: ProfileSwitchHolders | null): Promise<void> {
     try {
       this.safeEmit(new DashboardInitialIsLoading());
       if (!this.deps.networkInfo.isConnected) {
@@ -115,15 +149,15 @@ export class DashboardCubit extends Cubit<DashboardState> {
         this.safeEmit(new DashboardInitialIsLoaded());
         return;
       }
-      if (context !== null) {
-        const holder = this.profilesHolder(context);
+      if (holders !== null) {
+        const holder = holders.profiles;
         const profile = profilesOf(holder)[position];
-        if (holder) holder.currentProfile = profile;
+        holder?.showCurrentProfile(profile);
         this.currentProfileIndex = position;
         const id = profile?.id ?? 0;
         this.selectedProfileId = id;
         // The id is in the store before the plug-in reads it back.
-        void this.saveCurrentSelectedProfileId(context, id);
+        void this.saveCurrentSelectedProfileId(holders, id);
         await this.deps.initPlugin();
       }
       this.safeEmit(new DashboardInitialIsLoaded());
@@ -134,19 +168,20 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   /** Stores the id and reloads the main screen's pages for it; the hub stays shown. */
-  async saveCurrentSelectedProfileId(context: CubitContext, profileId: number): Promise<void> {
+  async saveCurrentSelectedProfileId(
+    holders: ProfileSwitchHolders,
+    profileId: number,
+  ): Promise<void> {
     try {
       this.safeEmit(new DashboardInitialIsLoading());
       await this.deps.profilesLocal.saveSelectedProfileInCache(profileId);
       void this.getCurrentSelectedProfileId();
-      const hub = context.maybeRead(MainScreenCubit);
+      const { hub, myList, explore } = holders;
       if (hub) {
-        hub.selectedTabIndex = 0;
+        hub.startOnFirstTab();
         void hub.refreshHomeScreen(true);
       }
-      const myList = hubHolderTypes.myList ? context.maybeRead(hubHolderTypes.myList) : null;
       myList?.allMyList().catch((error: unknown) => logger.debug('Favourites reload', error));
-      const explore = hubHolderTypes.explore ? context.maybeRead(hubHolderTypes.explore) : null;
       explore?.searchExplore().catch((error: unknown) => logger.debug('Explore reload', error));
       hub?.changeScreenBarIndex(4);
       this.safeEmit(new DashboardInitialIsLoaded());
@@ -154,12 +189,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
       logger.error('Storing the selected profile failed', error);
       this.safeEmit(new DashboardInitialIsLoaded());
     }
-  }
-
-  profilesHolder(context: CubitContext | null): ProfilesHolder | null {
-    const type = dashboardHolderTypes.selectUser;
-    if (type === null || context === null) return null;
-    return context.maybeRead(type);
   }
 }
 

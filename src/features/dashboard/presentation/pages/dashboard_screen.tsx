@@ -39,6 +39,7 @@ import {
   DashboardCubit,
   DashboardCubitToken,
   dashboardHolderTypes,
+  profileSwitchHoldersOf,
   profilesOf,
 } from '../cubit/dashboard_cubit';
 import { DashboardBodyComponent } from '../widgets/dashboard_body_component';
@@ -187,12 +188,12 @@ function DashboardPage({ dashboard }: { dashboard: DashboardCubit }) {
       helpButton={<NeedHelpFloatingButton />}
       onAvatarTap={(index) => {
         const verdict = avatarTapVerdict(profiles, dashboard.currentProfileIndex, index);
-        if (verdict === 'go') void dashboard.changeProfile(index, context);
+        if (verdict === 'go') void dashboard.changeProfile(index, profileSwitchHoldersOf(context));
         if (verdict === 'askPassword') {
           void showDialogOrBottomSheet(
             <DialogChangeProfileKidsToNormal
               cubit={dashboard}
-              context={context}
+              holders={profileSwitchHoldersOf(context)}
               profileIndex={index}
               isGateOnly={false}
             />,

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
-import type { CubitContext } from '@/core/bloc';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, r } from '@/core/utils/screen_util';
 import { ButtonWidget } from '@/core/widgets/button_widget';
@@ -13,7 +12,7 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { useModalHandle } from '@/core/widgets/modal/modal_store';
 import { DescriptionWidget, TitleBottomSheetWidget } from '@/core/widgets/texts/text_widgets';
 
-import type { DashboardCubit } from '../cubit/dashboard_cubit';
+import type { DashboardCubit, ProfileSwitchHolders } from '../cubit/dashboard_cubit';
 
 /**
  * Asks for the account's password before a kids profile is left. In switch
@@ -23,14 +22,14 @@ import type { DashboardCubit } from '../cubit/dashboard_cubit';
  */
 export function DialogChangeProfileKidsToNormal({
   cubit,
-  context = null,
+  holders = null,
   profileIndex,
   isGateOnly,
   onResult,
 }: {
   cubit: DashboardCubit;
-  /** Where the switch reads the main screen's holders (the dialog shows outside them). */
-  context?: CubitContext | null;
+  /** The holders the switch reaches (the dialog shows outside the main screen's tree). */
+  holders?: ProfileSwitchHolders | null;
   profileIndex: number;
   isGateOnly: boolean;
   onResult?: (passed: boolean) => void;
@@ -56,7 +55,7 @@ export function DialogChangeProfileKidsToNormal({
     const passed = await cubit.checkPassword(typed);
     setChecking(false);
     if (passed) {
-      if (!isGateOnly) void cubit.changeProfile(profileIndex, context);
+      if (!isGateOnly) void cubit.changeProfile(profileIndex, holders);
       controller.clear();
       modal?.close(true);
       if (isGateOnly) onResult?.(true);

@@ -7,7 +7,7 @@ import { right } from '@/core/usecase/either';
 import { ThemeCubit } from '@/features/general/theme';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { ThemeContent } from './theme_content';
+import { ThemeChooserView, ThemeContent } from './theme_content';
 
 it('marks a tapped option at once but applies it only on confirm', async () => {
   const change = { call: jest.fn(async () => right(undefined)) };
@@ -33,4 +33,21 @@ it('marks a tapped option at once but applies it only on confirm', async () => {
   await fireEvent.press(screen.getByTestId('theme-confirm'));
   expect(change.call).toHaveBeenCalledWith(ThemeMode.light);
   expect(cubit.currentThemeMode).toBe(ThemeMode.light);
+});
+
+describe('ThemeChooserView', () => {
+  it.each([
+    [0, 'dark', 'light', 1],
+    [1, 'light', 'system_default', 2],
+    [2, 'system_default', 'dark', 0],
+  ])('marks option %i (%s) alone; a tap on %s hands %i on', async (selected, key, other, index) => {
+    const onPick = jest.fn();
+    await renderInApp(
+      <ThemeChooserView selected={selected} onPick={onPick} onConfirm={jest.fn()} />,
+    );
+    expect(screen.getByTestId(`theme-option-${key}-selected`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/-selected$/)).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId(`theme-option-${other}`));
+    expect(onPick).toHaveBeenCalledWith(index);
+  });
 });

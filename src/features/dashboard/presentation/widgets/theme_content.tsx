@@ -17,20 +17,16 @@ const options = [
   { key: 'system_default', icon: 'assets/icons/system_mode_icon.svg' },
 ] as const;
 
-/** Notes the chooser's pick on the holder; the theme itself waits for "confirm". */
-function pickTheme(cubit: ThemeCubit, index: number): void {
-  cubit.selectedThemeIndex = index;
+export interface ThemeChooserViewProps {
+  /** The marked option: 0 dark, 1 light, 2 system. */
+  readonly selected: number;
+  readonly onPick: (index: number) => void;
+  readonly onConfirm: () => void;
 }
 
-/**
- * The theme chooser: a tap marks an option (kept for the next opening);
- * "confirm" closes the chooser and applies the marked one.
- */
-export function ThemeContent() {
+/** The theme chooser drawn from its props: the three options, the marked one, "confirm". */
+export function ThemeChooserView({ selected, onPick, onConfirm }: ThemeChooserViewProps) {
   const t = useTranslate();
-  const theme = useCubit(ThemeCubit);
-  const modal = useModalHandle();
-  const [selected, setSelected] = useState(theme.selectedThemeIndex);
   return (
     <View style={AppSizes.paddingBottomSheet} testID="theme-content">
       <TitleBottomSheetWidget textKey="theme_mode" />
@@ -43,23 +39,37 @@ export function ThemeContent() {
             title={t(option.key)}
             iconPath={option.icon}
             trailingIconPath={index === selected ? 'assets/icons/check_circle_icon.svg' : undefined}
-            onTap={() => {
-              pickTheme(theme, index);
-              setSelected(index);
-            }}
+            onTap={() => onPick(index)}
             testID={`theme-option-${option.key}${index === selected ? '-selected' : ''}`}
           />
         </View>
       ))}
       <View style={{ height: h(15) }} />
-      <ElevatedButtonWidget
-        title={t('confirm')}
-        onPress={() => {
-          modal?.close();
-          void theme.setCurrentThemeModeSelected();
-        }}
-        testID="theme-confirm"
-      />
+      <ElevatedButtonWidget title={t('confirm')} onPress={onConfirm} testID="theme-confirm" />
     </View>
+  );
+}
+
+/**
+ * The theme chooser bound to the theme holder: a tap marks an option on the
+ * holder (kept for the next opening; the holder announces no state for it, so
+ * the chooser keeps the mark too); "confirm" closes the chooser and applies it.
+ */
+export function ThemeContent() {
+  const theme = useCubit(ThemeCubit);
+  const modal = useModalHandle();
+  const [selected, setSelected] = useState(theme.selectedThemeIndex);
+  return (
+    <ThemeChooserView
+      selected={selected}
+      onPick={(index) => {
+        theme.selectThemeIndex(index);
+        setSelected(index);
+      }}
+      onConfirm={() => {
+        modal?.close();
+        void theme.setCurrentThemeModeSelected();
+      }}
+    />
   );
 }

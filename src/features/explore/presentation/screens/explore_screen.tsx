@@ -52,7 +52,9 @@ export function ExploreScreen({ routeName = 'MainScreen' }: { routeName?: RouteN
   const router = sl.get(AppRouterToken);
 
   useEffect(() => {
-    cubit.attachSearchContext(() => context.maybeRead(MainScreenCubit));
+    // The search context lives in the app's one hub; the holder keeps the hub, not this context.
+    const hub = context.maybeRead(MainScreenCubit);
+    cubit.attachSearchContext(() => hub);
   }, [cubit, context]);
 
   useEffect(() => cubit.scrollController.addListener(cubit.loadMoreMyListByScroll), [cubit]);

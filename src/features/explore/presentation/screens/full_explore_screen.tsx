@@ -47,7 +47,8 @@ export function FullExploreRoutePage(_props: PageProps<'FullExploreScreen'>) {
   const context = useCubitContext();
   const [create] = useState(() => () => {
     const cubit = sl.get(ExploreCubitToken);
-    cubit.attachSearchContext(() => context.maybeRead(MainScreenCubit));
+    const hub = context.maybeRead(MainScreenCubit);
+    cubit.attachSearchContext(() => hub);
     cubit
       .runFullExploreScreen()
       .catch((error: unknown) => logger.debug(`Bad state... ${String(error)}`));

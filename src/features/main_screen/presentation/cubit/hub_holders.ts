@@ -1,4 +1,4 @@
-import type { Cubit } from '@/core/bloc';
+import type { Cubit, CubitContext } from '@/core/bloc';
 import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { DownloadCubit } from '@/features/download/presentation/cubit/download_cubit';
 import { ExploreCubit } from '@/features/explore';
@@ -37,9 +37,9 @@ export interface ProfileListHubHolder {
 }
 
 /**
- * The holder classes the hub reads from the main screen's context: the one
- * place where each page's holder is plugged into the hub. Where a class is
- * still null, the hub skips the calls into it.
+ * The holder classes under which the main screen provides its pages' holders:
+ * the one place where each page's holder is plugged into the hub. Where a class
+ * is still null, the hub skips the calls into it.
  */
 export const hubHolderTypes: {
   explore: HolderType<ExploreHubHolder> | null;
@@ -52,3 +52,21 @@ export const hubHolderTypes: {
   download: DownloadCubit,
   selectUser: SelectUserCubit,
 };
+
+/** What the hub steers of a built main screen: its pages' holders (null where none is provided). */
+export interface MainScreenHolders {
+  readonly explore: ExploreHubHolder | null;
+  readonly myList: MyListHubHolder | null;
+  readonly download: DownloadHubHolder | null;
+}
+
+/** The pages' holders that a main screen's subtree provides. */
+export function mainScreenHoldersOf(context: CubitContext): MainScreenHolders {
+  const read = <C>(type: HolderType<C> | null): C | null =>
+    type === null ? null : (context.maybeRead(type) as C | null);
+  return {
+    explore: read(hubHolderTypes.explore),
+    myList: read(hubHolderTypes.myList),
+    download: read(hubHolderTypes.download),
+  };
+}

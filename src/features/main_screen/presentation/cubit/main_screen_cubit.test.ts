@@ -11,7 +11,7 @@ import { TabDataModel } from '@/features/home/data/models/tab_data_model';
 import { TabHomeModel } from '@/features/home/data/models/tab_home_model';
 import { HomeRepositoryImpl } from '@/features/home/data/repositories/home_repository_impl';
 
-import { hubHolderTypes } from './hub_holders';
+import type { MainScreenHolders } from './hub_holders';
 import { MainScreenCubit, MainScreenPage, type MainScreenHubDeps } from './main_screen_cubit';
 
 /** A small stand-in of the service: tab 1 has six pages, the others three. */
@@ -58,6 +58,9 @@ interface Held {
 }
 
 /** A hub for tests; by default the main screen has been built (its context attached), as on a device. */
+/** A built main screen that provides none of the pages' holders. */
+const noPages = (): MainScreenHolders => ({ explore: null, myList: null, download: null });
+
 function setUp(options: { profileId?: number; mainScreenBuilt?: boolean } = {}) {
   const store = PreferenceStore.inMemory();
   const local = new HomeLocalDataSourceImpl(store);
@@ -106,7 +109,7 @@ function setUp(options: { profileId?: number; mainScreenBuilt?: boolean } = {}) 
     deps,
   );
   if (options.mainScreenBuilt ?? true) {
-    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    cubit.attachMainScreen(noPages());
   }
   return { cubit, store, net, service, profile, deps };
 }
@@ -283,7 +286,7 @@ describe('MainScreenCubit home data', () => {
     service.failing = true;
     await cubit.refreshHomeScreen(false);
     expect(cubit.firstPageFailed).toBe(true);
-    cubit.attachMainContext({ read: jest.fn(), maybeRead: () => null });
+    cubit.attachMainScreen(noPages());
     expect(cubit.takeUndeliveredToast()).toEqual({ message: 'down' });
     expect(cubit.takeUndeliveredToast()).toBeNull();
     // Pull to refresh: the retry succeeds and the failure is gone.
@@ -422,12 +425,36 @@ describe('MainScreenCubit hub', () => {
     expect(cubit).toMatchObject(expected);
   });
 
+  it('keeps the open details page’s holder until that page goes', () => {
+    const { cubit } = setUp();
+    const older = { addNewResultPlayerModel: jest.fn() };
+    const newer = { addNewResultPlayerModel: jest.fn() };
+    cubit.attachMediaDetails(older);
+    cubit.attachMediaDetails(newer);
+    cubit.detachMediaDetails(older);
+    expect(cubit.openDetails).toBe(newer);
+    cubit.detachMediaDetails(newer);
+    expect(cubit.openDetails).toBeNull();
+  });
+
+  it('sets the members of a search part and leaves the absent ones', () => {
+    const { cubit } = setUp();
+    Object.assign(cubit, { exploreSearchKey: 'k', exploreActorId: 4 });
+    cubit.setExploreSearch({ exploreTagId: 3, exploreTagTitle: 'Drama', exploreActorId: null });
+    expect(cubit).toMatchObject({
+      exploreSearchKey: 'k',
+      exploreActorId: null,
+      exploreTagId: 3,
+      exploreTagTitle: 'Drama',
+    });
+  });
+
   it('opens the full explore screen only once the main screen has been built', async () => {
     const { cubit, deps } = setUp({ mainScreenBuilt: false });
     await cubit.goToExploreScreenByTypeSearch('homeTabId');
     expect(deps.pushFullExplore).not.toHaveBeenCalled();
-    const context = { read: jest.fn(), maybeRead: () => null };
-    cubit.attachMainContext(context);
+    const context = noPages();
+    cubit.attachMainScreen(context);
     await cubit.goToExploreScreenByTypeSearch('homeTabId');
     expect(deps.pushFullExplore).toHaveBeenCalledWith(context);
   });
@@ -439,11 +466,8 @@ describe('MainScreenCubit hub', () => {
     function polled() {
       const { cubit } = setUp();
       const downloads = { downloadList: jest.fn(async () => {}) };
-      const context = {
-        read: jest.fn(),
-        maybeRead: (type: unknown) => (type === hubHolderTypes.download ? downloads : null),
-      };
-      cubit.attachMainContext(context as never);
+      const context = { ...noPages(), download: downloads };
+      cubit.attachMainScreen(context);
       return { cubit, downloads, context };
     }
 
@@ -465,11 +489,11 @@ describe('MainScreenCubit hub', () => {
     it('stops when the main screen goes away', () => {
       const { cubit, downloads, context } = polled();
       cubit.changeScreenBarIndex(MainScreenPage.downloads);
-      cubit.detachMainContext(context as never);
+      cubit.detachMainScreen(context);
       jest.advanceTimersByTime(5000);
       expect(downloads.downloadList).toHaveBeenCalledTimes(1);
       expect(cubit.downloadsTimer).toBeNull();
-      expect(cubit.mainContext).toBeNull();
+      expect(cubit.mainScreen).toBeNull();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { translate } from '@/config/locale/app_localizations';
 import { AppRouterToken, FullExploreRoute, SelectUserRoute } from '@/config/routes/app_router';
-import { Cubit, valueEquals, type CubitContext } from '@/core/bloc';
+import { Cubit, valueEquals } from '@/core/bloc';
 import { sl, token } from '@/core/di/service_locator';
 import { mapFailureToMessage } from '@/core/error/failures';
 import { logger } from '@/core/log';
@@ -15,6 +15,7 @@ import {
   tabDataOtherScreenFromCache,
   tabHomeFromCache,
 } from '@/features/general/local_source';
+import type { PlayerResultsHolder } from '@/features/general/media_player';
 import {
   Content,
   ItemsTheme,
@@ -31,7 +32,7 @@ import {
 } from '@/features/home';
 import { FirebaseInit } from '@/initiali/firebase_init';
 
-import { hubHolderTypes, type HolderType } from './hub_holders';
+import type { MainScreenHolders } from './hub_holders';
 import {
   MainScreenAddToFavouriteDone,
   MainScreenAddToFavouriteLoading,
@@ -75,7 +76,8 @@ export interface MainScreenHubDeps {
   tabDataHomeScreenFromCache(key: string): Promise<TabData | null>;
   tabDataOtherScreenFromCache(key: string): Promise<TabData | null>;
   replaceWithSelectUser(): void;
-  pushFullExplore(context: CubitContext): void;
+  /** Opens the full explore screen over that main screen. */
+  pushFullExplore(mainScreen: MainScreenHolders): void;
   /** The offline notices' toast. */
   showError(message: string, durationMs: number): void;
   /** Runs after the next frame has been drawn. */
@@ -90,8 +92,8 @@ const appDeps: MainScreenHubDeps = {
   tabDataHomeScreenFromCache: (key) => tabDataHomeScreenFromCache(key),
   tabDataOtherScreenFromCache: (key) => tabDataOtherScreenFromCache(key),
   replaceWithSelectUser: () => void sl.get(AppRouterToken).replace(SelectUserRoute),
-  pushFullExplore: (context) =>
-    void sl.get(AppRouterToken).push(FullExploreRoute({ buildContext: context })),
+  pushFullExplore: (mainScreen) =>
+    void sl.get(AppRouterToken).push(FullExploreRoute({ buildContext: mainScreen })),
   showError: (message, durationMs) => Constants.buildSnackBar(AlertType.error, message, durationMs),
   afterNextFrame: (run) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -103,6 +105,16 @@ const appDeps: MainScreenHubDeps = {
 /** A search type of `goToExploreScreenByTypeSearch`. */
 export type ExploreSearchType =
   'searchKey' | 'actorId' | 'directorId' | 'tagId' | 'homeTabId' | (string & {});
+
+/** A caller's part of the full explore screen's search context; an absent member stays. */
+export interface ExploreSearchPart {
+  readonly exploreSearchKey?: string | null;
+  readonly exploreMediaType?: string | null;
+  readonly exploreDirectorId?: number | null;
+  readonly exploreActorId?: number | null;
+  readonly exploreTagId?: number | null;
+  readonly exploreTagTitle?: string | null;
+}
 
 /** Whose page a home page record is: the profile and tab it was asked for. */
 interface PageOwner {
@@ -163,8 +175,8 @@ function keepShownParts(page: TabData, shown: TabData | null): TabData {
 export class MainScreenCubit extends Cubit<MainScreenState> {
   private readonly deps: MainScreenHubDeps;
 
-  /** The main screen's context; set on every build of the main screen, cleared when it goes. */
-  mainContext: CubitContext | null = null;
+  /** The built main screen's holders; handed over on every build, taken back when it goes. */
+  private shownMainScreen: MainScreenHolders | null = null;
   tabHome: TabHome | null = null;
   /** The tab page the home page shows (slider and rows). */
   displayedTabData: TabData | null = null;
@@ -192,8 +204,8 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   exploreTagId: number | null = null;
   exploreTagTitle: string | null = null;
 
-  /** The open details page's context; set by that page, cleared by who opened it once it closed. */
-  mediaDetailContext: CubitContext | null = null;
+  /** The open details page's holder; handed over by that page, forgotten once it closed. */
+  private detailsHolder: PlayerResultsHolder | null = null;
   /** The shown page, 0 to 4 (see `MainScreenPage`). */
   currentBarIndex: number = MainScreenPage.home;
   /** The download list's poll while the downloads page shows. */
@@ -249,7 +261,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   protected override safeEmit(state: MainScreenState): void {
     // The launch reloads the home data before the main screen listens.
-    if (this.mainContext === null && !this.isClosed) {
+    if (this.shownMainScreen === null && !this.isClosed) {
       this.undeliveredToast = mainScreenToastOf(state) ?? this.undeliveredToast;
     }
     super.safeEmit(state);
@@ -279,24 +291,28 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       );
   }
 
-  /** For the main screen: its context, on every build. */
-  attachMainContext(context: CubitContext): void {
-    this.mainContext = context;
+  /** The built main screen's holders, or null while none is built. */
+  get mainScreen(): MainScreenHolders | null {
+    return this.shownMainScreen;
+  }
+
+  /** For the main screen's binding: its pages' holders, on every build. */
+  attachMainScreen(holders: MainScreenHolders): void {
+    this.shownMainScreen = holders;
   }
 
   /**
-   * For the main screen, when it goes: the hub forgets its context and stops
-   * the download poll, so nothing reaches into a closed screen.
+   * For the main screen's binding, when it goes: the hub forgets its holders
+   * and stops the download poll, so nothing reaches into a closed screen.
    */
-  detachMainContext(context: CubitContext): void {
-    if (this.mainContext !== context) return;
-    this.mainContext = null;
+  detachMainScreen(holders: MainScreenHolders): void {
+    if (this.shownMainScreen !== holders) return;
+    this.shownMainScreen = null;
     this.stopDownloadsPoll();
   }
 
-  private read<C>(type: HolderType<C> | null): C | null {
-    if (type === null || this.mainContext === null) return null;
-    return this.mainContext.maybeRead(type) as C | null;
+  private read<K extends keyof MainScreenHolders>(page: K): MainScreenHolders[K] | null {
+    return this.shownMainScreen?.[page] ?? null;
   }
 
   private stopDownloadsPoll(): void {
@@ -305,7 +321,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
   }
 
   private pollDownloads(): void {
-    const downloads = this.read(hubHolderTypes.download);
+    const downloads = this.read('download');
     if (!downloads) return;
     downloads.downloadList().catch((error: unknown) => logger.debug(`Bad state... ${error}`));
   }
@@ -315,11 +331,11 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     try {
       this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
       this.stopDownloadsPoll();
-      if (index === MainScreenPage.downloads && this.mainContext !== null) {
+      if (index === MainScreenPage.downloads && this.shownMainScreen !== null) {
         this.pollDownloads();
         this.downloadsTimer = setInterval(() => {
           // The poll lives only while the downloads page shows on a live main screen.
-          if (this.mainContext === null || this.currentBarIndex !== MainScreenPage.downloads) {
+          if (this.shownMainScreen === null || this.currentBarIndex !== MainScreenPage.downloads) {
             this.stopDownloadsPoll();
             return;
           }
@@ -327,7 +343,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
         }, DOWNLOADS_POLL_MS);
       }
       if (index === MainScreenPage.myList) {
-        this.read(hubHolderTypes.myList)
+        this.read('myList')
           ?.allMyList()
           .catch((error: unknown) => logger.debug(`Bad state... ${error}`));
       }
@@ -344,7 +360,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
 
   private startExploreRequests(): void {
     try {
-      const explore = this.read(hubHolderTypes.explore);
+      const explore = this.read('explore');
       if (!explore) return;
       explore.initSearchParameters();
       const report = (error: unknown) => logger.debug(`Bad state... ${error}`);
@@ -376,7 +392,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    */
   async goToExploreScreenByTypeSearch(type: ExploreSearchType): Promise<void> {
     try {
-      this.read(hubHolderTypes.explore)?.initSearchParameters();
+      this.read('explore')?.initSearchParameters();
     } catch (error) {
       logger.debug(`Bad state... ${error}`);
     }
@@ -422,14 +438,24 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
       this.exploreTagTitle = null;
     }
     this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
-    if (this.mainContext !== null) this.deps.pushFullExplore(this.mainContext);
+    if (this.shownMainScreen !== null) this.deps.pushFullExplore(this.shownMainScreen);
     this.safeEmit(new MainScreenChangeScreenBarIndexDone());
+  }
+
+  /** Sets the caller's part of the search context, before `goToExploreScreenByTypeSearch`. */
+  setExploreSearch(part: ExploreSearchPart): void {
+    if (part.exploreSearchKey !== undefined) this.exploreSearchKey = part.exploreSearchKey;
+    if (part.exploreMediaType !== undefined) this.exploreMediaType = part.exploreMediaType;
+    if (part.exploreDirectorId !== undefined) this.exploreDirectorId = part.exploreDirectorId;
+    if (part.exploreActorId !== undefined) this.exploreActorId = part.exploreActorId;
+    if (part.exploreTagId !== undefined) this.exploreTagId = part.exploreTagId;
+    if (part.exploreTagTitle !== undefined) this.exploreTagTitle = part.exploreTagTitle;
   }
 
   /** Reloads the favourites list. */
   refreshMyList(): void {
     this.safeEmit(new MainScreenChangeScreenBarIndexLoading());
-    this.read(hubHolderTypes.myList)
+    this.read('myList')
       ?.allMyList()
       .catch((error: unknown) => logger.debug(`Bad state... ${error}`));
     this.safeEmit(new MainScreenChangeScreenBarIndexDone());
@@ -572,7 +598,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
    * `keepShownParts`); while no main screen is built, nothing shows the page.
    */
   private keepShown(page: TabData): TabData {
-    return this.mainContext === null ? page : keepShownParts(page, this.displayedTabData);
+    return this.shownMainScreen === null ? page : keepShownParts(page, this.displayedTabData);
   }
 
   private endReload(): void {
@@ -863,22 +889,32 @@ export class MainScreenCubit extends Cubit<MainScreenState> {
     }
   }
 
-  /** For a details page: its holders, on every build (playback hands it the watched positions). */
-  attachMediaDetailContext(context: CubitContext): void {
-    this.mediaDetailContext = context;
+  /** The open details page's holder, to which playback hands the watched positions. */
+  get openDetails(): PlayerResultsHolder | null {
+    return this.detailsHolder;
+  }
+
+  /** For a details page's binding: its holder, on every build. */
+  attachMediaDetails(holder: PlayerResultsHolder): void {
+    this.detailsHolder = holder;
+  }
+
+  /** For a details page's binding, when the page goes: its holder is forgotten. */
+  detachMediaDetails(holder: PlayerResultsHolder): void {
+    if (this.detailsHolder === holder) this.detailsHolder = null;
   }
 
   /** A title's details page opened from a page of the hub has closed: a reload that is not forced. */
   detailsClosed(): void {
     void this.refreshHomeScreen(false);
-    this.mediaDetailContext = null;
+    this.detailsHolder = null;
   }
 
   override async close(): Promise<void> {
     this.stopDownloadsPoll();
     this.paging.dispose();
-    this.mainContext = null;
-    this.mediaDetailContext = null;
+    this.shownMainScreen = null;
+    this.detailsHolder = null;
     this.homeScrollController.dispose();
     this.tabBarScrollController.dispose();
     await super.close();

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useLayoutEffect } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,11 @@ import { ExploreCubit } from '@/features/explore';
 import { WatchingCubit } from '@/features/general/watching';
 
 import { mainScreenPages } from './main_screen_pages';
-import { hubHolderTypes, type ProfileListHubHolder } from '../cubit/hub_holders';
+import {
+  hubHolderTypes,
+  mainScreenHoldersOf,
+  type ProfileListHubHolder,
+} from '../cubit/hub_holders';
 import {
   MainScreenChangeScreenBarIndexDone,
   MainScreenCubit,
@@ -96,13 +100,12 @@ export function MainScreenView({
 }
 
 /**
- * The main screen bound to the hub: it leaves its context in the hub and in
- * the holders that steer it, and takes it back when it goes.
+ * The main screen bound to the hub: it hands the hub its pages' holders, and
+ * the continue-watching service the hub, and takes them back when it goes.
  */
 export function MainScreen() {
   const hub = useCubit(MainScreenCubit);
   useCubitState(hub, pageChanged);
-  const watching = useCubit(WatchingCubit);
   const context = useCubitContext();
   const t = useTranslate();
 
@@ -110,10 +113,7 @@ export function MainScreen() {
   context.maybeRead(DashboardCubit);
   context.maybeRead(ExploreCubit);
 
-  useLayoutEffect(() => {
-    leaveContext(context, hub, watching);
-  });
-  useEffect(() => () => takeContextBack(context, hub, watching), [hub, watching, context]);
+  useMainScreenHandOver(hub, useCubit(WatchingCubit), context);
 
   const index = hub.currentBarIndex;
   const profileType = hubHolderTypes.selectUser;
@@ -133,26 +133,28 @@ export function MainScreen() {
   );
 }
 
-type ContextHolder = { mainContext: CubitContext | null };
-
-/** On every build: the hub and the holders that steer the main screen get its context. */
-function leaveContext(
-  context: CubitContext,
+/**
+ * On every build the hub gets this main screen's pages' holders and the
+ * continue-watching service gets the hub; when the screen goes both are taken
+ * back, unless another main screen has taken over meanwhile.
+ */
+export function useMainScreenHandOver(
   hub: MainScreenCubit,
-  ...holders: (ContextHolder | null)[]
-) {
-  hub.attachMainContext(context);
-  for (const holder of holders) if (holder) holder.mainContext = context;
-}
-
-/** When the main screen goes: nothing keeps its context. */
-function takeContextBack(
+  watching: WatchingCubit,
   context: CubitContext,
-  hub: MainScreenCubit,
-  ...holders: (ContextHolder | null)[]
-) {
-  hub.detachMainContext(context);
-  for (const holder of holders) if (holder?.mainContext === context) holder.mainContext = null;
+): void {
+  const pages = useMemo(() => mainScreenHoldersOf(context), [context]);
+  useLayoutEffect(() => {
+    hub.attachMainScreen(pages);
+    watching.attachHome(hub);
+  });
+  useEffect(
+    () => () => {
+      hub.detachMainScreen(pages);
+      if (hub.mainScreen === null) watching.detachHome(hub);
+    },
+    [hub, watching, pages],
+  );
 }
 
 /** The page is built anew only when another page is chosen. */

@@ -23,11 +23,22 @@ import { youtubeVideoId } from './youtube_video_id';
 import type { Data as MovieData } from '../../domain/entities/movie_details';
 import type { Data as SeriesData } from '../../domain/entities/tv_show_details';
 
-const hub = (): ExploreSearchHub & { goToExploreScreenByTypeSearch: jest.Mock } => ({
+/** The hub's search part as the details blocks leave it. */
+interface SearchPart {
+  exploreTagId: number | null;
+  exploreTagTitle: string | null;
+  exploreDirectorId: number | null;
+  exploreActorId: number | null;
+}
+
+const hub = (): ExploreSearchHub & SearchPart & { goToExploreScreenByTypeSearch: jest.Mock } => ({
   exploreTagId: null,
   exploreTagTitle: null,
   exploreDirectorId: 55,
   exploreActorId: 66,
+  setExploreSearch(part) {
+    Object.assign(this, part);
+  },
   goToExploreScreenByTypeSearch: jest.fn(),
 });
 

@@ -15,12 +15,17 @@ import type {
 } from '../../domain/entities/movie_details';
 import type { Data as SeriesData } from '../../domain/entities/tv_show_details';
 
-/** What the details blocks write into the explore search before they open it. */
+/** The part of the explore search that the details blocks set before they open it. */
+export interface DetailsSearchPart {
+  readonly exploreTagId?: number;
+  readonly exploreTagTitle?: string;
+  readonly exploreDirectorId?: number;
+  readonly exploreActorId?: number;
+}
+
+/** How the details blocks hand the hub their part of the explore search, and open it. */
 export interface ExploreSearchHub {
-  exploreTagId: number | null;
-  exploreTagTitle: string | null;
-  exploreDirectorId: number | null;
-  exploreActorId: number | null;
+  setExploreSearch(part: DetailsSearchPart): void;
   goToExploreScreenByTypeSearch(type: 'tagId' | 'directorId' | 'actorId'): unknown;
 }
 
@@ -31,8 +36,7 @@ export function tagLabel(tag: Tag | undefined, english: boolean): string {
 
 /** A chip's tap: the explore search by the tag's id and its own title (not the label shown). */
 export function openTagSearch(hub: ExploreSearchHub, tag: Tag | undefined): void {
-  hub.exploreTagId = tag?.id ?? -1;
-  hub.exploreTagTitle = tag?.title ?? '';
+  hub.setExploreSearch({ exploreTagId: tag?.id ?? -1, exploreTagTitle: tag?.title ?? '' });
   void hub.goToExploreScreenByTypeSearch('tagId');
 }
 
@@ -41,14 +45,16 @@ export function openDirectorSearch(
   hub: ExploreSearchHub,
   director: DirectorInfo | undefined,
 ): void {
-  hub.exploreDirectorId = director?.id ?? 0;
-  if (hub.exploreDirectorId > 0) void hub.goToExploreScreenByTypeSearch('directorId');
+  const id = director?.id ?? 0;
+  hub.setExploreSearch({ exploreDirectorId: id });
+  if (id > 0) void hub.goToExploreScreenByTypeSearch('directorId');
 }
 
 /** An actor's tap, as the director's. */
 export function openActorSearch(hub: ExploreSearchHub, actor: Actor | undefined): void {
-  hub.exploreActorId = actor?.id ?? 0;
-  if (hub.exploreActorId > 0) void hub.goToExploreScreenByTypeSearch('actorId');
+  const id = actor?.id ?? 0;
+  hub.setExploreSearch({ exploreActorId: id });
+  if (id > 0) void hub.goToExploreScreenByTypeSearch('actorId');
 }
 
 /** One fact of the facts blocks: its icon and its text as shown. */

@@ -5,7 +5,7 @@ import { useTranslate } from '@/config/locale/app_localizations';
 import { ErrorScreenWidget } from '@/config/routes/error_page/error_screen_widget';
 import type { PageProps } from '@/config/routes/page_props';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { CubitProvider, useCubit, useCubitContext, useCubitState } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { Constants } from '@/core/utils/constants';
@@ -175,13 +175,13 @@ function MainMoviesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
 export function MoviesDetailsScreen() {
   const cubit = useCubit(MediaDetailsCubit);
   const hub = useCubit(MainScreenCubit);
-  const context = useCubitContext();
   useCubitState(cubit);
   useListChangeToasts();
   // Playback finds the open page's holder through the hub to hand back positions.
   useEffect(() => {
-    hub.attachMediaDetailContext(context);
+    hub.attachMediaDetails(cubit);
   });
+  useEffect(() => () => hub.detachMediaDetails(cubit), [hub, cubit]);
   return (
     <DetailsPageFrame
       view={cubit.detailsView}

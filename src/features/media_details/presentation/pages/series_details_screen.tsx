@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/config/routes/page_props';
-import { CubitProvider, useCubit, useCubitContext, useCubitState } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitState } from '@/core/bloc';
 import { sl } from '@/core/di/service_locator';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
@@ -110,13 +110,13 @@ function MainSeriesDetailsScreen() {
 export function SeriesDetailsScreen() {
   const cubit = useCubit(MediaDetailsCubit);
   const hub = useCubit(MainScreenCubit);
-  const context = useCubitContext();
   useCubitState(cubit);
   useListChangeToasts();
   // Playback finds the open page's holder through the hub to hand back positions.
   useEffect(() => {
-    hub.attachMediaDetailContext(context);
+    hub.attachMediaDetails(cubit);
   });
+  useEffect(() => () => hub.detachMediaDetails(cubit), [hub, cubit]);
   return <DetailsPageFrame view={cubit.detailsView} body={() => <MainSeriesDetailsScreen />} />;
 }
 

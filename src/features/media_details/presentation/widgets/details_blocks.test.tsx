@@ -52,6 +52,9 @@ async function mount(
     exploreTagTitle: null as string | null,
     exploreDirectorId: null as number | null,
     exploreActorId: null as number | null,
+    setExploreSearch(part: object) {
+      Object.assign(hub, part);
+    },
     goToExploreScreenByTypeSearch: jest.fn(),
   });
   await renderInApp(

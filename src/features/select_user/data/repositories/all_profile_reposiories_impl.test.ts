@@ -4,7 +4,8 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 import { LoginLocalDataSourceImpl } from '@/features/sign_in/data/datasources/login_local_data_source';
 import { LoginModel } from '@/features/sign_in/domain/records/login_model';
-import { Vesko, VeskoPlatform, WebVesko } from '@/vesko';
+import { Vesko, VeskoPlatform } from '@/vesko';
+import { WebVesko } from '@/vesko/web_vesko';
 
 import { AllProfileReposioriesImpl } from './all_profile_reposiories_impl';
 import { AllProfileLocalDataSourceImpl } from '../datasources/all_profile_local_data_source';

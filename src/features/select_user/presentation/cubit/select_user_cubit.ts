@@ -98,6 +98,11 @@ export class SelectUserCubit extends Cubit<SelectUserState> {
     else void this.deps.router().replace(SelectUserRoute);
   }
 
+  /** The profile another page switched to, shown as the current one (the main screen's profile tab). */
+  showCurrentProfile(profile: ProfileData | undefined): void {
+    this.currentProfile = profile ?? null;
+  }
+
   /** A tap on an avatar: stores the profile at once and shows it as chosen. */
   updateSelectedProfile(id: number, title: string, icon: string): void {
     void this.profiles.saveSelectedProfileInCache(id);

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/config/themes/app_theme';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '@/core/bloc';
+import { ChromeCastInit } from '@/core/cast/chrome_cast_init';
 import { sl } from '@/core/di/service_locator';
 import { logger } from '@/core/log';
 import { PreferenceStoreToken } from '@/core/storage/preference_store';
@@ -15,12 +16,16 @@ import {
   showConsentDialog,
   showDeleteSheet,
 } from './cloud_parts';
-import { cast } from '../../../../../core/cast';
 import { setPreferredOrientations } from '../../../../../core/orientation';
 import { isDarkMode } from '../../../../config/application_context';
 import { AppRouterToken, PlayerSampleRoute } from '../../../../config/routes/app_router';
+import { BackButtonWidget } from '../../../../core/widgets/back_button_widget';
 import type { CloudVideoItem } from '../../../../initiali/firebase_init';
-import { DownloadVideoCubit, type FailedUploadItem } from '../cubit/download_video_cubit';
+import {
+  DownloadVideoCubit,
+  DownloadVideoCubitToken,
+  type FailedUploadItem,
+} from '../cubit/download_video_cubit';
 import { DownloadVideoLoadingCloud } from '../cubit/download_video_state';
 
 export const CONSENT_KEY = 'cloud_sync_consent_v2';
@@ -32,6 +37,8 @@ export interface DownloadVideoViewProps {
   readonly onRetry: (item: FailedUploadItem) => void;
   readonly onOpen: (item: CloudVideoItem) => void;
   readonly onOptions: (item: CloudVideoItem) => void;
+  /** What the bar shows at its start: the back arrow on a page of its own. */
+  readonly leading?: ReactNode;
 }
 
 /** The cloud library from its props: the heading, then the failed uploads and the stored videos. */
@@ -40,6 +47,7 @@ export function DownloadVideoView(props: DownloadVideoViewProps) {
   return (
     <View style={styles.fill} testID="cloud-screen">
       <View style={[styles.bar, { backgroundColor: isDarkMode() ? '#2C323E' : '#FFFFFF' }]}>
+        {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
         <Text style={appTextStyle(16, 600, '#FFFFFF')}>My Cloud Library</Text>
       </View>
       <View style={styles.body}>
@@ -89,32 +97,25 @@ export function DownloadVideoView(props: DownloadVideoViewProps) {
   );
 }
 
-/** Plays a stored video: on the receiver of a connected Cast session, else in the player. */
-async function open(item: CloudVideoItem): Promise<void> {
-  const session = cast.session;
-  if (session.state === 'connected' && session.device) {
-    await cast.loadMedia({
-      mediaInfo: {
-        contentId: '0',
-        contentUrl: item.url,
-        contentType: 'video/mp4',
-        streamType: 'buffered',
-        metadata: {
-          type: 'movie',
-          title: 'Cloud Video',
-          subtitle: '',
-          studio: '',
-          releaseDate: new Date(2011, 0, 1).toISOString(),
-          ...(item.thumbUrl ? { images: [{ url: item.thumbUrl, height: 480, width: 854 }] } : {}),
-        },
-      },
-      autoplay: true,
-      startTime: 0,
-      playbackRate: 1,
-      activeTrackIds: [],
-      credentials: null,
-      credentialsType: null,
-    });
+/** The title the receiver shows for a stored video. */
+export const CLOUD_CAST_TITLE = 'Cloud Video';
+
+/**
+ * Plays a stored video: cast on the device of a connected Cast session (a
+ * failed load says so), else in the player.
+ */
+export async function openCloudVideo(item: CloudVideoItem): Promise<void> {
+  if (ChromeCastInit.checkIsConnected) {
+    void ChromeCastInit.loadQueue(
+      ChromeCastInit.selectedDevice,
+      null,
+      'null',
+      item.url,
+      null,
+      '0',
+      item.thumbUrl || null,
+      CLOUD_CAST_TITLE,
+    );
     return;
   }
   await sl
@@ -157,8 +158,14 @@ function useConsent(onDecline: () => void) {
   return check;
 }
 
-/** The cloud tab, bound to the main screen's cloud library holder. */
-export function DownloadVideoScreen({ onDecline }: { onDecline: () => void }) {
+/** The cloud library bound to the nearest cloud library holder: the main screen's, or its route's. */
+export function DownloadVideoScreen({
+  onDecline,
+  leading,
+}: {
+  onDecline: () => void;
+  leading?: ReactNode;
+}) {
   const cubit = useCubit(DownloadVideoCubit);
   const state = useCubitState(cubit);
   const checkConsent = useConsent(onDecline);
@@ -171,15 +178,36 @@ export function DownloadVideoScreen({ onDecline }: { onDecline: () => void }) {
       cloudVideos={cubit.cloudVideos}
       failedUploads={cubit.failedUploads}
       onRetry={(item) => void cubit.retryUpload(item)}
-      onOpen={(item) => void open(item).catch((error) => logger.debug('Not played', error))}
+      onOpen={(item) =>
+        void openCloudVideo(item).catch((error) => logger.debug('Not played', error))
+      }
       onOptions={(item) => showDeleteSheet(() => void cubit.deleteCloudVideo(item))}
+      leading={leading}
     />
+  );
+}
+
+/**
+ * Route "/download-video-screen": the cloud library as a page of its own, with
+ * a holder of its own and a way back; declining its usage policy goes back.
+ */
+export function DownloadVideoRoutePage() {
+  return (
+    <CubitProvider
+      providers={[{ type: DownloadVideoCubit, create: () => sl.get(DownloadVideoCubitToken) }]}
+    >
+      <DownloadVideoScreen
+        onDecline={() => void sl.get(AppRouterToken).pop()}
+        leading={<BackButtonWidget />}
+      />
+    </CubitProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  leading: { position: 'absolute', start: 4, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1, padding: 10 },
   heading: { marginBottom: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -52,6 +52,11 @@ export class ThemeCubit extends Cubit<ThemeState> {
     return this.changeTheme(ThemeMode.system);
   }
 
+  /** The dialog's pick (0 dark, 1 light, 2 system), applied on confirm. */
+  selectThemeIndex(index: number): void {
+    this.selectedThemeIndex = index;
+  }
+
   /** Applies the dialog's pick: 0 dark, 1 light, 2 system; any other index does nothing. */
   async setCurrentThemeModeSelected(): Promise<void> {
     switch (this.selectedThemeIndex) {

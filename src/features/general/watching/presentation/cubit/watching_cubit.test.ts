@@ -1,6 +1,5 @@
 import { ServerFailure } from '@/core/error/failures';
 import { left, right } from '@/core/usecase/either';
-import { MainScreenCubit } from '@/features/main_screen';
 
 import { WatchingCubit } from './watching_cubit';
 import { DeleteWatchingError, DeleteWatchingSuccessful } from './watching_state';
@@ -11,11 +10,7 @@ function setUp(answer: ReturnType<typeof right> | ReturnType<typeof left>) {
   const unused = { call: jest.fn() };
   const cubit = new WatchingCubit(unused, deleteWatching as never, unused, async () => 3);
   const hub = { deleteItemFromContinueWatchingAndUpdateHomeScreen: jest.fn() };
-  const context = {
-    read: jest.fn(),
-    maybeRead: (type: unknown) => (type === MainScreenCubit ? hub : null),
-  };
-  return { cubit, hub, context, deleteWatching };
+  return { cubit, hub, deleteWatching };
 }
 
 describe('WatchingCubit.deleteWatching', () => {
@@ -34,8 +29,8 @@ describe('WatchingCubit.deleteWatching', () => {
     ],
     ['a failure', left(new ServerFailure()), 0, DeleteWatchingError],
   ])('after %s, updates the hub’s row as expected', async (_, answer, updates, stateClass) => {
-    const { cubit, hub, context, deleteWatching } = setUp(answer);
-    cubit.mainContext = context as never;
+    const { cubit, hub, deleteWatching } = setUp(answer);
+    cubit.attachHome(hub);
     await cubit.deleteWatching('movie', 101);
     expect(deleteWatching.call).toHaveBeenCalledWith({
       profile_id: 3,

@@ -1,4 +1,4 @@
-import { Cubit, type CubitContext } from '@/core/bloc';
+import { Cubit } from '@/core/bloc';
 import { WatchPositionRecorderToken, type WatchPositionRecorder } from '@/core/data/watch_position';
 import { sl, widenedToken } from '@/core/di/service_locator';
 import { mapFailureToMessage, type Failure } from '@/core/error/failures';
@@ -6,7 +6,6 @@ import { logger } from '@/core/log';
 import type { Either } from '@/core/usecase/either';
 import type { RequestFields } from '@/core/usecase/usecase';
 import { selectedProfileFromCache } from '@/features/general/local_source';
-import { MainScreenCubit } from '@/features/main_screen';
 
 import {
   AddWatchingError,
@@ -43,6 +42,11 @@ export * from './watching_state';
 
 type Call<T> = { call(params: RequestFields): Promise<Either<Failure, T>> };
 
+/** What a title taken off the list changes on a built main screen: its home page's row. */
+export interface ContinueWatchingHome {
+  deleteItemFromContinueWatchingAndUpdateHomeScreen(mediaId: number): void;
+}
+
 /**
  * The client side of the continue-watching list: reports a position, removes
  * one title, clears the list. It keeps no list of its own.
@@ -50,8 +54,8 @@ type Call<T> = { call(params: RequestFields): Promise<Either<Failure, T>> };
 export class WatchingCubit extends Cubit<WatchingState> {
   /** True while one of its requests runs; the sheets block a second tap with it. */
   isLoading = false;
-  /** The main screen's context, stored by the main screen on every build. */
-  mainContext: CubitContext | null = null;
+  /** The home page of the built main screen; none while no main screen is built. */
+  private home: ContinueWatchingHome | null = null;
 
   constructor(
     readonly addWatchingUseCase: Call<AddWatching> | AddWatchingUseCase,
@@ -60,6 +64,16 @@ export class WatchingCubit extends Cubit<WatchingState> {
     private readonly selectedProfileId: () => Promise<number> = selectedProfileFromCache,
   ) {
     super(new WatchingInitial());
+  }
+
+  /** For the main screen's binding, on every build: the home page a removal updates. */
+  attachHome(home: ContinueWatchingHome): void {
+    this.home = home;
+  }
+
+  /** For the main screen's binding, when it goes: removals update no home page. */
+  detachHome(home: ContinueWatchingHome): void {
+    if (this.home === home) this.home = null;
   }
 
   /** Reports the position reached (whole seconds, as text) of a movie or an episode. */
@@ -99,10 +113,8 @@ export class WatchingCubit extends Cubit<WatchingState> {
       this.deleteWatchingUseCase,
       () => new DeleteWatchingLoading(),
       (answer) => {
-        if (answer.success === true && this.mainContext !== null) {
-          this.mainContext
-            .maybeRead(MainScreenCubit)
-            ?.deleteItemFromContinueWatchingAndUpdateHomeScreen(mediaId);
+        if (answer.success === true) {
+          this.home?.deleteItemFromContinueWatchingAndUpdateHomeScreen(mediaId);
         }
         return new DeleteWatchingSuccessful(answer);
       },
