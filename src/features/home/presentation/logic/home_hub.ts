@@ -10,8 +10,6 @@ import type { Content } from '../../domain/entities/tab_data';
 export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   readonly homeScrollController: ScrollController;
   readonly tabBarScrollController: ScrollController;
-  exploreSearchKey?: string | null;
-  exploreMediaType?: string | null;
   currentTabHomeId(): number;
   refreshHomeScreen(force: boolean): Promise<void>;
   changeTabHomeSelected(index: number): unknown;
@@ -19,6 +17,11 @@ export interface HomeHub extends Omit<HomeSnapshot, 'currentTabId'> {
   addToFavourite(index: number, favourite: boolean): unknown;
   refreshMyList(): unknown;
   goToExploreScreenByTypeSearch(type: string): unknown;
+  /** The caller's part of the full explore screen's search context. */
+  setExploreSearch(part: {
+    readonly exploreSearchKey?: string | null;
+    readonly exploreMediaType?: string | null;
+  }): void;
   detailsClosed(): void;
 }
 
@@ -56,7 +59,9 @@ export async function openDetailsFromHome(
 
 /** The grid icon of a row: the row's search context, then the full explore screen. */
 export function exploreRow(hub: HomeHub, row: Content): void {
-  hub.exploreSearchKey = row.search_key ?? null;
-  hub.exploreMediaType = row.media_type ?? null;
+  hub.setExploreSearch({
+    exploreSearchKey: row.search_key ?? null,
+    exploreMediaType: row.media_type ?? null,
+  });
   void hub.goToExploreScreenByTypeSearch('searchKey');
 }

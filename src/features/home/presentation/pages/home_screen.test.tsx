@@ -41,6 +41,7 @@ class FakeHub extends Cubit<number> implements HomeHub {
   refreshMyList = jest.fn();
   goToExploreScreenByTypeSearch = jest.fn();
   detailsClosed = jest.fn();
+  setExploreSearch = jest.fn();
 
   constructor() {
     super(0);
@@ -321,6 +322,26 @@ describe('the header and the rows', () => {
     expect(animate).toHaveBeenCalledWith(0, 300);
     hub.homeScrollController.update({ offset: 0, contentLength: 3000, viewportLength: 800 });
     expect(onBack()).toBe(false);
+  });
+
+  it("hands a row's grid icon to the hub as the row's search context, then opens the full explore screen", async () => {
+    const hub = new FakeHub();
+    const row = new Content({
+      items_theme: 'poster',
+      en_title: 'New',
+      need_view_more: true,
+      search_key: 'new',
+      media_type: 'movie',
+      items: [new Item({ id: 6 })],
+    });
+    hub.displayedTabData = page([], [row]);
+    await show(hub);
+    await fireEvent.press(screen.getByTestId('row-grid-icon'));
+    expect(hub.setExploreSearch).toHaveBeenCalledWith({
+      exploreSearchKey: 'new',
+      exploreMediaType: 'movie',
+    });
+    expect(hub.goToExploreScreenByTypeSearch).toHaveBeenCalledWith('searchKey');
   });
 
   it('registers its paging listener once, however often it rebuilds, and drops it when it goes', async () => {
