@@ -132,7 +132,7 @@ const WHY: [RegExp, string][] = [
   ],
   [
     /^5 same in the page/,
-    'the 1 MB answer parsed, decoded and written to localStorage as text on the slowed main thread; not yet profiled in the page',
+    'three quarters of the step is the localStorage write of the 1 MB text (about 45 ms at 4×: the browser keeps a two-byte text as 2 MB); parse about 9 ms, the model about 5 ms (docs/performance.md, fifth round)',
   ],
   [
     /^9 Android/,

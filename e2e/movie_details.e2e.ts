@@ -6,7 +6,9 @@ import { walkToHome } from './screens/home';
 import { MovieDetailsScreen, TrailerScreen, openPosterFromHome } from './screens/movie_details';
 import { MyListScreen } from './screens/my_list';
 import { WebPlayerScreen } from './screens/web_player';
-import { movies, tags } from '../server/fixtures/catalogue';
+import { actors, movies, series, tags } from '../server/fixtures/catalogue';
+import { catalogueTitles } from '../server/fixtures/explore';
+import { favouritesOf } from '../server/routes/my_list';
 import { TRAILER_EMBED_PATH } from '../server/routes/trailer_embed';
 
 jest.setTimeout(180000);
@@ -180,48 +182,127 @@ describe('the movie details page', () => {
     await details.waitFor();
   });
 
-  it('opens explore by a genre chip', async () => {
+  it('unfolds its description, and opens explore by a genre chip, the director and an actor', async () => {
     session = await openIn(PHONE, { language: 'en', theme: 'dark' });
     const { page } = session;
     await walkToHome(page);
     await openPosterFromHome(page, titleOf(101));
     const details = new MovieDetailsScreen(page);
     await details.waitFor();
-    const movie = movies.find((each) => each.id === 101)!;
-    const tag = tags.filter((each) => movie.tagIds.includes(each.id))[0];
+    await page.getByText('More details').click();
+    await page.getByText('Less details').waitFor();
+    await shot(session, 'phone-en-dark-description-unfolded');
+    await page.getByText('Less details').click();
+    await page.getByText('More details').waitFor();
+
+    const title = catalogueTitles().find((each) => each.type === 'movie' && each.id === 101)!;
+    const tag = tags.filter((each) => title.tagIds.includes(each.id))[0];
+    const actor = actors.filter((each) => title.actorIds.includes(each.id))[0];
     expect((await details.genreChip(0).innerText()).trim()).toBe(tag.en_title);
-    const searched = page.waitForRequest(
-      (request) =>
-        request.url().endsWith('/media/search') &&
-        new URLSearchParams(request.postData() ?? '').get('kinds') === `[${tag.id}]`,
-    );
-    await details.genreChip(0).click();
-    const explore = page.getByTestId('full-explore-screen');
-    await explore.waitFor();
-    await searched;
-    await explore.getByTestId('grid-item-0').waitFor();
-    await shot(session, 'phone-en-dark-explore-by-genre');
+    expect(await page.getByTestId('actor-0').first().innerText()).toBe(actor.name);
+    for (const [target, field, value] of [
+      [details.genreChip(0), 'kinds', `[${tag.id}]`],
+      [page.getByTestId('director').first(), 'director_id', String(title.directorId)],
+      [page.getByTestId('actor-0').first(), 'actor_id', String(actor.id)],
+    ] as const) {
+      const searched = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/media/search') &&
+          new URLSearchParams(request.postData() ?? '').get(field) === value,
+      );
+      await target.click();
+      const explore = page.getByTestId('full-explore-screen');
+      await explore.waitFor();
+      await searched;
+      await explore.getByTestId('grid-item-0').waitFor();
+      await shot(session, `phone-en-dark-explore-by-${field}`);
+      await page.getByTestId('full-explore-close').click();
+      await explore.waitFor({ state: 'detached' });
+      await details.waitFor();
+    }
   });
 
-  it('adds the movie to the list, and the favourites page shows it', async () => {
+  it.each([
+    ['movie', titleOf(102), 'movies-details-screen'],
+    ['series', series.find((each) => each.id === 201)!.title, 'series-details-screen'],
+  ])('adds the %s to the list, and the favourites page shows it', async (kind, name, screen) => {
     session = await openIn(PHONE, { language: 'en', theme: 'light' });
     const { page } = session;
     await walkToHome(page);
-    await openPosterFromHome(page, titleOf(102));
-    const details = new MovieDetailsScreen(page);
-    await details.waitFor();
-    const button = details.action('add-to-list');
+    await openPosterFromHome(page, name);
+    await page.getByTestId(screen).waitFor({ timeout: 30000 });
+    const button = page.getByTestId('details-add-to-list').first();
     await button.getByTestId('add-to-list-add').waitFor();
     await button.click();
     await button.getByTestId('add-to-list-added').waitFor();
-    await shot(session, 'phone-en-light-added-to-list');
-    await details.back();
+    await shot(session, `phone-en-light-${kind}-added-to-list`);
+    await page.getByTestId('back-button').first().click();
     const myList = new MyListScreen(page);
     await myList.open();
-    await myList.root
-      .locator(`[aria-label="${titleOf(102)}"]`)
-      .first()
-      .waitFor();
+    await myList.root.locator(`[aria-label="${name}"]`).first().waitFor();
+  });
+
+  it('takes a listed movie off the list, and a change the service refuses keeps the button and says why', async () => {
+    session = await openIn(PHONE, { language: 'ar', theme: 'dark' });
+    const { page, service } = session;
+    await walkToHome(page);
+    await openPosterFromHome(page, titleOf(101));
+    const details = new MovieDetailsScreen(page);
+    await details.waitFor();
+    const button = details.action('add-to-list');
+    await button.getByTestId('add-to-list-added').waitFor();
+    await button.click();
+    await button.getByTestId('add-to-list-add').waitFor();
+    expect(favouritesOf(service.state, 1).some((each) => each.id === 101)).toBe(false);
+
+    const refusal = 'Your list is full';
+    await page.route('**/mobile/v4/favourite/add', (route) =>
+      route.fulfill({ json: { success: false, status: 422, message: refusal } }),
+    );
+    await button.click();
+    await page.getByText(refusal).first().waitFor();
+    await shot(session, 'phone-ar-dark-list-change-refused');
+    expect(await button.getByTestId('add-to-list-add').count()).toBe(1);
+  });
+
+  it('shows the error page for a refused title and the no-connection page offline, each with the way back home', async () => {
+    session = await openIn(PHONE, { language: 'en', theme: 'light' });
+    const { page, context } = session;
+    const home = await walkToHome(page);
+    const cases = [
+      {
+        name: 'error',
+        arrange: () =>
+          page.route('**/mobile/v4/movie/details', (route) =>
+            route.fulfill({ json: { success: false, status: 403, message: 'Not shown here' } }),
+          ),
+        title: 'Something went wrong',
+        body: 'Not shown here',
+      },
+      {
+        name: 'offline',
+        arrange: async () => {
+          await page.unroute('**/mobile/v4/movie/details');
+          await context.setOffline(true);
+        },
+        title: 'No internet connection',
+        body: 'No Internet Connection',
+      },
+    ];
+    for (const { name, arrange, title, body } of cases) {
+      await arrange();
+      await openPosterFromHome(page, titleOf(101));
+      const error = page.getByTestId('details-error');
+      await error.waitFor({ timeout: 30000 });
+      expect(await error.getByTestId('error-screen-title').innerText()).toBe(title);
+      expect(await error.getByTestId('error-screen-body').innerText()).toBe(body);
+      expect(await error.getByTestId('error-screen-try-again').count()).toBe(0);
+      await shot(session, `phone-en-light-details-${name}`);
+      await error.getByTestId('back-button').click();
+      await error.waitFor({ state: 'detached' });
+      await home.waitFor();
+    }
+    await context.setOffline(false);
   });
 
   it('downloads the movie from the action row, and the downloads page lists it', async () => {

@@ -189,13 +189,19 @@ describe('the series details page on a phone', () => {
     await shot(session, 'phone-en-dark-downloaded-seasons');
   });
 
-  it('shows a series without seasons with no episodes', async () => {
+  it('shows a series without seasons with no episodes, and its watch button plays nothing', async () => {
     session = await openHomeIn(PHONE, { language: 'ar', theme: 'dark' });
+    const { page } = session;
     const details = await openSeries(session, 207);
     await details.episodeCount().getByText('0 حلقات').waitFor();
     await details.dragSheet(-500);
-    expect(await session.page.locator('[data-testid^="episode-card-"]').count()).toBe(0);
+    expect(await page.locator('[data-testid^="episode-card-"]').count()).toBe(0);
     await shot(session, 'phone-ar-dark-no-seasons');
+    await details.dragSheet(500);
+    await page.getByTestId('details-watch').click();
+    await page.getByText('حدث خطأ ما').first().waitFor();
+    expect(await page.getByTestId('loading-player-screen').count()).toBe(0);
+    expect(await page.getByTestId('web-player').count()).toBe(0);
   });
 });
 

@@ -10,7 +10,7 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
 
 import { median } from '../stats';
-import { decodeAndCache } from './decode_step';
+import { answerOfRun, decodeAndCache } from './decode_step';
 
 const [file, runsText] = process.argv.slice(2);
 const text = fs.readFileSync(file, 'utf8');
@@ -23,8 +23,9 @@ async function main() {
   const read: number[] = [];
   let key = '';
   for (let i = 0; i < runs + 3; i += 1) {
+    const answer = answerOfRun(text, i);
     const start = performance.now();
-    key = await decodeAndCache(local, text);
+    key = await decodeAndCache(local, answer);
     const end = performance.now();
     if (i >= 3) write.push(end - start);
   }

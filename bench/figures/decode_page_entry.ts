@@ -7,7 +7,7 @@ import { PreferenceStore } from '@/core/storage/preference_store';
 import { HomeLocalDataSourceImpl } from '@/features/home/data/datasources/home_local_data_source';
 
 import { median } from '../stats';
-import { decodeAndCache } from './decode_step';
+import { answerOfRun, decodeAndCache } from './decode_step';
 
 (window as unknown as Record<string, unknown>).__decodeAndCache = async (
   text: string,
@@ -16,8 +16,9 @@ import { decodeAndCache } from './decode_step';
   const local = new HomeLocalDataSourceImpl(PreferenceStore.inMemory());
   const samples: number[] = [];
   for (let i = 0; i < runs + 3; i += 1) {
+    const answer = answerOfRun(text, i);
     const start = performance.now();
-    await decodeAndCache(local, text);
+    await decodeAndCache(local, answer);
     const end = performance.now();
     if (i >= 3) samples.push(end - start);
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The Cast device dialog and the mini and expanded controllers, wherever a page shows them. */
 export class CastControllers {
@@ -34,9 +34,20 @@ export class CastControllers {
 
   /** Drags the seek slider's thumb to a share of its track (0 at the start edge). */
   async seekTo(share: number, rtl = false): Promise<void> {
-    const slider = this.page.getByTestId('cast-seek-slider');
+    await this.drag(this.page.getByTestId('cast-seek-slider'), share, rtl);
+  }
+
+  /** Opens the volume control and taps its slider at a share of its track. */
+  async setVolume(share: number): Promise<void> {
+    await this.page.getByTestId('cast-volume-button').click();
+    const box = await this.page.getByTestId('cast-volume-slider').boundingBox();
+    if (!box) throw new Error('The volume slider is not on screen');
+    await this.page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  }
+
+  private async drag(slider: Locator, share: number, rtl = false): Promise<void> {
     const box = await slider.boundingBox();
-    if (!box) throw new Error('The seek slider is not on screen');
+    if (!box) throw new Error('The slider is not on screen');
     const along = rtl ? 1 - share : share;
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + 2, y);

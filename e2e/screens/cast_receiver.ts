@@ -39,11 +39,20 @@ export class CastReceiverScreen {
   }
 
   /** The video element's own state: where it plays and whether it moves. */
-  video(): Promise<{ currentTime: number; duration: number; paused: boolean }> {
+  video(): Promise<{ currentTime: number; duration: number; paused: boolean; volume: number }> {
     return this.page.locator('video').evaluate((element) => {
       const video = element as HTMLVideoElement;
-      return { currentTime: video.currentTime, duration: video.duration, paused: video.paused };
+      const { currentTime, duration, paused, volume } = video;
+      return { currentTime, duration, paused, volume };
     });
+  }
+
+  /** Waits until the video element plays within 0.1 of a volume. */
+  async waitForVolumeNear(level: number): Promise<void> {
+    await this.page.waitForFunction(
+      (near) => Math.abs((document.querySelector('video') as HTMLVideoElement).volume - near) < 0.1,
+      level,
+    );
   }
 
   screenshot(path: string): Promise<Buffer> {
@@ -63,7 +72,7 @@ export const castHook = {
           ).__castTestHook.startSession(),
         ),
       ),
-  /** Waits until the app has read a duration and a position from the receiver. */
+  /** Waits until the app has read a duration and a position of a whole second or more (what it reports). */
   waitForMediaRead: (page: Page) =>
     page.waitForFunction(() => {
       const hook = (
@@ -72,7 +81,7 @@ export const castHook = {
         }
       ).__castTestHook;
       const { position, duration } = hook.media();
-      return duration !== null && duration > 0 && position > 0;
+      return duration !== null && duration > 0 && position >= 1;
     }),
   endSession: (page: Page) =>
     page.evaluate(() =>

@@ -39,7 +39,13 @@ describe('details routes', () => {
     const { body } = await send('movie/details', { profile_id: 1, media_id: 101 });
     const data = body.data;
     expect(Object.values(data).every((value) => value !== null && value !== undefined)).toBe(true);
-    expect(data).toMatchObject({ id: 101, is_favourite: true, watching: { current_time: '1800' } });
+    // The length as shown; the saved position in seconds.
+    expect(data).toMatchObject({
+      id: 101,
+      duration: '90min',
+      is_favourite: true,
+      watching: { current_time: '1800', duration: '5400' },
+    });
     expect(data.trailer_url).toMatch(/^[A-Za-z0-9_-]{11}$/);
     expect(data.director_info.image).toMatch(/\/images\/people\/director-\d+\.svg$/);
     const other = await send('movie/details', { profile_id: 2, media_id: 101 });
@@ -88,8 +94,9 @@ describe('details routes', () => {
     expect(ids).toEqual(season.episodes.map((e) => e.id));
     expect(perPage).toEqual([47, 47]);
     const watched = await send('tv_show/season/episodes', { profile_id: 1, album_id: season.id });
-    const items = watched.body.data.items as { watching: unknown }[];
+    const items = watched.body.data.items as { duration: string; watching: unknown }[];
     expect(items.filter((item) => item.watching !== null)).toHaveLength(1);
+    expect(items.map((item) => item.duration)).toContain('40min');
     expect(watched.body.data.pagination).toMatchObject({ per_page: 30, total: 75 });
     await app.close();
   });

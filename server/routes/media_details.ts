@@ -77,6 +77,9 @@ function sharedFacts(
   };
 }
 
+/** A length as the details pages show it ("90min", as the app writes a time left); watched positions stay in seconds. */
+const shownLength = (seconds: number) => `${Math.round(seconds / 60)}min`;
+
 const position = (entry: WatchEntry | undefined) =>
   entry ? { current_time: String(entry.time), duration: String(entry.duration) } : null;
 
@@ -100,7 +103,7 @@ function movieData(
     hd_url: urls.p720,
     trailer_url: trailerOf(movie.id),
     media_url: urls.p1080,
-    duration: String(movie.duration),
+    duration: shownLength(movie.duration),
     language: facts.language,
     translation: facts.translation,
     year: String(movie.year),
@@ -195,7 +198,7 @@ function episodeItem(origin: string, episode: Episode, watched: WatchEntry | und
     title: episode.title,
     order: String(episode.order),
     poster_photo: `${origin}/images/posters/landscape/${episode.id}.svg`,
-    duration: String(episode.duration),
+    duration: shownLength(episode.duration),
     download_url: urls.download,
     hd_url: urls.p720,
     trailer_url: null,

@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 
+import { responseApiError, type ErrorAnswer } from './answer_body';
+
 /** How a request failed in transport, in the order the client reports them. */
 export type TransportErrorKind =
   | 'connectionTimeout'
@@ -19,16 +21,7 @@ export interface TransportException {
   response?: { statusCode?: number | null; statusMessage?: string | null };
 }
 
-/** The answer map the client makes up for a failed request. */
-export interface ErrorAnswer {
-  success: false;
-  status: number;
-  message: string;
-}
-
-export function responseApiError(message: string, status: number): ErrorAnswer {
-  return { success: false, status, message };
-}
+export { responseApiError, type ErrorAnswer } from './answer_body';
 
 const text = (value: string | null | undefined): string => value ?? 'null';
 

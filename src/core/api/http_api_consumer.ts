@@ -11,8 +11,9 @@ import { logger } from '@/core/log';
 import { appSession } from '@/core/session/session';
 import { Environment } from '@/environment/environment';
 
+import { decodeAnswerBody, isPlainObject, notFound } from './answer_body';
 import type { ApiConsumer, RequestBody } from './api_consumer';
-import { handleApiError, responseApiError, transportExceptionFromAxios } from './api_error';
+import { handleApiError, transportExceptionFromAxios } from './api_error';
 import { EndPoints } from './end_points';
 import { requestHeaders } from './request_headers';
 
@@ -46,8 +47,6 @@ const SESSION_REJECTED = new Set([401, 423, 424]);
 /** The status that sends the viewer back to profile selection. */
 const PROFILE_REJECTED = 425;
 
-const notFound = (message = 'Requested Info Not Found') => responseApiError(message, 404);
-
 /** The address without its origin and query, for the log. */
 function pathOf(url: string): string {
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] || '/';
@@ -59,12 +58,6 @@ function isFile(value: unknown): boolean {
     (typeof Blob !== 'undefined' && value instanceof Blob) ||
     (typeof value === 'object' && value !== null && 'uri' in value)
   );
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 /** The body map as form fields: lists as key[], maps as key[sub]; files stay whole. */
@@ -98,32 +91,6 @@ export function toFormData(body: RequestBody): FormData {
     form.append(name, isFile(value) ? (value as Blob) : formText(value));
   }
   return form;
-}
-
-/** Deeper answers are refused: no answer of the service nests this far. */
-const MAX_ANSWER_DEPTH = 64;
-
-/** True when the value nests lists and maps no deeper than `limit`. */
-function withinDepth(value: unknown, limit: number): boolean {
-  if (typeof value !== 'object' || value === null) return true;
-  if (limit === 0) return false;
-  return Object.values(value).every((item) => withinDepth(item, limit - 1));
-}
-
-/**
- * The body text decoded as JSON. A body that is not JSON, or whose JSON is not
- * a map (null, a list, a number, a text, true) or nests too deeply, is the
- * not-found answer, so that no remote source ever gets anything but a map.
- */
-function decodeBody(body: unknown): unknown {
-  if (typeof body !== 'string') return notFound();
-  try {
-    const json = JSON.parse(body) as unknown;
-    if (!isPlainObject(json) || !withinDepth(json, MAX_ANSWER_DEPTH)) return notFound();
-    return json;
-  } catch {
-    return notFound();
-  }
 }
 
 /**
@@ -201,7 +168,7 @@ export class HttpApiConsumer implements ApiConsumer {
         EndPoints.pageSizeForEpisodes = Environment.episodesPageSize;
       }
       this.startStatusHandling(response.status, session);
-      return decodeBody(response.data);
+      return decodeAnswerBody(response.data);
     } catch (error) {
       try {
         if (isAxiosError(error)) {

@@ -8,7 +8,9 @@ import {
   looseNumber,
   record,
   text,
+  textOrNumber,
 } from './field_codec';
+import { JsonTypeError } from '../utils/json';
 
 const codec = fieldCodec<Record<string, unknown>>([
   int('id'),
@@ -71,6 +73,56 @@ describe('field codec', () => {
       progress: 0,
       watching: null,
       tags: [{ id: 2 }],
+    });
+  });
+});
+
+describe('a table under its JSON keys, read into an entity', () => {
+  class Position {
+    readonly current_time?: string;
+    readonly '1080_url'?: string;
+    readonly items: readonly { id?: number }[];
+    constructor(init: Partial<Position> = {}) {
+      this.current_time = init.current_time;
+      this['1080_url'] = init['1080_url'];
+      this.items = init.items ?? [];
+    }
+  }
+  const item = fieldCodec([int('id')], { keepKeys: true });
+  const position = fieldCodec<Position>(
+    [textOrNumber('current_time'), text('1080_url'), list('items', () => item)],
+    { keepKeys: true, create: () => new Position() },
+  );
+
+  it.each([
+    ['a text', { current_time: '90' }, '90'],
+    ['a whole number', { current_time: 90 }, '90'],
+    ['a fraction', { current_time: 12.5 }, '12.5'],
+    ['null', { current_time: null }, undefined],
+  ])('reads a text that may come as a number from %s', (_name, json, expected) => {
+    const read = position.fromJson(json);
+    expect(read).toBeInstanceOf(Position);
+    expect(read.current_time).toBe(expected);
+  });
+
+  it.each([
+    ['a flag for a text or number', { current_time: true }, '"current_time" should be a text'],
+    ['a text in a list of records', { items: ['x'] }, '"items[0]" should be an object'],
+  ])('fails on %s, naming the member', (_name, json, message) => {
+    expect(() => position.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => position.fromJson(json)).toThrow(message);
+  });
+
+  it('keeps the keys as members and writes them back in order, missing as null or []', () => {
+    const read = position.fromJson({ '1080_url': 'u', items: [{ id: 1 }], extra: 1 });
+    expect(read).toEqual(new Position({ '1080_url': 'u', items: [{ id: 1 }] }));
+    const json = position.toJson(read);
+    expect(Object.keys(json)).toEqual(['current_time', '1080_url', 'items']);
+    expect(json).toEqual({ current_time: null, '1080_url': 'u', items: [{ id: 1 }] });
+    expect(position.toJson(new Position())).toEqual({
+      current_time: null,
+      '1080_url': null,
+      items: [],
     });
   });
 });

@@ -1,4 +1,12 @@
-import { decodeAnswer, readFromCache, repositoryCall, saveToCache } from './layers';
+import {
+  decodeAnswer,
+  decodeWholeAnswer,
+  readFromCache,
+  repositoryCall,
+  saveModelToCache,
+  saveToCache,
+} from './layers';
+import { decodeAnswerBody } from '../api/answer_body';
 import {
   NO_CONNECTION,
   NO_INTERNET_CONNECTION,
@@ -94,6 +102,32 @@ describe('decoding and cache entries', () => {
       success: true,
       status: 200,
       message: undefined,
+    });
+  });
+
+  describe('a model decoded whole from an answer', () => {
+    const text = '{"success":true,"status":"200","extra":[1],"message":"ok"}';
+    const loose = (json: JsonMap) => ({ ...fromJson({ ...json, status: Number(json.status) }) });
+    const toJson = (model: Envelope) => ({ ...model }) as JsonMap;
+
+    it('is cached as the text it came as, which reads back the same, and not written again', () => {
+      const store = PreferenceStore.inMemory();
+      const model = decodeWholeAnswer(decodeAnswerBody(text), loose);
+      const setString = jest.spyOn(store, 'setString');
+      expect(saveModelToCache(store, 'k', model, toJson)).toBe(true);
+      expect(store.getString('k')).toBe(text);
+      expect(readFromCache(store, 'k', loose)).toEqual(model);
+      expect(saveModelToCache(store, 'k', model, toJson)).toBe(true);
+      expect(setString).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['decoded without its text', () => loose(JSON.parse(text) as JsonMap)],
+      ['decoded by the plain decoding', () => decodeAnswer(decodeAnswerBody(text), loose)],
+    ])('is cached as its JSON form when %s', (_, model) => {
+      const store = PreferenceStore.inMemory();
+      expect(saveModelToCache(store, 'k', model(), toJson)).toBe(true);
+      expect(store.getJson('k')).toEqual({ success: true, status: 200, message: 'ok' });
     });
   });
 });

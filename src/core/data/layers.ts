@@ -1,3 +1,4 @@
+import { answerTextOf, sameTextAs } from '../api/answer_body';
 import { ServerException, UndecodableAnswerException } from '../error/exceptions';
 import { ServerFailure, type Failure } from '../error/failures';
 import type { NetworkInfo } from '../network/network_info';
@@ -46,6 +47,37 @@ export function decodeAnswer<M>(answer: unknown, fromJson: (json: JsonMap) => M)
       `The answer does not decode: ${error instanceof Error ? error.message : 'unknown error'}`,
     );
   }
+}
+
+/**
+ * `decodeAnswer` for a model that reads the whole answer and keeps what the
+ * cache needs of it: `saveModelToCache` then stores the answer's own text
+ * instead of encoding the model again (the largest answers, the home pages).
+ */
+export function decodeWholeAnswer<M extends object>(
+  answer: unknown,
+  fromJson: (json: JsonMap) => M,
+): M {
+  const model = decodeAnswer(answer, fromJson);
+  sameTextAs(model, answer as object);
+  return model;
+}
+
+/**
+ * Writes a model under its cache key: one that `decodeWholeAnswer` read as
+ * the text of its answer, which decodes to the same model again (an entry
+ * that already holds that text, as after an unchanged answer, is left as it
+ * is); any other as its JSON form. Answers the store's flag.
+ */
+export function saveModelToCache<M extends object>(
+  store: PreferenceStore,
+  key: string,
+  model: M,
+  toJson: (model: M) => JsonMap,
+): boolean {
+  const text = answerTextOf(model);
+  if (text === undefined) return saveToCache(store, key, toJson(model));
+  return store.getString(key) === text || store.setString(key, text);
 }
 
 /** Writes a model's JSON text under its cache key; answers the store's flag. */

@@ -49,6 +49,8 @@ export function SliderWidget({
   const track = useRef<View>(null);
   const frame = useRef({ left: 0, width: 0 });
   const last = useRef(0);
+  /** Settles when the track's place, asked at the press, is known. */
+  const measured = useRef<Promise<void>>(Promise.resolve());
   const share = clampShare(value);
 
   const valueAt = (event: GestureResponderEvent) => {
@@ -66,9 +68,23 @@ export function SliderWidget({
     };
     const node = track.current;
     if (!node) return begin();
-    node.measure((_x, _y, width, _height, left) => {
-      frame.current = { left, width };
-      begin();
+    measured.current = new Promise((resolve) => {
+      node.measure((_x, _y, width, _height, left) => {
+        frame.current = { left, width };
+        begin();
+        resolve();
+      });
+    });
+  };
+
+  // A tap can end before the track's place is known: its value waits for it.
+  const release = (event: GestureResponderEvent) => {
+    const pageX = event.nativeEvent.pageX;
+    void measured.current.then(() => {
+      if (frame.current.width > 0) {
+        last.current = valueAt({ nativeEvent: { pageX } } as GestureResponderEvent);
+      }
+      onSlideEnd?.(last.current);
     });
   };
 
@@ -88,10 +104,7 @@ export function SliderWidget({
         last.current = valueAt(event);
         onSlideChange?.(last.current);
       }}
-      onResponderRelease={(event) => {
-        if (frame.current.width > 0) last.current = valueAt(event);
-        onSlideEnd?.(last.current);
-      }}
+      onResponderRelease={release}
     >
       <View
         pointerEvents="none"
@@ -131,7 +144,8 @@ export function SliderWidget({
 }
 
 const styles = StyleSheet.create({
-  area: { height: 32, justifyContent: 'center' },
+  // A mouse drag on the web slides the value, never selects the text around it.
+  area: { height: 32, justifyContent: 'center', userSelect: 'none' },
   bar: { width: '100%' },
   buffered: { position: 'absolute', start: 0, top: 0 },
   thumb: { position: 'absolute' },

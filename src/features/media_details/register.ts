@@ -1,9 +1,10 @@
+import { currentApplicationContext } from '@/config/application_context';
 import { AppRouterToken } from '@/config/routes/app_router';
 import { ApiConsumerToken } from '@/core/api/api_consumer';
 import { sl } from '@/core/di/service_locator';
 import { NetworkInfoToken } from '@/core/network/network_info';
 import { Environment } from '@/environment/environment';
-import { DownloadCubitToken } from '@/features/download';
+import { DownloadCubit } from '@/features/download';
 import { AllProfileLocalDataSourceToken } from '@/features/select_user';
 import { ChromeCastInit } from '@/initiali/chrome_cast/chrome_cast_init';
 
@@ -29,6 +30,16 @@ import {
   MediaDetailsCubitToken,
 } from './presentation/cubit/media_details_cubit';
 
+/**
+ * The root's downloads holder, which the main screen's downloads page reads
+ * too, so that a download started on a details page shows there at once.
+ */
+function rootDownloads(): DetailsDownloads {
+  const holder = currentApplicationContext()?.holders?.maybeRead(DownloadCubit);
+  if (!holder) throw new Error('a details page outside the root has no downloads holder');
+  return holder;
+}
+
 /** The details pages' requests (once, on first use) and a new state holder per page. */
 export function registerMediaDetails(): void {
   sl.registerFactory(
@@ -43,7 +54,7 @@ export function registerMediaDetails(): void {
         selectedProfileId: () =>
           sl.get(AllProfileLocalDataSourceToken).getSelectedProfileFromCache(),
         router: () => sl.get(AppRouterToken),
-        downloads: (): DetailsDownloads => sl.get(DownloadCubitToken),
+        downloads: rootDownloads,
         defaultPageSize: () => Environment.episodesPageSize,
         startCastDiscovery: () => ChromeCastInit.startDiscovery(),
       }),

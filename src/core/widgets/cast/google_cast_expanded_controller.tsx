@@ -161,6 +161,7 @@ function VolumeControl() {
       {open ? (
         <View style={styles.volume} testID="cast-volume">
           <SliderWidget
+            testID="cast-volume-slider"
             value={level}
             color={WHITE}
             onSlideEnd={(next) => void setCastVolume(next)}

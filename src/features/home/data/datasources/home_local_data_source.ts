@@ -1,4 +1,10 @@
-import { readCacheEntry, readFromCache, saveToCache, type CacheRead } from '@/core/data/layers';
+import {
+  readCacheEntry,
+  readFromCache,
+  saveModelToCache,
+  saveToCache,
+  type CacheRead,
+} from '@/core/data/layers';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { CacheKeys } from '@/core/utils/cache_keys';
 
@@ -18,7 +24,7 @@ export class HomeLocalDataSourceImpl implements HomeLocalDataSource {
   }
 
   async saveTabDataHomeScreenInCache(model: TabData, key: string): Promise<boolean> {
-    return saveToCache(this.store, key, TabDataModel.toJsonOf(model));
+    return saveModelToCache(this.store, key, model, TabDataModel.toJsonOf);
   }
 
   async saveKeysForHomeScreenCacheByProfileID(profileId: string, key: string): Promise<boolean> {

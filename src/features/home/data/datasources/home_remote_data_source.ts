@@ -1,6 +1,6 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { EndPoints } from '@/core/api/end_points';
-import { decodeAnswer } from '@/core/data/layers';
+import { decodeAnswer, decodeWholeAnswer } from '@/core/data/layers';
 import { token } from '@/core/di/service_locator';
 import type { RequestFields } from '@/core/usecase/usecase';
 
@@ -24,7 +24,7 @@ export class HomeRemoteDataSourceImpl implements HomeRemoteDataSource {
 
   async tabData(params: RequestFields): Promise<TabDataModel> {
     const answer = await this.api.post(EndPoints.tabDataURL, params, { formDataIsEnable: true });
-    return decodeAnswer(answer, TabDataModel.fromJson);
+    return decodeWholeAnswer(answer, TabDataModel.fromJson);
   }
 }
 

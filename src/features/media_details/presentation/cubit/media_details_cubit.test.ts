@@ -175,9 +175,21 @@ describe('MediaDetailsCubit: a movie', () => {
       [['error', 'no_results']],
     ],
     [
+      'an unsuccessful answer without a message',
+      right(movie(0, { success: false, status: 500 })),
+      { kind: 'error', message: '' },
+      [['error', 'no_results']],
+    ],
+    [
+      'an unsuccessful answer that carries a title',
+      right(movie(101, { success: false, message: 'Refused', status: 403 })),
+      { kind: 'error', message: 'Refused' },
+      [],
+    ],
+    [
       'the offline record',
       right(movie(0, { success: false, message: 'No Internet Connection', status: 77777 })),
-      { kind: 'offline' },
+      { kind: 'offline', message: 'No Internet Connection' },
       [['error', 'No Internet Connection']],
     ],
     ['a failure', left(new ServerFailure()), { kind: 'error', message: 'Server Failure' }, []],

@@ -57,7 +57,7 @@ export interface MediaDetailsDependencies {
   /** The selected profile's id; below 1 when none is selected. */
   selectedProfileId: () => Promise<number>;
   router: () => { replace(route: RouteValue): Promise<void> };
-  /** The downloads holder the page reads its download states from (taken once). */
+  /** The downloads holder the page reads its download states from (taken once, never closed here). */
   downloads: () => DetailsDownloads;
   /** The default episode page size. */
   defaultPageSize: () => number;
@@ -71,7 +71,7 @@ export type DownloadIcon = 'plain' | 'running' | 'complete';
 /** What a details page shows as a whole. */
 export type DetailsView =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'offline' }
+  | { readonly kind: 'offline'; readonly message: string }
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'details' };
 
@@ -80,6 +80,7 @@ type DetailsPhase =
   | { readonly phase: 'failed'; readonly message: string }
   | {
       readonly phase: 'answered';
+      readonly success?: boolean;
       readonly status?: number;
       readonly message?: string;
       readonly id?: number;
@@ -156,14 +157,24 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
     return this.paging.isOfflineNoticePending;
   }
 
-  /** What the page shows as a whole: a spinner, the no-connection page, the error page or the title. */
+  /**
+   * What the page shows as a whole: a spinner, the title (a successful answer
+   * with one), or the no-connection or error page with the answer's message.
+   * A successful answer without a title says "no_results" rather than spin on.
+   */
   get detailsView(): DetailsView {
     const details = this.details;
     if (details.phase === 'loading') return { kind: 'loading' };
     if (details.phase === 'failed') return { kind: 'error', message: details.message };
-    if (details.status === OFFLINE_STATUS) return { kind: 'offline' };
-    if ((details.id ?? 0) >= 1) return { kind: 'details' };
-    return { kind: 'error', message: details.message ?? translate('no_results') };
+    if (details.success === true) {
+      return (details.id ?? 0) >= 1
+        ? { kind: 'details' }
+        : { kind: 'error', message: details.message ?? translate('no_results') };
+    }
+    const message = details.message ?? '';
+    return details.status === OFFLINE_STATUS
+      ? { kind: 'offline', message }
+      : { kind: 'error', message };
   }
 
   /** The shown season, when the series has one. */
@@ -333,8 +344,8 @@ export class MediaDetailsCubit extends Cubit<MediaDetailsState> {
 
   /** An answer without a title tells the viewer why. */
   private answerDetails(record: MovieDetails | TvShowDetails): void {
-    const { status, message } = record;
-    this.endDetails({ phase: 'answered', status, message, id: record.data?.id });
+    const { success, status, message } = record;
+    this.endDetails({ phase: 'answered', success, status, message, id: record.data?.id });
     if (!hasTitle(record.data)) {
       Constants.buildSnackBar(AlertType.error, message ?? translate('no_results'));
     }

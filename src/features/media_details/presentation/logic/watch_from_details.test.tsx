@@ -53,6 +53,8 @@ const page = (parts: Partial<Parameters<typeof watchFromDetails>[0]>) => ({
   loadedTvShowDetails: null,
   loadedSeasonEpisodes: null,
   selectedSeasonIndex: 0,
+  // As the holder answers it, without its notice.
+  hasEpisodesToActOn: () => (parts.loadedSeasonEpisodes?.data?.items.length ?? 0) > 0,
   ...parts,
 });
 
@@ -76,6 +78,18 @@ describe('the watch button', () => {
     );
     expect(show).not.toHaveBeenCalled();
     expect(play).toHaveBeenCalledWith(true, expect.objectContaining({}), true, null, false);
+  });
+
+  it.each([
+    ['no season page yet', null],
+    ['an empty season', { success: true, data: { items: [] } }],
+  ])('a series without a last-watched episode and %s plays nothing', async (_, season) => {
+    const { show, play } = await watch(
+      page({ loadedTvShowDetails: series(), loadedSeasonEpisodes: season }),
+      true,
+    );
+    expect(show).not.toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalled();
   });
 
   it('a series with a last-watched episode offers to resume or start over', async () => {

@@ -20,12 +20,17 @@ export interface WatchDeps {
 /**
  * The header's watch button. A movie opens the quality sheet (resuming when it
  * has a saved position); a series with a last-watched episode opens the
- * resume sheet for it; any other series plays its first episode from the start.
+ * resume sheet for it; any other series plays its first episode from the start,
+ * and tells the viewer when its season has none (yet).
  */
 export async function watchFromDetails(
   cubit: Pick<
     MediaDetailsCubit,
-    'loadedMovieDetails' | 'loadedTvShowDetails' | 'loadedSeasonEpisodes' | 'selectedSeasonIndex'
+    | 'loadedMovieDetails'
+    | 'loadedTvShowDetails'
+    | 'loadedSeasonEpisodes'
+    | 'selectedSeasonIndex'
+    | 'hasEpisodesToActOn'
   >,
   isSeries: boolean,
   deps: WatchDeps,
@@ -40,6 +45,8 @@ export async function watchFromDetails(
       return;
     }
     const series = cubit.loadedTvShowDetails;
+    // Without a last-watched episode the first shown episode plays: none yet, nothing plays.
+    if (!series?.data?.lastWatching && !cubit.hasEpisodesToActOn()) return;
     const episode = await convertDataToEpisodeMediaPlayer(
       cubit.selectedSeasonIndex,
       null,

@@ -11,7 +11,12 @@ describe('the details page as a whole', () => {
   it.each<[string, DetailsView, string, string[]]>([
     ['loading', { kind: 'loading' }, 'details-loading', []],
     ['loaded', { kind: 'details' }, 'body', ['the body']],
-    ['offline', { kind: 'offline' }, 'details-error', ['No internet connection']],
+    [
+      'offline',
+      { kind: 'offline', message: 'No Internet Connection' },
+      'details-error',
+      ['No internet connection', 'No Internet Connection'],
+    ],
     [
       'another failure',
       { kind: 'error', message: 'Server Failure' },

@@ -56,7 +56,7 @@ export function DetailsPageFrame({ view, body }: { view: DetailsView; body: () =
           <ErrorScreenWidget
             errorIcon="assets/icons/no_internet_icon.svg"
             msgTitle="no_internet_connection"
-            msgBody=""
+            msgBody={view.message}
             checkInternetConnection={false}
           />
         </PlainPage>
@@ -99,6 +99,15 @@ export function StartDownloadPanel() {
         <View style={{ height: r(10) }} />
         {Constants.showLoadingCircularProgressIndicator()}
       </View>
+    </View>
+  );
+}
+
+/** The cast controller, over everything at the page's bottom. */
+export function CastControllerLayer() {
+  return (
+    <View style={styles.castLayer} pointerEvents="box-none">
+      <GoogleCastMiniController />
     </View>
   );
 }
@@ -164,9 +173,7 @@ function MainMoviesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
         </View>
       </SliverAppBarComponent>
       {cubit.isLoadingDownloadMedia ? <StartDownloadPanel /> : null}
-      <View style={styles.castLayer} pointerEvents="box-none">
-        <GoogleCastMiniController />
-      </View>
+      <CastControllerLayer />
     </PlainPage>
   );
 }

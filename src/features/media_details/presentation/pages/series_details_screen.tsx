@@ -10,8 +10,10 @@ import { AppSizes } from '@/core/utils/app_sizes';
 import { h, w } from '@/core/utils/screen_util';
 import { MainScreenCubit } from '@/features/main_screen';
 import { MyListCubit, MyListCubitToken } from '@/features/my_list';
+import { showChromeCastDeviceDialog } from '@/initiali/chrome_cast/list_device_chrome_cast';
 
 import {
+  CastControllerLayer,
   DetailsPageFrame,
   PlainPage,
   StartDownloadPanel,
@@ -77,13 +79,17 @@ function useCollapseSheetOnPageScroll(cubit: MediaDetailsCubit): void {
   }, [cubit]);
 }
 
-function MainSeriesDetailsScreen() {
+function MainSeriesDetailsScreen({ openCastDevices }: { openCastDevices?: () => void }) {
   const cubit = useCubit(MediaDetailsCubit);
   useCubitState(cubit);
   useCollapseSheetOnPageScroll(cubit);
   return (
     <PlainPage testID="series-details-screen">
-      <SliverAppBarComponent isSeries scrollController={cubit.pageScrollController}>
+      <SliverAppBarComponent
+        isSeries
+        scrollController={cubit.pageScrollController}
+        openCastDevices={openCastDevices}
+      >
         <ResponsiveWidget
           mobile={
             <View
@@ -102,6 +108,7 @@ function MainSeriesDetailsScreen() {
       </SliverAppBarComponent>
       {isIPad() ? null : <DraggableSheetComponent />}
       {cubit.isLoadingDownloadMedia ? <StartDownloadPanel /> : null}
+      <CastControllerLayer />
     </PlainPage>
   );
 }
@@ -117,7 +124,12 @@ export function SeriesDetailsScreen() {
     hub.attachMediaDetails(cubit);
   });
   useEffect(() => () => hub.detachMediaDetails(cubit), [hub, cubit]);
-  return <DetailsPageFrame view={cubit.detailsView} body={() => <MainSeriesDetailsScreen />} />;
+  return (
+    <DetailsPageFrame
+      view={cubit.detailsView}
+      body={() => <MainSeriesDetailsScreen openCastDevices={showChromeCastDeviceDialog} />}
+    />
+  );
 }
 
 /** Route "series-details-screen": a fresh details holder that loads the series, and a list holder. */

@@ -113,6 +113,18 @@ describe('the details blocks', () => {
     expect(hub.goToExploreScreenByTypeSearch).toHaveBeenCalledWith('actorId');
   });
 
+  it('a person without a name: an actor reads "-", the director nothing', async () => {
+    await mount(
+      <>
+        <DirectorComponent isSeries={false} />
+        <StarringComponent isSeries={false} />
+      </>,
+      movie({ directorInfo: { id: 3 }, actors: [{ id: 4 }] }),
+    );
+    expect(screen.getByTestId('actor-0')).toHaveTextContent(/^-$/);
+    expect(screen.getByTestId('director')).toHaveTextContent(/^$/);
+  });
+
   it.each([
     ['phone', PHONE_WINDOW, 'more_details'],
     ['tablet', TABLET_WINDOW, null],

@@ -126,12 +126,15 @@ function Person({
   onTap,
   gap,
   lines,
+  noName,
   testID,
 }: {
   person: Actor | DirectorInfo | undefined;
   onTap: () => void;
   gap: number;
   lines: number;
+  /** Shown when the person has no name. */
+  noName: string;
   testID: string;
 }) {
   const { textTheme } = useAppTheme();
@@ -156,7 +159,7 @@ function Person({
         style={[textTheme.headlineSmall, styles.shrink, { color: AppColors.descriptionColor }]}
         numberOfLines={lines}
       >
-        {person?.name ?? ''}
+        {person?.name ?? noName}
       </Text>
     </Pressable>
   );
@@ -171,7 +174,9 @@ export function DirectorView({
   onTap: () => void;
 }) {
   const tr = useTranslate();
-  const person = <Person person={director} onTap={onTap} gap={18} lines={1} testID="director" />;
+  const person = (
+    <Person person={director} onTap={onTap} gap={18} lines={1} noName="" testID="director" />
+  );
   return (
     <ResponsiveWidget
       mobile={
@@ -233,6 +238,7 @@ export function StarringView({
             onTap={() => onTap(index)}
             gap={10}
             lines={2}
+            noName="-"
             testID={`actor-${index}`}
           />
         </View>

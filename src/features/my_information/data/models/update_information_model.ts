@@ -1,11 +1,5 @@
-import {
-  optionalBool,
-  optionalInt,
-  optionalMap,
-  optionalString,
-  type JsonMap,
-  jsonMapFromText,
-} from '@/core/utils/json';
+import { answerTable, fieldCodec, record } from '@/core/data/field_codec';
+import { type JsonMap, jsonMapFromText } from '@/core/utils/json';
 import { UserRecordModel } from '@/features/sign_in/domain/records/login_model';
 
 import {
@@ -19,25 +13,19 @@ export const UpdateInformationDataModel: {
   toJson(data: UpdateInformationData): JsonMap;
 } = UserRecordModel;
 
+const updateAnswer = fieldCodec<UpdateInformationModel>(
+  answerTable(record('data', () => UpdateInformationDataModel)),
+  { keepKeys: true, create: () => new UpdateInformationModel() },
+);
+
 /** The JSON form of `UpdateInformation`. */
 export class UpdateInformationModel extends UpdateInformation {
   static fromJson(json: JsonMap): UpdateInformationModel {
-    const data = optionalMap(json, 'data');
-    return new UpdateInformationModel(
-      optionalBool(json, 'success'),
-      data === undefined ? undefined : UpdateInformationDataModel.fromJson(data),
-      optionalString(json, 'message'),
-      optionalInt(json, 'status'),
-    );
+    return updateAnswer.fromJson(json);
   }
 
   toJson(): JsonMap {
-    return {
-      success: this.success ?? null,
-      data: this.data === undefined ? null : UpdateInformationDataModel.toJson(this.data),
-      message: this.message ?? null,
-      status: this.status ?? null,
-    };
+    return updateAnswer.toJson(this);
   }
 }
 
