@@ -9,7 +9,7 @@ import {
   type TabData,
   type Watching,
 } from '../../domain/entities/tab_data';
-import type { TabHome } from '../../domain/entities/tab_home';
+import type { Data as TabHomeData, TabHome } from '../../domain/entities/tab_home';
 import { HOME_TAB_ID } from '../../domain/home_cache_keys';
 
 /** What the home page draws from the hub: its home data and flags, read at one moment. */
@@ -100,6 +100,55 @@ export function showTopProgress(s: HomeSnapshot): boolean {
 /** The logo and the tab buttons do nothing while a tab loads. */
 export function tabsDisabled(s: HomeSnapshot): boolean {
   return s.isTabDataLoading;
+}
+
+/** Everything the home page draws from the hub's data and flags, read at one moment. */
+export interface HomeViewState {
+  /** The poster slider's entries; none off the home tab. */
+  readonly sliderEntries: readonly Slider[];
+  /** The rows shown; none while a placeholder stands in for them. */
+  readonly rows: readonly Content[];
+  /** The selected tab's id. */
+  readonly tabId: number;
+  readonly tabs: readonly TabHomeData[];
+  readonly selectedTabIndex: number;
+  readonly tabsDisabled: boolean;
+  readonly topProgress: boolean;
+  readonly placeholder: 'home' | 'otherTab' | null;
+  readonly firstPageFailure: boolean;
+  readonly pagingSpinner: boolean;
+  readonly viewMore: boolean;
+}
+
+const NO_ROWS: readonly Content[] = [];
+const NO_ENTRIES: readonly Slider[] = [];
+const NO_TABS: readonly TabHomeData[] = [];
+
+/** The home page's view of a snapshot of the hub. */
+export function homeViewStateOf(s: HomeSnapshot): HomeViewState {
+  const entries = sliderEntries(s);
+  const rows = visibleRows(s);
+  return {
+    sliderEntries: entries.length > 0 ? entries : NO_ENTRIES,
+    rows: rows.length > 0 ? rows : NO_ROWS,
+    tabId: s.currentTabId,
+    tabs: s.tabHome?.data ?? NO_TABS,
+    selectedTabIndex: s.selectedTabIndex,
+    tabsDisabled: tabsDisabled(s),
+    topProgress: showTopProgress(s),
+    placeholder: bodyPlaceholder(s),
+    firstPageFailure: showFirstPageFailure(s),
+    pagingSpinner: showPagingSpinner(s),
+    viewMore: showViewMore(s),
+  };
+}
+
+/**
+ * Two views draw the same: each field the same value (rows, entries and tabs
+ * by identity, as the hub keeps the objects of what did not change).
+ */
+export function sameHomeView(a: HomeViewState, b: HomeViewState): boolean {
+  return (Object.keys(a) as (keyof HomeViewState)[]).every((key) => a[key] === b[key]);
 }
 
 /** A row's title in the language shown. */

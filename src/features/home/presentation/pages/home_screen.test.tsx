@@ -9,7 +9,7 @@ import { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { MyListCubit } from '@/features/my_list';
 import { renderInApp } from '@/test_support/render_in_app';
 
-import { HomeView } from './home_screen';
+import { HomePage } from './home_screen';
 import { Content, Data, Item, Slider, SliderData, TabData } from '../../domain/entities/tab_data';
 import { builtInTabHome } from '../../domain/entities/tab_home';
 import type { HomeHub } from '../logic/home_hub';
@@ -31,7 +31,6 @@ class FakeHub extends Cubit<number> implements HomeHub {
   readonly tabBarScrollController = new ScrollController();
   exploreSearchKey: string | null = null;
   exploreMediaType: string | null = null;
-  mediaDetailContext: unknown = null;
   tabId = 1;
   currentTabHomeId = () => this.tabId;
   refreshHomeScreen = jest.fn(async () => undefined);
@@ -40,6 +39,8 @@ class FakeHub extends Cubit<number> implements HomeHub {
   addToFavourite = jest.fn();
   refreshMyList = jest.fn();
   goToExploreScreenByTypeSearch = jest.fn();
+  detailsClosed = jest.fn();
+  setExploreSearch = jest.fn();
 
   constructor() {
     super(0);
@@ -89,7 +90,7 @@ function favourites() {
 async function show(hub: FakeHub, myList = favourites().cubit) {
   return renderInApp(
     <CubitProvider providers={[{ type: MyListCubit, create: () => myList }]}>
-      <HomeView hub={hub} />
+      <HomePage hub={hub} />
     </CubitProvider>,
   );
 }
@@ -265,7 +266,7 @@ describe('the header and the rows', () => {
     hub.displayedTabData = page([entry(1)], rows);
     await renderInApp(
       <CubitProvider providers={[{ type: MyListCubit, create: () => favourites().cubit }]}>
-        <HomeView hub={hub} />
+        <HomePage hub={hub} />
       </CubitProvider>,
       { isDark: false },
     );
@@ -320,6 +321,26 @@ describe('the header and the rows', () => {
     expect(animate).toHaveBeenCalledWith(0, 300);
     hub.homeScrollController.update({ offset: 0, contentLength: 3000, viewportLength: 800 });
     expect(onBack()).toBe(false);
+  });
+
+  it("hands a row's grid icon to the hub as the row's search context, then opens the full explore screen", async () => {
+    const hub = new FakeHub();
+    const row = new Content({
+      items_theme: 'poster',
+      en_title: 'New',
+      need_view_more: true,
+      search_key: 'new',
+      media_type: 'movie',
+      items: [new Item({ id: 6 })],
+    });
+    hub.displayedTabData = page([], [row]);
+    await show(hub);
+    await fireEvent.press(screen.getByTestId('row-grid-icon'));
+    expect(hub.setExploreSearch).toHaveBeenCalledWith({
+      exploreSearchKey: 'new',
+      exploreMediaType: 'movie',
+    });
+    expect(hub.goToExploreScreenByTypeSearch).toHaveBeenCalledWith('searchKey');
   });
 
   it('registers its paging listener once, however often it rebuilds, and drops it when it goes', async () => {

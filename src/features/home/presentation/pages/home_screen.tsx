@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useSyncExternalStore,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -13,17 +21,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackToTop } from '@/config/routes/back_to_top';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
-import { type Cubit, useCubit } from '@/core/bloc';
+import {
+  type Cubit,
+  useCubit,
+  useCubitContext,
+  useMaybeCubitListener,
+  useMaybeCubitState,
+} from '@/core/bloc';
+import { openMovieOrSeriesScreen } from '@/core/functions/functions';
+import { AlertType, Constants } from '@/core/utils/constants';
 import { h } from '@/core/utils/screen_util';
 import { CircularProgressIndicator } from '@/core/widgets/progress_indicators';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 import { MainScreenCubit } from '@/features/main_screen';
+import { MyListCubit } from '@/features/my_list';
 
 import { CollapsingScroller, HeaderCollapse } from './header_collapse';
 import { homeListWindow } from './home_list_window';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
-import type { Content } from '../../domain/entities/tab_data';
-import { HomeHubContext, useHomeSnapshot, type HomeHub } from '../logic/home_hub';
-import { showTopProgress, sliderEntries, visibleRows } from '../logic/home_selectors';
+import type { Content, SliderData } from '../../domain/entities/tab_data';
+import type { HomeActions } from '../logic/home_actions';
+import { exploreRow, openDetailsFromHome, snapshotOf, type HomeHub } from '../logic/home_hub';
+import { homeViewStateOf, sameHomeView, type HomeViewState } from '../logic/home_selectors';
+import { wishlistOutcome, type PendingWishlistTap } from '../logic/wishlist_answer';
+import { openContinueWatchingSheet } from '../widgets/continue_watching_component';
 import { PostersSliderComponent } from '../widgets/posters_slider_component';
 import { HomeRowComponent, SliverBodyComponent } from '../widgets/sliver_body_component';
 import { SliverHeaderComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_component';
@@ -31,22 +52,35 @@ import { SliverHeaderComponent, TOOLBAR_HEIGHT } from '../widgets/sliver_header_
 /** The height of the header over the slider, before it collapses. */
 export const sliderHeaderHeight = (): number => h(440);
 
-/** True while the main screen is the page on top. */
+export interface HomeViewProps {
+  readonly view: HomeViewState;
+  /** A wishlist change is on its way. */
+  readonly wishlistBusy: boolean;
+  /** The same set from one build to the next (see `HomeActions`). */
+  readonly actions: HomeActions;
+  readonly homeScrollController: ScrollController;
+  readonly tabBarScrollController: ScrollController;
+}
+
 /**
- * The home page: a collapsing header with the logo and the tab bar (over the
- * poster slider on the home tab), then the rows of the selected tab. It
- * follows the hub, rebuilding on each of its states.
+ * The home page, drawn from its props alone: a collapsing header with the
+ * logo and the tab bar (over the poster slider on the home tab), then the
+ * rows of the selected tab.
  */
-export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
-  const snapshot = useHomeSnapshot(hub);
+export const HomeView = memo(function HomeView({
+  view,
+  wishlistBusy,
+  actions,
+  homeScrollController: controller,
+  tabBarScrollController,
+}: HomeViewProps) {
   const insets = useSafeAreaInsets();
   const dark = useIsDarkMode();
-  const controller = hub.homeScrollController;
   const listRef = useRef<FlatList<Content>>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const entries = sliderEntries(snapshot);
+  const entries = view.sliderEntries;
   const hasSlider = entries.length > 0;
   const toolbar = TOOLBAR_HEIGHT + insets.top;
   const expanded = hasSlider ? sliderHeaderHeight() : toolbar;
@@ -60,10 +94,7 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
     releaseListWheel(list);
     return controller.attach(list);
   }, [controller]);
-  useEffect(
-    () => controller.addListener(() => void hub.loadMoreTabDataByScroll()),
-    [controller, hub],
-  );
+  useEffect(() => controller.addListener(actions.loadMore), [controller, actions]);
 
   // Back scrolls a scrolled home list to the top first.
   useBackToTop(controller);
@@ -100,75 +131,98 @@ export function HomeView<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await hub.refreshHomeScreen(true);
+      await actions.refresh(true);
     } finally {
       setRefreshing(false);
     }
   };
 
-  const rows = visibleRows(snapshot);
-  const tabId = snapshot.currentTabId;
+  const { rows, tabId } = view;
   const renderRow = useCallback(
-    ({ item }: { item: Content }) => <HomeRowComponent row={item} tabId={tabId} />,
-    [tabId],
+    ({ item, index }: { item: Content; index: number }) => (
+      <HomeRowComponent
+        row={item}
+        tabId={tabId}
+        actions={actions}
+        deferred={homeListWindow.deferRowItems && index >= homeListWindow.initialNumToRender}
+      />
+    ),
+    [tabId, actions],
   );
   const rowKey = useCallback((_: Content, index: number) => `row-${tabId}-${index}`, [tabId]);
   const background = dark ? '#232833' : '#FFFFFF';
 
   return (
-    <HomeHubContext.Provider value={hub}>
-      <View style={[styles.page, { backgroundColor: background }]} testID="home-screen">
-        <Animated.FlatList
-          ref={listRef}
-          testID="home-list"
-          data={rows as Content[]}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          ListHeaderComponent={
-            hasSlider ? (
-              <PostersSliderComponent entries={entries} height={expanded} />
-            ) : (
-              <View style={{ height: expanded + 4 }} />
-            )
-          }
-          ListFooterComponent={<SliverBodyComponent snapshot={snapshot} />}
-          contentContainerStyle={{ paddingBottom: h(10) }}
-          onScroll={onScroll}
-          renderScrollComponent={renderScroller}
-          alwaysBounceVertical
-          initialNumToRender={homeListWindow.initialNumToRender}
-          maxToRenderPerBatch={homeListWindow.maxToRenderPerBatch}
-          windowSize={homeListWindow.windowSize}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              progressViewOffset={40}
-              tintColor="#F44B4B"
-              colors={['#F44B4B']}
+    <View style={[styles.page, { backgroundColor: background }]} testID="home-screen">
+      <Animated.FlatList
+        ref={listRef}
+        testID="home-list"
+        data={rows as Content[]}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          hasSlider ? (
+            <PostersSliderComponent
+              entries={entries}
+              height={expanded}
+              wishlistBusy={wishlistBusy}
+              actions={actions}
             />
-          }
-        />
-        <SliverHeaderComponent
-          snapshot={snapshot}
-          collapse={collapse}
-          alwaysCollapsed={!hasSlider}
-          height={toolbar}
-          paddingTop={insets.top}
-          background={background}
-          opacity={barOpacity}
-        />
-        {showTopProgress(snapshot) ? (
-          <View style={styles.topProgress} pointerEvents="none" testID="home-top-progress">
-            <View style={[styles.progressCard, { backgroundColor: dark ? '#2C323E' : '#FFFFFF' }]}>
-              <CircularProgressIndicator color="#F44B4B" strokeWidth={2.5} size={22} />
-            </View>
+          ) : (
+            <View style={{ height: expanded + 4 }} />
+          )
+        }
+        ListFooterComponent={
+          <SliverBodyComponent
+            placeholder={view.placeholder}
+            firstPageFailure={view.firstPageFailure}
+            pagingSpinner={view.pagingSpinner}
+            viewMore={view.viewMore}
+            actions={actions}
+          />
+        }
+        contentContainerStyle={{ paddingBottom: h(10) }}
+        onScroll={onScroll}
+        renderScrollComponent={renderScroller}
+        alwaysBounceVertical
+        initialNumToRender={homeListWindow.initialNumToRender}
+        maxToRenderPerBatch={homeListWindow.maxToRenderPerBatch}
+        windowSize={homeListWindow.windowSize}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            progressViewOffset={40}
+            tintColor="#F44B4B"
+            colors={['#F44B4B']}
+          />
+        }
+      />
+      <SliverHeaderComponent
+        tabs={{
+          tabs: view.tabs,
+          selectedTabIndex: view.selectedTabIndex,
+          disabled: view.tabsDisabled,
+          onSelect: actions.selectTab,
+          controller: tabBarScrollController,
+        }}
+        collapse={collapse}
+        alwaysCollapsed={!hasSlider}
+        height={toolbar}
+        paddingTop={insets.top}
+        background={background}
+        opacity={barOpacity}
+      />
+      {view.topProgress ? (
+        <View style={styles.topProgress} pointerEvents="none" testID="home-top-progress">
+          <View style={[styles.progressCard, { backgroundColor: dark ? '#2C323E' : '#FFFFFF' }]}>
+            <CircularProgressIndicator color="#F44B4B" strokeWidth={2.5} size={22} />
           </View>
-        ) : null}
-      </View>
-    </HomeHubContext.Provider>
+        </View>
+      ) : null}
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -181,8 +235,98 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * The home page's view of the hub, kept while it draws the same: a hub state
+ * that changes none of it builds nothing.
+ */
+class HomeViewSource {
+  private view: HomeViewState;
+
+  constructor(private readonly hub: HomeHub & Cubit<unknown>) {
+    this.view = homeViewStateOf(snapshotOf(hub));
+  }
+
+  readonly subscribe = (notify: () => void): (() => void) => this.hub.listen(notify);
+
+  readonly current = (): HomeViewState => {
+    const next = homeViewStateOf(snapshotOf(this.hub));
+    if (!sameHomeView(this.view, next)) this.view = next;
+    return this.view;
+  };
+}
+
+/** The home page's view state: a new one only after a hub state that changed what it draws. */
+export function useHomeViewState<S>(hub: HomeHub & Cubit<S>): HomeViewState {
+  const source = useMemo(() => new HomeViewSource(hub as HomeHub & Cubit<unknown>), [hub]);
+  return useSyncExternalStore(source.subscribe, source.current, source.current);
+}
+
+/**
+ * What the home page asks of the hub and the favourites holder, one set per
+ * pair. A wishlist answer marks the slider entry that was tapped, even when
+ * the slider has moved on, or shows why it failed.
+ */
+function useHomeActions(hub: HomeHub, myList: MyListCubit | null): HomeActions {
+  const pending = useRef<PendingWishlistTap | null>(null);
+  useMaybeCubitListener(myList, (state) => {
+    const outcome = wishlistOutcome(state, pending.current);
+    if (outcome.kind === 'none') return;
+    pending.current = null;
+    if (outcome.kind === 'mark') hub.addToFavourite(outcome.index, outcome.favourite);
+    else Constants.buildSnackBar(AlertType.error, outcome.message, 3000);
+  });
+  return useMemo(() => {
+    const detailsClosed = () => hub.detailsClosed();
+    const toggleWishlist = async (index: number, data: SliderData | undefined) => {
+      if (!myList || myList.isLoading) return;
+      pending.current = { index };
+      const type = data?.type ?? '';
+      const id = data?.id ?? -1;
+      await (data?.is_favourite === true
+        ? myList.deleteFromMyList(type, id)
+        : myList.addToMyList(type, id));
+      hub.refreshMyList();
+    };
+    return {
+      refresh: (force) => hub.refreshHomeScreen(force),
+      selectTab: (index) => void hub.changeTabHomeSelected(index),
+      loadMore: () => void hub.loadMoreTabDataByScroll(),
+      viewMore: () => void hub.goToExploreScreenByTypeSearch('homeTabId'),
+      exploreRow: (row) => exploreRow(hub, row),
+      openTitle: (id, type, stillShown) =>
+        void openDetailsFromHome(
+          detailsClosed,
+          () => openMovieOrSeriesScreen(id, type),
+          stillShown,
+        ),
+      openContinueWatching: (item) => openContinueWatchingSheet(item, detailsClosed),
+      toggleWishlist: (index, entry) => void toggleWishlist(index, entry.data),
+    };
+  }, [hub, myList]);
+}
+
+/**
+ * The home page bound to a hub and to the favourites holder the main screen
+ * provides: it maps their states to the view's props.
+ */
+export function HomePage<S>({ hub }: { hub: HomeHub & Cubit<S> }) {
+  const view = useHomeViewState(hub);
+  const myList = useCubitContext().maybeRead(MyListCubit);
+  useMaybeCubitState(myList);
+  const actions = useHomeActions(hub, myList);
+  return (
+    <HomeView
+      view={view}
+      wishlistBusy={myList?.isLoading ?? false}
+      actions={actions}
+      homeScrollController={hub.homeScrollController}
+      tabBarScrollController={hub.tabBarScrollController}
+    />
+  );
+}
+
 /** The main screen's first page, over the app's hub. */
 export function HomeScreen() {
   const hub = useCubit(MainScreenCubit);
-  return <HomeView hub={hub} />;
+  return <HomePage hub={hub} />;
 }

@@ -13,9 +13,8 @@ import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 import { ProgressBar } from '@/core/widgets/progress_indicators';
 
 import { ContinueWatchingContent } from './continue_watching_content';
-import { FixedRow, RowHeader, rowHeights } from './row_list';
-import type { Content, Item } from '../../domain/entities/tab_data';
-import { HomeHubContext, useHomeHub, type HomeHub } from '../logic/home_hub';
+import { FixedRow, RowHeader, rowHeights, type RowProps } from './row_list';
+import type { Item } from '../../domain/entities/tab_data';
 import {
   continueWatchingImage,
   continueWatchingSubtitle,
@@ -24,11 +23,9 @@ import {
 } from '../logic/home_selectors';
 
 /** Opens the action sheet of a continue-watching title. */
-export function openContinueWatchingSheet(hub: HomeHub, item: Item): void {
+export function openContinueWatchingSheet(item: Item, detailsClosed: () => void): void {
   void showDialogOrBottomSheet(
-    <HomeHubContext.Provider value={hub}>
-      <ContinueWatchingContent item={item} />
-    </HomeHubContext.Provider>,
+    <ContinueWatchingContent item={item} onDetailsClosed={detailsClosed} />,
   );
 }
 
@@ -37,18 +34,19 @@ export function ContinueWatchingCard({
   item,
   width,
   height,
+  onOpen,
 }: {
   item: Item;
   width: number;
   height: number;
+  onOpen: (item: Item) => void;
 }) {
   const dark = useIsDarkMode();
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const radius = r(7);
   const footer = h(40);
   const progress = watchProgress(item);
-  const hub = useHomeHub();
-  const open = () => openContinueWatchingSheet(hub, item);
+  const open = () => onOpen(item);
   return (
     <Pressable
       testID="continue-watching-card"
@@ -142,7 +140,7 @@ export function ContinueWatchingCard({
 }
 
 /** The viewer's continue-watching row. */
-export function ContinueWatchingComponent({ title, row }: { title: string; row: Content }) {
+export function ContinueWatchingComponent({ title, row, actions, deferred }: RowProps) {
   const height = rowHeights.continueWatching();
   const padding = 15;
   const cardHeight = height - 2 * padding;
@@ -153,12 +151,18 @@ export function ContinueWatchingComponent({ title, row }: { title: string; row: 
       <FixedRow
         testID="continue-watching-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={cardWidth}
         height={height}
         paddingVertical={padding}
         renderItem={(item, _index, cellStyle) => (
           <View style={cellStyle}>
-            <ContinueWatchingCard item={item} width={cardWidth} height={cardHeight} />
+            <ContinueWatchingCard
+              item={item}
+              width={cardWidth}
+              height={cardHeight}
+              onOpen={actions.openContinueWatching}
+            />
           </View>
         )}
       />

@@ -14,7 +14,6 @@ import { MovieMedia } from '@/vesko';
 
 import { ContinueWatchingContent } from './continue_watching_content';
 import { Item, NextEpisode, SeriesWatching, Watching } from '../../domain/entities/tab_data';
-import { HomeHubContext, type HomeHub } from '../logic/home_hub';
 
 jest.mock('@/features/general/media_player', () => ({
   ...jest.requireActual('@/features/general/media_player'),
@@ -25,7 +24,7 @@ jest.mock('@/core/responsive_helper/show_dialog_or_bottom_sheet', () => ({
 }));
 
 const close = jest.fn();
-const hub = { refreshHomeScreen: jest.fn(async () => undefined) } as unknown as HomeHub;
+const detailsClosed = jest.fn();
 
 function watchingHolder(answer: () => Promise<unknown>) {
   const remove = jest.fn(answer);
@@ -40,11 +39,9 @@ async function showSheet(
 ) {
   await renderInApp(
     <CubitProvider providers={[{ type: WatchingCubit, create: () => cubit }]}>
-      <HomeHubContext.Provider value={hub}>
-        <ModalHandleContext.Provider value={{ close }}>
-          <ContinueWatchingContent item={item} />
-        </ModalHandleContext.Provider>
-      </HomeHubContext.Provider>
+      <ModalHandleContext.Provider value={{ close }}>
+        <ContinueWatchingContent item={item} onDetailsClosed={detailsClosed} />
+      </ModalHandleContext.Provider>
     </CubitProvider>,
   );
 }

@@ -27,7 +27,7 @@ import {
 
 import { useMounted } from './row_list';
 import type { Item } from '../../domain/entities/tab_data';
-import { openDetailsFromHome, useHomeHub } from '../logic/home_hub';
+import { openDetailsFromHome } from '../logic/home_hub';
 
 /** What a removal's answer does to the sheet: close it and say so, or show why it failed. */
 export function removalOutcome(
@@ -62,8 +62,14 @@ class OneAtATime {
  * movie, the next episode for a series that has one), open the details page,
  * remove the title from the list, or cancel.
  */
-export function ContinueWatchingContent({ item }: { item: Item }) {
-  const hub = useHomeHub();
+export function ContinueWatchingContent({
+  item,
+  onDetailsClosed,
+}: {
+  item: Item;
+  /** The details page opened from the sheet has closed, with the home page still shown. */
+  onDetailsClosed: () => void;
+}) {
   const tr = useTranslate();
   const modal = useModalHandle();
   const watching = useCubit(WatchingCubit);
@@ -111,7 +117,7 @@ export function ContinueWatchingContent({ item }: { item: Item }) {
 
   const visitPage = guarded(async () => {
     await openDetailsFromHome(
-      hub,
+      onDetailsClosed,
       () => openMovieOrSeriesScreen(item.id ?? -1, item.type ?? ''),
       mounted,
     );

@@ -1,26 +1,20 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { openMovieOrSeriesScreen } from '@/core/functions/functions';
 import { h, r } from '@/core/utils/screen_util';
 import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 
-import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
-import type { Content, Item } from '../../domain/entities/tab_data';
-import { openDetailsFromHome, useHomeHub, type HomeHub } from '../logic/home_hub';
+import { FixedRow, RowHeader, rowHeights, type RowProps, useMounted } from './row_list';
+import type { Item } from '../../domain/entities/tab_data';
+import type { HomeActions } from '../logic/home_actions';
 
 /** Opens an item's details; back on the home page, the home data is reloaded. */
-export function openItem(hub: HomeHub, item: Item, stillShown: () => boolean): void {
-  void openDetailsFromHome(
-    hub,
-    () => openMovieOrSeriesScreen(item.id ?? -1, item.type ?? ''),
-    stillShown,
-  );
+export function openItem(actions: HomeActions, item: Item, stillShown: () => boolean): void {
+  actions.openTitle(item.id ?? -1, item.type ?? '', stillShown);
 }
 
 /** A row of posters. */
-export function HorizontalListComponent({ title, row }: { title: string; row: Content }) {
-  const hub = useHomeHub();
+export function HorizontalListComponent({ title, row, actions, deferred }: RowProps) {
   const mounted = useMounted();
   const height = rowHeights.poster();
   const padding = h(15);
@@ -28,10 +22,11 @@ export function HorizontalListComponent({ title, row }: { title: string; row: Co
   const posterWidth = posterHeight * 0.66;
   return (
     <>
-      <RowHeader title={title} row={row} />
+      <RowHeader title={title} row={row} onExplore={actions.exploreRow} />
       <FixedRow
         testID="poster-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={posterWidth}
         height={height}
         paddingVertical={padding}
@@ -41,7 +36,7 @@ export function HorizontalListComponent({ title, row }: { title: string; row: Co
             style={cellStyle}
             accessibilityRole="button"
             accessibilityLabel={item.title ?? ''}
-            onPress={() => openItem(hub, item, mounted)}
+            onPress={() => openItem(actions, item, mounted)}
           >
             <NetworkImageWidget
               imageUrl={item.small_poster_photo ?? ''}

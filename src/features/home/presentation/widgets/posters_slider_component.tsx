@@ -29,6 +29,7 @@ import {
 import { SliverButtonsComponent } from './sliver_buttons_component';
 import { releaseListWheel } from '../../../../core/widgets/scroll/list_wheel';
 import type { Slider, Tag } from '../../domain/entities/tab_data';
+import type { HomeActions } from '../logic/home_actions';
 import { byLanguage } from '../logic/home_selectors';
 import { nextSliderCycle } from '../logic/slider_cycle';
 
@@ -141,9 +142,14 @@ export function PostersIndicatorComponent({ count, current }: { count: number; c
 export const PostersSliderComponent = memo(function PostersSliderComponent({
   entries,
   height,
+  wishlistBusy,
+  actions,
 }: {
   entries: readonly Slider[];
   height: number;
+  /** A wishlist change is on its way: the wishlist button waits. */
+  wishlistBusy: boolean;
+  actions: HomeActions;
 }) {
   const { width, height: windowHeight } = useWindowDimensions();
   const tablet = isTabletSize(width, windowHeight);
@@ -267,13 +273,25 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
         <View style={{ height: 18 }} />
         {tablet ? (
           <View style={styles.tabletButtons} pointerEvents="box-none">
-            <SliverButtonsComponent index={currentIndex} entry={entry} tablet />
+            <SliverButtonsComponent
+              index={currentIndex}
+              entry={entry}
+              tablet
+              busy={wishlistBusy}
+              actions={actions}
+            />
             <View style={{ width: 25 }} />
             <PostersIndicatorComponent count={entries.length} current={currentIndex} />
           </View>
         ) : (
           <>
-            <SliverButtonsComponent index={currentIndex} entry={entry} tablet={false} />
+            <SliverButtonsComponent
+              index={currentIndex}
+              entry={entry}
+              tablet={false}
+              busy={wishlistBusy}
+              actions={actions}
+            />
             <View style={{ height: 18 }} />
             <PostersIndicatorComponent count={entries.length} current={currentIndex} />
           </>

@@ -17,7 +17,18 @@ import { sharedStyle } from '@/core/utils/shared_styles';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import type { Content, Item } from '../../domain/entities/tab_data';
-import { exploreRow, useHomeHub } from '../logic/home_hub';
+import { rowFills } from '../logic/frame_queue';
+import type { HomeActions } from '../logic/home_actions';
+import { homeListWindow } from '../pages/home_list_window';
+
+/** What a row of the home page is drawn from. */
+export interface RowProps {
+  readonly title: string;
+  readonly row: Content;
+  readonly actions: HomeActions;
+  /** The row's items come a frame after the row (see `FixedRow`). */
+  readonly deferred?: boolean;
+}
 
 /** Room between the items of a row. */
 export const ROW_ITEM_GAP = 10;
@@ -26,10 +37,17 @@ export const ROW_ITEM_GAP = 10;
  * A row's title, with the grid icon at the end when the row asks for it; the
  * icon opens the full explore screen with the row's search context.
  */
-export function RowHeader({ title, row }: { title: string; row?: Content }) {
+export function RowHeader({
+  title,
+  row,
+  onExplore,
+}: {
+  title: string;
+  row?: Content;
+  onExplore?: (row: Content) => void;
+}) {
   const { textTheme } = useAppTheme();
   const dark = useIsDarkMode();
-  const hub = useHomeHub();
   return (
     <View style={[styles.header, { paddingHorizontal: w(16) }]}>
       <Text style={[textTheme.titleMedium, styles.title]} numberOfLines={1}>
@@ -41,7 +59,7 @@ export function RowHeader({ title, row }: { title: string; row?: Content }) {
           accessibilityRole="button"
           accessibilityLabel={title}
           hitSlop={10}
-          onPress={() => exploreRow(hub, row)}
+          onPress={() => onExplore?.(row)}
         >
           <SvgAssetsWidget
             assetPath="assets/icons/grid-view_icon.svg"
@@ -73,6 +91,11 @@ export function useMounted(): () => boolean {
  * a window ahead of the shown ones, and those built stay. Every item's place
  * is known without measuring: the room of the items not built yet is held
  * open, so the row scrolls as far as it will when all are built.
+ *
+ * A `deferred` row is built empty, and its first items come in a later frame,
+ * one row per frame (`rowFills`): a batch of rows built while the list is
+ * flung then costs a frame of row frames, and each row's items a frame of
+ * their own, instead of one long task for all of them.
  */
 export function FixedRow({
   items,
@@ -81,6 +104,7 @@ export function FixedRow({
   renderItem,
   testID,
   paddingVertical,
+  deferred = false,
 }: {
   items: readonly Item[];
   itemWidth: number;
@@ -89,13 +113,18 @@ export function FixedRow({
   renderItem: (item: Item, index: number, cellStyle: ViewStyle) => ReactElement;
   testID?: string;
   paddingVertical: number;
+  deferred?: boolean;
 }) {
   const stride = itemWidth + ROW_ITEM_GAP;
   const padding = w(16);
   const { width: windowWidth } = useWindowDimensions();
-  const [built, setBuilt] = useState(() =>
-    Math.max(3, Math.ceil((windowWidth - padding) / stride)),
-  );
+  const first = Math.max(3, Math.ceil((windowWidth - padding) / stride));
+  const [built, setBuilt] = useState(() => (deferred ? 0 : first));
+  const [filled] = useState(() => first);
+  useEffect(() => {
+    if (!deferred) return;
+    return rowFills.add(() => setBuilt((count) => Math.max(count, filled)));
+  }, [deferred, filled]);
   const shown = Math.min(built, items.length);
   const cellStyle = sharedStyle(`row-cell-${itemWidth}`, () => ({
     width: itemWidth,
@@ -112,7 +141,10 @@ export function FixedRow({
     <ScrollView
       testID={testID}
       horizontal
-      style={sharedStyle(`row-${height}`, () => ({ height, flexGrow: 0 }))}
+      style={[
+        sharedStyle(`row-${height}`, () => ({ height, flexGrow: 0 })),
+        homeListWindow.rowScroller,
+      ]}
       contentContainerStyle={sharedStyle(`row-content-${padding}-${paddingVertical}`, () => ({
         paddingHorizontal: padding,
         paddingVertical,

@@ -15,16 +15,8 @@ import { HorizontalListComponent } from './horizontal_list_component';
 import { TopTenMoviesComponent } from './top_ten_movies_component';
 import { SweepingLight } from './view_more_sweep';
 import type { Content } from '../../domain/entities/tab_data';
-import { useHomeHub } from '../logic/home_hub';
-import {
-  bodyPlaceholder,
-  rowKind,
-  rowTitle,
-  showFirstPageFailure,
-  showPagingSpinner,
-  showViewMore,
-  type HomeSnapshot,
-} from '../logic/home_selectors';
+import type { HomeActions } from '../logic/home_actions';
+import { rowKind, rowTitle, type HomeViewState } from '../logic/home_selectors';
 
 /**
  * One row of the shown tab, drawn by its theme; a row of no known theme takes
@@ -34,9 +26,14 @@ import {
 export const HomeRowComponent = memo(function HomeRowComponent({
   row,
   tabId,
+  actions,
+  deferred,
 }: {
   row: Content;
   tabId: number;
+  actions: HomeActions;
+  /** Its items come a frame after the row: a row that the list adds after its first build. */
+  deferred: boolean;
 }) {
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const kind = rowKind(row, tabId);
@@ -45,19 +42,18 @@ export const HomeRowComponent = memo(function HomeRowComponent({
   return (
     <View style={styles.row} testID={`home-row-${kind}`}>
       {kind === 'poster' ? (
-        <HorizontalListComponent title={title} row={row} />
+        <HorizontalListComponent title={title} row={row} actions={actions} deferred={deferred} />
       ) : kind === 'topTen' ? (
-        <TopTenMoviesComponent title={title} row={row} />
+        <TopTenMoviesComponent title={title} row={row} actions={actions} deferred={deferred} />
       ) : (
-        <ContinueWatchingComponent title={title} row={row} />
+        <ContinueWatchingComponent title={title} row={row} actions={actions} deferred={deferred} />
       )}
     </View>
   );
 });
 
 /** The "view_more" button, with a light sweeping across it. */
-function ViewMoreButton() {
-  const hub = useHomeHub();
+function ViewMoreButton({ onPress }: { onPress: () => void }) {
   const tr = useTranslate();
   return (
     <View style={{ paddingBottom: h(16) }}>
@@ -67,7 +63,7 @@ function ViewMoreButton() {
             <ElevatedButtonWidget
               testID="home-view-more"
               title={tr('view_more')}
-              onPress={() => void hub.goToExploreScreenByTypeSearch('homeTabId')}
+              onPress={onPress}
             />
           </SweepingLight>
         }
@@ -77,8 +73,7 @@ function ViewMoreButton() {
 }
 
 /** Stands in for the rows when the tab's first page failed: what happened, and a way to try again. */
-function FirstPageFailure() {
-  const hub = useHomeHub();
+function FirstPageFailure({ onTryAgain }: { onTryAgain: () => void }) {
   const tr = useTranslate();
   const theme = useAppTheme();
   return (
@@ -98,7 +93,7 @@ function FirstPageFailure() {
       <ElevatedButtonWidget
         testID="home-load-failure-try-again"
         title={tr('try_again')}
-        onPress={() => void hub.refreshHomeScreen(true)}
+        onPress={onTryAgain}
       />
     </View>
   );
@@ -109,19 +104,26 @@ function FirstPageFailure() {
  * loads, the failure page when its first page failed, the paging spinner and,
  * at the end of the tab, "view_more".
  */
-export function SliverBodyComponent({ snapshot }: { snapshot: HomeSnapshot }) {
-  const placeholder = bodyPlaceholder(snapshot);
+export function SliverBodyComponent({
+  placeholder,
+  firstPageFailure,
+  pagingSpinner,
+  viewMore,
+  actions,
+}: Pick<HomeViewState, 'placeholder' | 'firstPageFailure' | 'pagingSpinner' | 'viewMore'> & {
+  actions: HomeActions;
+}) {
   return (
     <View>
       {placeholder === 'home' ? <HomeScreenShimmer /> : null}
       {placeholder === 'otherTab' ? <OtherTabScreenShimmer /> : null}
-      {showFirstPageFailure(snapshot) ? <FirstPageFailure /> : null}
-      {showPagingSpinner(snapshot) ? (
+      {firstPageFailure ? <FirstPageFailure onTryAgain={() => void actions.refresh(true)} /> : null}
+      {pagingSpinner ? (
         <View style={{ padding: r(20) }} testID="home-paging-spinner">
           {Constants.showAlertDialogLoading()}
         </View>
       ) : null}
-      {showViewMore(snapshot) ? <ViewMoreButton /> : null}
+      {viewMore ? <ViewMoreButton onPress={actions.viewMore} /> : null}
     </View>
   );
 }

@@ -1,21 +1,16 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/config/locale/app_localizations';
 import { appFontFamily } from '@/config/themes/app_fonts';
 import { useAppTheme, useIsDarkMode } from '@/config/themes/use_app_theme';
-import { useCubit, useCubitListener, useCubitState } from '@/core/bloc';
-import { openMovieOrSeriesScreen } from '@/core/functions/functions';
-import { AlertType, Constants } from '@/core/utils/constants';
 import { r, w } from '@/core/utils/screen_util';
 import { AddToListButton } from '@/core/widgets/add_to_list_button';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
-import { MyListCubit } from '@/features/my_list';
 
 import { useMounted } from './row_list';
 import type { Slider } from '../../domain/entities/tab_data';
-import { openDetailsFromHome, useHomeHub } from '../logic/home_hub';
-import { wishlistOutcome, type PendingWishlistTap } from '../logic/wishlist_answer';
+import type { HomeActions } from '../logic/home_actions';
 
 function SliderButton({
   testID,
@@ -53,55 +48,31 @@ function SliderButton({
 }
 
 /**
- * "watch_now" and the wishlist button of the slider entry shown. A wishlist
- * answer marks the entry that was tapped, even when the slider has moved on.
+ * "watch_now" and the wishlist button of the slider entry shown (at `index`
+ * among the entries); the button waits while a wishlist change is `busy`.
  */
 export function SliverButtonsComponent({
   index,
   entry,
   tablet,
+  busy,
+  actions,
 }: {
   index: number;
   entry: Slider;
   tablet: boolean;
+  busy: boolean;
+  actions: HomeActions;
 }) {
-  const hub = useHomeHub();
   const tr = useTranslate();
   const { textTheme } = useAppTheme();
   const dark = useIsDarkMode();
-  const myList = useCubit(MyListCubit);
-  useCubitState(myList);
   const mounted = useMounted();
-  const pending = useRef<PendingWishlistTap | null>(null);
-
-  useCubitListener(myList, (state) => {
-    const outcome = wishlistOutcome(state, pending.current);
-    if (outcome.kind === 'none') return;
-    pending.current = null;
-    if (outcome.kind === 'mark') hub.addToFavourite(outcome.index, outcome.favourite);
-    else Constants.buildSnackBar(AlertType.error, outcome.message, 3000);
-  });
 
   const data = entry.data;
   const favourite = data?.is_favourite === true;
-  const busy = myList.isLoading;
 
-  const watchNow = () => {
-    void openDetailsFromHome(
-      hub,
-      () => openMovieOrSeriesScreen(data?.id ?? -1, data?.type ?? ''),
-      mounted,
-    );
-  };
-
-  const wishlist = async () => {
-    if (busy) return;
-    pending.current = { index };
-    const type = data?.type ?? '';
-    const id = data?.id ?? -1;
-    await (favourite ? myList.deleteFromMyList(type, id) : myList.addToMyList(type, id));
-    hub.refreshMyList();
-  };
+  const watchNow = () => actions.openTitle(data?.id ?? -1, data?.type ?? '', mounted);
 
   return (
     <View style={[styles.row, tablet ? null : { paddingHorizontal: w(16), alignSelf: 'stretch' }]}>
@@ -125,7 +96,7 @@ export function SliverButtonsComponent({
         testID="slider-wishlist"
         favourite={favourite}
         busy={busy}
-        onPress={() => void wishlist()}
+        onPress={() => actions.toggleWishlist(index, entry)}
         iconSize={r(20)}
         iconColor="#FFFFFF"
         spinnerColor="#FFFFFF"

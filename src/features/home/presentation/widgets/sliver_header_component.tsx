@@ -6,36 +6,75 @@ import { appFontFamily } from '@/config/themes/app_fonts';
 import { useIsDarkMode } from '@/config/themes/use_app_theme';
 import { h, r, w } from '@/core/utils/screen_util';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
+import type { ScrollController } from '@/core/widgets/scroll/scroll_controller';
 
-import { tabTitle } from '../../domain/entities/tab_home';
-import { useHomeHub } from '../logic/home_hub';
-import { tabsDisabled, type HomeSnapshot } from '../logic/home_selectors';
+import { tabTitle, type Data as TabHomeData } from '../../domain/entities/tab_home';
 import { useHeaderCollapsed, type HeaderCollapse } from '../pages/header_collapse';
 
 /** The toolbar's height: the header when it has collapsed. */
 export const TOOLBAR_HEIGHT = 58;
 
+/** The tab bar's data and its one operation. */
+export interface HomeTabsProps {
+  readonly tabs: readonly TabHomeData[];
+  readonly selectedTabIndex: number;
+  /** The logo and the tab buttons do nothing (a tab loads). */
+  readonly disabled: boolean;
+  readonly onSelect: (index: number) => void;
+  readonly controller: ScrollController;
+}
+
 /** The home tab bar: one button per tab, the selected one bolder. */
-export function TapComponent({
-  snapshot,
-  isCollapsed,
-}: {
-  snapshot: HomeSnapshot;
-  isCollapsed: boolean;
-}) {
-  const hub = useHomeHub();
+/** Where the header stands: its collapse, or always collapsed (a tab without a slider). */
+interface CollapseProps {
+  readonly collapse: HeaderCollapse;
+  readonly alwaysCollapsed: boolean;
+}
+
+/**
+ * A tab's title, in the bar's colours: it follows the collapse itself, so
+ * that crossing the header's line builds the titles, not the tab buttons.
+ */
+function TabTitle({
+  title,
+  selected,
+  collapse,
+  alwaysCollapsed,
+}: CollapseProps & { title: string; selected: boolean }) {
   const dark = useIsDarkMode();
+  const collapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
+  const darkText = !dark && collapsed;
+  return (
+    <Text
+      style={{
+        fontFamily: appFontFamily(selected ? 600 : 400),
+        fontSize: r(14),
+        color: darkText ? '#323232' : '#FFFFFF',
+        opacity: selected ? 1 : 0.73,
+      }}
+      numberOfLines={1}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export function TapComponent({
+  tabs,
+  selectedTabIndex,
+  disabled,
+  onSelect,
+  controller,
+  collapse,
+  alwaysCollapsed,
+}: HomeTabsProps & CollapseProps) {
   const isEnglish = useAppLocalizations()?.isEnLocale() ?? true;
   const listRef = useRef<ScrollView>(null);
-  const controller = hub.tabBarScrollController;
   useEffect(() => {
     const list = listRef.current;
     if (!list) return;
     return controller.attach(list, { horizontal: true });
   }, [controller]);
-  const disabled = tabsDisabled(snapshot);
-  const darkText = !dark && isCollapsed;
-  const tabs = snapshot.tabHome?.data ?? [];
   return (
     <ScrollView
       ref={listRef}
@@ -49,7 +88,7 @@ export function TapComponent({
       bounces
     >
       {tabs.map((tab, index) => {
-        const selected = index === snapshot.selectedTabIndex;
+        const selected = index === selectedTabIndex;
         return (
           <Pressable
             key={`${tab.id ?? index}`}
@@ -58,21 +97,16 @@ export function TapComponent({
             aria-selected={selected}
             aria-disabled={disabled}
             onPress={() => {
-              if (!disabled) hub.changeTabHomeSelected(index);
+              if (!disabled) onSelect(index);
             }}
             style={styles.tab}
           >
-            <Text
-              style={{
-                fontFamily: appFontFamily(selected ? 600 : 400),
-                fontSize: r(14),
-                color: darkText ? '#323232' : '#FFFFFF',
-                opacity: selected ? 1 : 0.73,
-              }}
-              numberOfLines={1}
-            >
-              {tabTitle(tab, isEnglish)}
-            </Text>
+            <TabTitle
+              title={tabTitle(tab, isEnglish)}
+              selected={selected}
+              collapse={collapse}
+              alwaysCollapsed={alwaysCollapsed}
+            />
             {selected ? <View style={styles.selectedBar} /> : null}
           </Pressable>
         );
@@ -81,33 +115,33 @@ export function TapComponent({
   );
 }
 
-/** The logo and the tab bar. */
-export function SliverContentComponent({
-  snapshot,
-  isCollapsed,
-}: {
-  snapshot: HomeSnapshot;
-  isCollapsed: boolean;
-}) {
-  const hub = useHomeHub();
+/** The logo in the bar's colours; like the titles, it follows the collapse itself. */
+function HeaderLogo({ collapse, alwaysCollapsed }: CollapseProps) {
+  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
   const dark = useIsDarkMode();
   const logo =
     !isCollapsed || dark
       ? 'assets/images/ondrel_dark_image.svg'
       : 'assets/images/ondrel_light_image.svg';
+  return <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />;
+}
+
+/** The logo and the tab bar. */
+export function SliverContentComponent(props: HomeTabsProps & CollapseProps) {
+  const { collapse, alwaysCollapsed, ...tabs } = props;
   return (
     <View style={[styles.content, { paddingStart: w(16) }]}>
       <Pressable
         testID="home-logo"
         accessibilityRole="button"
         onPress={() => {
-          if (!tabsDisabled(snapshot)) hub.changeTabHomeSelected(0);
+          if (!tabs.disabled) tabs.onSelect(0);
         }}
       >
-        <SvgAssetsWidget assetPath={logo} keepOriginalColors width={w(110)} height={h(40)} />
+        <HeaderLogo collapse={collapse} alwaysCollapsed={alwaysCollapsed} />
       </Pressable>
       <View style={{ width: 15 }} />
-      <TapComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+      <TapComponent {...props} />
     </View>
   );
 }
@@ -117,7 +151,7 @@ export function SliverContentComponent({
  * backdrop that fades in as the header collapses.
  */
 export function SliverHeaderComponent({
-  snapshot,
+  tabs,
   collapse,
   alwaysCollapsed,
   height,
@@ -125,7 +159,7 @@ export function SliverHeaderComponent({
   background,
   opacity,
 }: {
-  snapshot: HomeSnapshot;
+  tabs: HomeTabsProps;
   collapse: HeaderCollapse;
   alwaysCollapsed: boolean;
   height: number;
@@ -133,14 +167,13 @@ export function SliverHeaderComponent({
   background: string;
   opacity: Animated.AnimatedInterpolation<number> | number;
 }) {
-  const isCollapsed = useHeaderCollapsed(collapse, alwaysCollapsed);
   return (
     <View style={[styles.header, { height, paddingTop }]} pointerEvents="box-none">
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]}
       />
-      <SliverContentComponent snapshot={snapshot} isCollapsed={isCollapsed} />
+      <SliverContentComponent {...tabs} collapse={collapse} alwaysCollapsed={alwaysCollapsed} />
     </View>
   );
 }

@@ -7,9 +7,8 @@ import { NetworkImageWidget } from '@/core/widgets/images/network_image_widget';
 import { SvgAssetsWidget } from '@/core/widgets/images/svg_assets_widget';
 
 import { openItem } from './horizontal_list_component';
-import { FixedRow, RowHeader, rowHeights, useMounted } from './row_list';
-import type { Content, Item } from '../../domain/entities/tab_data';
-import { useHomeHub } from '../logic/home_hub';
+import { FixedRow, RowHeader, rowHeights, type RowProps, useMounted } from './row_list';
+import type { Item } from '../../domain/entities/tab_data';
 
 /** How far the rank badge reaches past the poster's top start corner. */
 const BADGE_OVERLAP = 5;
@@ -55,8 +54,7 @@ function TopTenMovieCard({
 }
 
 /** The numbered top list. */
-export function TopTenMoviesComponent({ title, row }: { title: string; row: Content }) {
-  const hub = useHomeHub();
+export function TopTenMoviesComponent({ title, row, actions, deferred }: RowProps) {
   const mounted = useMounted();
   const height = rowHeights.topTen();
   const padding = h(15);
@@ -68,6 +66,7 @@ export function TopTenMoviesComponent({ title, row }: { title: string; row: Cont
       <FixedRow
         testID="top-ten-row"
         items={row.items}
+        deferred={deferred}
         itemWidth={posterWidth + BADGE_OVERLAP}
         height={height}
         paddingVertical={padding}
@@ -77,7 +76,7 @@ export function TopTenMoviesComponent({ title, row }: { title: string; row: Cont
             style={cellStyle}
             accessibilityRole="button"
             accessibilityLabel={item.title ?? ''}
-            onPress={() => openItem(hub, item, mounted)}
+            onPress={() => openItem(actions, item, mounted)}
           >
             <TopTenMovieCard
               item={item}

@@ -11,5 +11,7 @@ describe('the home list window on the device', () => {
     expect(windowSize).toBeGreaterThan(1);
     // The phone keeps fewer rows built than the web export, whose rows are cheap to keep.
     expect(windowSize).toBeLessThan(webWindow.windowSize);
+    // Rows are built while the phone's list is flung: their items come a frame later.
+    expect([homeListWindow.deferRowItems, webWindow.deferRowItems]).toEqual([true, false]);
   });
 });

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { Cubit } from '@/core/bloc';
 
-import { useHomeSnapshot, type HomeHub } from './home_hub';
+import { useHomeViewState } from './home_screen';
+import type { HomeHub } from '../logic/home_hub';
 
 /** A hub with the fields the home page reads; each `step` emits a new state. */
 class FakeHub extends Cubit<number> {
@@ -23,22 +24,22 @@ class FakeHub extends Cubit<number> {
   }
 }
 
-describe('useHomeSnapshot', () => {
+describe('useHomeViewState', () => {
   it('rebuilds the page only after a state that changed a field it draws', async () => {
     const hub = new FakeHub(0);
-    const seen: boolean[] = [];
+    const seen: number[] = [];
     function Page() {
-      seen.push(useHomeSnapshot(hub as unknown as HomeHub & Cubit<number>).isTabDataLoading);
+      seen.push(useHomeViewState(hub as unknown as HomeHub & Cubit<number>).selectedTabIndex);
       return null;
     }
     await render(<Page />);
     await act(async () => hub.step());
     await act(async () => hub.step());
-    expect(seen).toEqual([false]);
+    expect(seen).toEqual([0]);
     await act(async () => {
-      hub.isTabDataLoading = true;
+      hub.selectedTabIndex = 1;
       hub.step();
     });
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([0, 1]);
   });
 });
