@@ -258,8 +258,10 @@ const RECEIVER_PAGE = `<!doctype html>
   var show = function (id, text) { document.getElementById(id).textContent = text; };
 
   function play() {
-    video.play().catch(function () {
-      // A page without a user gesture may only start muted.
+    video.play().catch(function (error) {
+      // A page without a user gesture may only start muted. Any other refusal
+      // (a pause that came while the play was pending) stands.
+      if (!error || error.name !== 'NotAllowedError') return;
       video.muted = true;
       video.play().catch(function () {});
     });
