@@ -178,17 +178,48 @@ function MainMoviesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
   );
 }
 
-/** The page of one movie, bound to its holders. */
-export function MoviesDetailsScreen() {
+/**
+ * The open details page's holder, followed by the page; the list's change
+ * toasts are shown, and the hub holds the holder while the page stands
+ * (playback finds it there to hand back positions).
+ */
+export function useOpenDetailsHolder(): MediaDetailsCubit {
   const cubit = useCubit(MediaDetailsCubit);
   const hub = useCubit(MainScreenCubit);
   useCubitState(cubit);
   useListChangeToasts();
-  // Playback finds the open page's holder through the hub to hand back positions.
   useEffect(() => {
     hub.attachMediaDetails(cubit);
   });
   useEffect(() => () => hub.detachMediaDetails(cubit), [hub, cubit]);
+  return cubit;
+}
+
+/** A details route's holders: a fresh details holder that starts loading, and a list holder. */
+export function DetailsRouteHolders({
+  load,
+  children,
+}: {
+  load: (cubit: MediaDetailsCubit) => unknown;
+  children: ReactNode;
+}) {
+  const [providers] = useState(() => [
+    {
+      type: MediaDetailsCubit,
+      create: () => {
+        const cubit = sl.get(MediaDetailsCubitToken);
+        void load(cubit);
+        return cubit;
+      },
+    },
+    { type: MyListCubit, create: () => sl.get(MyListCubitToken) },
+  ]);
+  return <CubitProvider providers={providers}>{children}</CubitProvider>;
+}
+
+/** The page of one movie, bound to its holders. */
+export function MoviesDetailsScreen() {
+  const cubit = useOpenDetailsHolder();
   return (
     <DetailsPageFrame
       view={cubit.detailsView}
@@ -200,21 +231,10 @@ export function MoviesDetailsScreen() {
 /** Route "movies-details-screen": a fresh details holder that loads the movie, and a list holder. */
 export function MoviesDetailsRoutePage({ args }: PageProps<'MoviesDetailsScreen'>) {
   const moviesId = args.moviesId;
-  const [providers] = useState(() => [
-    {
-      type: MediaDetailsCubit,
-      create: () => {
-        const cubit = sl.get(MediaDetailsCubitToken);
-        void cubit.getMovieDetails(moviesId);
-        return cubit;
-      },
-    },
-    { type: MyListCubit, create: () => sl.get(MyListCubitToken) },
-  ]);
   return (
-    <CubitProvider providers={providers}>
+    <DetailsRouteHolders load={(cubit) => cubit.getMovieDetails(moviesId)}>
       <MoviesDetailsScreen />
-    </CubitProvider>
+    </DetailsRouteHolders>
   );
 }
 

@@ -1,26 +1,25 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageProps } from '@/config/routes/page_props';
-import { CubitProvider, useCubit, useCubitState } from '@/core/bloc';
-import { sl } from '@/core/di/service_locator';
+import { useCubit, useCubitState } from '@/core/bloc';
 import { isIPad } from '@/core/responsive_helper/is_ipad';
 import { ResponsiveWidget } from '@/core/responsive_helper/responsive_widget';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { h, w } from '@/core/utils/screen_util';
-import { MainScreenCubit } from '@/features/main_screen';
-import { MyListCubit, MyListCubitToken } from '@/features/my_list';
 import { showChromeCastDeviceDialog } from '@/initiali/chrome_cast/list_device_chrome_cast';
 
 import {
   CastControllerLayer,
   DetailsPageFrame,
+  DetailsRouteHolders,
   PlainPage,
   StartDownloadPanel,
   TabletBlocks,
+  useOpenDetailsHolder,
 } from './movies_details_screen';
-import { MediaDetailsCubit, MediaDetailsCubitToken } from '../cubit/media_details_cubit';
-import { AddWishlistComponent, useListChangeToasts } from '../widgets/details_action_buttons';
+import { MediaDetailsCubit } from '../cubit/media_details_cubit';
+import { AddWishlistComponent } from '../widgets/details_action_buttons';
 import {
   DescriptionComponent,
   DetailsComponents,
@@ -115,15 +114,7 @@ function MainSeriesDetailsScreen({ openCastDevices }: { openCastDevices?: () => 
 
 /** The page of one series, bound to its holders. */
 export function SeriesDetailsScreen() {
-  const cubit = useCubit(MediaDetailsCubit);
-  const hub = useCubit(MainScreenCubit);
-  useCubitState(cubit);
-  useListChangeToasts();
-  // Playback finds the open page's holder through the hub to hand back positions.
-  useEffect(() => {
-    hub.attachMediaDetails(cubit);
-  });
-  useEffect(() => () => hub.detachMediaDetails(cubit), [hub, cubit]);
+  const cubit = useOpenDetailsHolder();
   return (
     <DetailsPageFrame
       view={cubit.detailsView}
@@ -135,21 +126,10 @@ export function SeriesDetailsScreen() {
 /** Route "series-details-screen": a fresh details holder that loads the series, and a list holder. */
 export function SeriesDetailsRoutePage({ args }: PageProps<'SeriesDetailsScreen'>) {
   const seriesId = args.seriesId;
-  const [providers] = useState(() => [
-    {
-      type: MediaDetailsCubit,
-      create: () => {
-        const cubit = sl.get(MediaDetailsCubitToken);
-        void cubit.getTvShowDetails(seriesId);
-        return cubit;
-      },
-    },
-    { type: MyListCubit, create: () => sl.get(MyListCubitToken) },
-  ]);
   return (
-    <CubitProvider providers={providers}>
+    <DetailsRouteHolders load={(cubit) => cubit.getTvShowDetails(seriesId)}>
       <SeriesDetailsScreen />
-    </CubitProvider>
+    </DetailsRouteHolders>
   );
 }
 
