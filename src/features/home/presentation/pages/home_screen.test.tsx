@@ -192,6 +192,29 @@ describe('the poster slider', () => {
     glide.mockRestore();
   });
 
+  it('in Arabic glides from the first entry, the rightmost page, before the list reported a scroll', async () => {
+    const glide = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const hub = new FakeHub();
+    hub.displayedTabData = page([entry(1), entry(2), entry(3)]);
+    await renderInApp(
+      <CubitProvider providers={[{ type: MyListCubit, create: () => favourites().cubit }]}>
+        <HomePage hub={hub} />
+      </CubitProvider>,
+      { languageCode: 'ar' },
+    );
+    const { width } = Dimensions.get('window');
+    glide.mockClear();
+    await tick();
+    await act(async () => {
+      jest.advanceTimersByTime(SLIDE_MS);
+    });
+    const offsets = glide.mock.calls.map(([step]) => step.offset ?? 0);
+    // From the third page (the first entry) to the second, never past either.
+    expect(offsets.every((x) => x >= width - 1 && x <= 2 * width + 1)).toBe(true);
+    expect(offsets.at(-1)).toBeCloseTo(width);
+    glide.mockRestore();
+  });
+
   it('marks the entry that was tapped when a late wishlist answer comes after the slider moved', async () => {
     const hub = new FakeHub();
     hub.displayedTabData = page([entry(1), entry(2), entry(3)]);

@@ -164,12 +164,14 @@ export const PostersSliderComponent = memo(function PostersSliderComponent({
   const glide = useRef<Animated.CompositeAnimation | null>(null);
   // Paging snaps every step of the glide back to a page: it is off while gliding.
   const [gliding, setGliding] = useState(false);
-  const offset = useRef(0);
-  const count = useRef(entries.length);
-  const pageWidth = useRef(width);
   // The pages always lie left to right; in a right-to-left language they hold
   // the entries in reverse, so the first entry is the rightmost page.
   const rtl = !isEnglish;
+  // Where the list stands. It opens on the first entry's page, which a list
+  // need not announce with a scroll event before the first glide starts.
+  const offset = useRef(rtl ? Math.max(0, entries.length - 1) * width : 0);
+  const count = useRef(entries.length);
+  const pageWidth = useRef(width);
   const mirrored = useRef(rtl);
   useLayoutEffect(() => {
     count.current = entries.length;
